@@ -1,0 +1,183 @@
+import { inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { firstValueFrom, Observable, throwError, timeout, TimeoutError, catchError } from 'rxjs';
+import { AppConfig } from './app-config';
+import { AppConstants } from './app-constants';
+
+/** The envelope of most API answers. */
+export interface ResultVo<T = any> {
+  result: string;
+  message: string | null;
+  data: T;
+}
+
+/** A failed request as the pages see it: `message` is ready to show. */
+export class RequestError extends Error {
+  constructor(message: string, override readonly cause?: unknown) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 30000;
+export const TIMEOUT_MESSAGE = '请求超时';
+export const SERVER_ERROR_MESSAGE = '服务器异常';
+
+const GET_HEADERS = {
+  'Content-Type': 'application/json; charset=UTF-8',
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Origin, X-Requested-With, Content-Type, Accept, Authorization',
+  'Access-Control-Max-Age': '3600',
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS, DELETE',
+};
+
+/**
+ * An endpoint counts as an absolute address only when the whole text is a
+ * plain http(s) URL: host labels of letters, digits, "_" and "-", an optional
+ * port, and a path of letters, digits, "_", "-", ".", "?", "=", "&" and "/".
+ */
+const ABSOLUTE_URL =
+  /^[Hh][Tt][Tt][Pp][Ss]?:\/\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*(:\d+)?(\/([A-Za-z0-9_-]+([.?=&][A-Za-z0-9_-]+)*\??)?)*$/;
+
+export function isAbsoluteAddress(endpoint: string): boolean {
+  return ABSOLUTE_URL.test(endpoint);
+}
+
+/** Something that knows its own JSON form, such as a PageQuery. */
+interface JsonStringable {
+  toJsonString(): string;
+}
+
+function hasJsonString(data: unknown): data is JsonStringable {
+  return !!data && typeof (data as JsonStringable).toJsonString === 'function';
+}
+
+/** Base of every API service: one namespace, JSON in and out, 30 s time-out. */
+export abstract class BaseProvider {
+  protected readonly appConfig = inject(AppConfig);
+  protected readonly http = inject(HttpClient);
+  protected readonly alertCtrl = inject(AlertController);
+  private nameSpace: string;
+
+  protected constructor(nameSpace: string) {
+    this.nameSpace = nameSpace;
+  }
+
+  get getNameSpace(): string {
+    return this.nameSpace;
+  }
+
+  set setNameSpace(nameSpace: string) {
+    this.nameSpace = nameSpace;
+  }
+
+  /** GET base + namespace + "/" + endpoint; `nameSpace` lets a method address another namespace. */
+  get<T = any>(endpoint: string, params?: Record<string, any> | null, nameSpace = this.nameSpace): Promise<T> {
+    const url = isAbsoluteAddress(endpoint) ? endpoint : this.appConfig.baseURL + nameSpace + '/' + endpoint;
+    return this.send(
+      this.http.get<T>(url, {
+        headers: new HttpHeaders(GET_HEADERS),
+        params: params ? cleanParams(params) : undefined,
+      }),
+    );
+  }
+
+  post<T = any>(endpoint: string, body: any = null, loading = false, nameSpace = this.nameSpace): Promise<T> {
+    const url = this.appConfig.baseURL + nameSpace + '/' + endpoint;
+    return this.send(
+      this.http.post<T>(url, body, {
+        headers: new HttpHeaders({
+          'Content-Type': 'application/json; charset=UTF-8',
+          loading: loading ? 'true' : 'false',
+        }),
+      }),
+    );
+  }
+
+  /** POST to base + "/" + namespace + "/" + endpoint; a PageQuery sends only its request part. */
+  postData<T = any>(endpoint: string, data?: any, nameSpace = this.nameSpace): Promise<T> {
+    const url = this.appConfig.getBase() + '/' + nameSpace + '/' + endpoint;
+    let body: string | null = null;
+    if (data !== undefined && data !== null) {
+      body = hasJsonString(data) ? data.toJsonString() : JSON.stringify(data);
+    }
+    return this.send(
+      this.http.post<T>(url, body, {
+        headers: new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' }),
+      }),
+    );
+  }
+
+  /** Form post to base + path, without namespace, time-out or failure mapping. */
+  postForm<T = any>(path: string, body: Record<string, any> | null = null, loading = false): Promise<T> {
+    const form = new URLSearchParams();
+    if (body) {
+      for (const [key, value] of Object.entries(body)) {
+        if (value !== undefined && value !== null) form.append(key, String(value));
+      }
+    }
+    return firstValueFrom(
+      this.http.post<T>(this.appConfig.baseURL + path, form.toString(), {
+        headers: new HttpHeaders({
+          'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+          loading: loading ? 'true' : 'false',
+        }),
+      }),
+    );
+  }
+
+  /** Maps any failure to a RequestError carrying the text the user sees. */
+  handleError(error: unknown): Observable<never> {
+    if (error instanceof TimeoutError) {
+      console.error(TIMEOUT_MESSAGE);
+      return throwError(() => new RequestError(TIMEOUT_MESSAGE, error));
+    }
+    const name = error instanceof HttpErrorResponse ? error.name + ' ' + error.status : (error as Error)?.name;
+    console.error(SERVER_ERROR_MESSAGE, name);
+    return throwError(() => new RequestError(SERVER_ERROR_MESSAGE, error));
+  }
+
+  private send<T>(request: Observable<T>): Promise<T> {
+    return firstValueFrom(
+      request.pipe(
+        timeout(REQUEST_TIMEOUT_MS),
+        catchError((error) => this.handleError(error)),
+      ),
+    );
+  }
+}
+
+function cleanParams(params: Record<string, any>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined) out[key] = String(value);
+  }
+  return out;
+}
+
+type ToastSink = (message: string) => unknown;
+let toastSink: ToastSink = (message) => console.warn(message);
+
+/** The platform service registers its toast here so that the plain helpers below can use it. */
+export function registerToastSink(sink: ToastSink): void {
+  toastSink = sink;
+}
+
+/** Runs the continuation on a successful answer, otherwise shows the server's message. */
+export function checkResult(answer: ResultVo | null | undefined, continuation: () => void): void {
+  if (answer && answer.result === AppConstants.SUCCESS) {
+    continuation();
+  } else {
+    toastSink(answer?.message ?? SERVER_ERROR_MESSAGE);
+  }
+}
+
+/** Shows the message of a failed request. */
+export function toastError(error: { message?: string } | null | undefined): void {
+  toastSink(error?.message || SERVER_ERROR_MESSAGE);
+}
+
+export function isSuccess(answer: ResultVo | null | undefined): boolean {
+  return !!answer && answer.result === AppConstants.SUCCESS;
+}

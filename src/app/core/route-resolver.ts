@@ -1,0 +1,43 @@
+import { inject } from '@angular/core';
+import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
+import { EMPTY, Observable, from, of, switchMap } from 'rxjs';
+import { NativeProvider } from './native-provider';
+import { ResultVo } from './base-provider';
+
+export interface RecordResolverOptions {
+  /** Also refuse the navigation (with the answer's message) when `result` is not "SUCCESS". */
+  refuseOnFailedResult?: boolean;
+}
+
+/**
+ * Builds a route resolver: shows "加载中...", fetches the page's record and
+ * hands the answer's `data` to the page as route data `data`. When the request
+ * itself fails the indicator closes, the failure's message shows in a toast
+ * and the navigation is cancelled, so the current page stays.
+ */
+export function recordResolver<T = any>(
+  fetch: (route: ActivatedRouteSnapshot) => Promise<ResultVo<T>>,
+  options: RecordResolverOptions = {},
+): ResolveFn<T | null> {
+  return (route) => {
+    const native = inject(NativeProvider);
+    const outcome = (async (): Promise<{ ok: boolean; data?: T | null }> => {
+      await native.showLoadingForI4();
+      try {
+        const answer = await fetch(route);
+        await native.hideLoadingForI4();
+        if (options.refuseOnFailedResult && (!answer || answer.result !== 'SUCCESS')) {
+          native.showToastFormI4(answer?.message || '服务器异常');
+          return { ok: false };
+        }
+        return { ok: true, data: (answer?.data ?? null) as T | null };
+      } catch (error: any) {
+        await native.hideLoadingForI4();
+        native.showToastFormI4(error?.message || '服务器异常');
+        return { ok: false };
+      }
+    })();
+    // A resolver that completes without a value cancels the navigation.
+    return from(outcome).pipe(switchMap((r) => (r.ok ? of(r.data ?? null) : (EMPTY as Observable<T | null>))));
+  };
+}

@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { AppConfig } from '../core/app-config';
+import { NativeProvider } from '../core/native-provider';
+import { DeviceAppService } from '../core/device-app';
+
+export const BACK_EXIT_WINDOW_MS = 2000;
+
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly native = inject(NativeProvider);
+  private readonly appConfig = inject(AppConfig);
+  private readonly deviceApp = inject(DeviceAppService);
+
+  /** Address of the last finished navigation, as requested. */
+  url = '';
+  backButtonPressed = false;
+
+  constructor() {
+    this.initRouterListen();
+    this.platform.ready().then(() => {
+      this.registerBackButtonAction();
+      this.goWelcomePage();
+      this.deviceApp.onResume(() => undefined);
+    });
+  }
+
+  initRouterListen(): void {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) this.url = event.url;
+    });
+  }
+
+  registerBackButtonAction(): void {
+    this.deviceApp.onBackButton(() => this.onBackButton());
+  }
+
+  /** Home tab of the app build: a first press warns, a second within 2 s minimizes. */
+  onBackButton(): void {
+    if (this.url.includes('app/tabs/home') && this.appConfig.isApp && !this.backButtonPressed) {
+      this.native.showToastFormI4('再按一次退出应用');
+      this.backButtonPressed = true;
+      setTimeout(() => (this.backButtonPressed = false), BACK_EXIT_WINDOW_MS);
+      return;
+    }
+    if (this.backButtonPressed) {
+      this.deviceApp
+        .minimizeApp()
+        .then(() => (this.backButtonPressed = false))
+        .catch(() => undefined);
+    }
+  }
+
+  goWelcomePage(): void {
+    if (this.appConfig.isApp) this.nav.navigateForward('WelcomePage');
+  }
+}

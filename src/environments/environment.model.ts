@@ -1,0 +1,27 @@
+/** Settings of one build. Every address and id the app needs comes from here. */
+export interface Environment {
+  /** Name of the mall, shown as the document title. */
+  mallName: string;
+  /** true in the phone app build, false in the build that runs inside WeChat's browser. */
+  isApp: boolean;
+  /** API server base address; must end with "/". */
+  baseURL: string;
+  /** Share site used when the API address does not contain "test". */
+  shareSiteURL: string;
+  /** Share site used when the API address contains "test". */
+  testShareSiteURL: string;
+  /** Public parcel-tracking site (kept for reference). */
+  parcelSiteURL: string;
+  /** WeChat application id of the mall's official account. */
+  wechatAppId: string;
+  /** Page of the share site that receives the WeChat authorisation code. */
+  wechatCodePage: string;
+  /** Map service web API address and access key (used by the start page). */
+  mapApiURL: string;
+  mapApiKey: string;
+  /** Customer-service hotline and e-mail address. */
+  serviceHotline: string;
+  serviceEmail: string;
+  /** Demo and test builds load recording stand-ins instead of the WeChat and map web SDKs. */
+  standIns: boolean;
+}
