@@ -1,0 +1,2 @@
+export * from './region-table';
+export * from './parcel-companies';
