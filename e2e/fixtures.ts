@@ -1,0 +1,144 @@
+// Test fixtures: one demo server per worker serving the built demo app, and the `api` helper
+// that resets it before every test and reads its request log.
+//
+//   import { test, expect } from './fixtures';
+//   test('banners', async ({ page, api }) => {
+//     await page.goto('/#/app/tabs/home');
+//     expect(await api.requests('cms/getBanner')).toHaveLength(1);
+//   });
+//
+// Tests of the app build: test.use({ demoBuild: 'app' }) at the top of the file.
+
+import { test as base, expect } from '@playwright/test';
+import path from 'node:path';
+import { startDemoServer, type DemoServer, type LogEntry, type Switch } from '../demo-api/src/server';
+import { findIndexFile } from '../demo-api/src/static';
+import type { DemoState } from '../demo-api/src/state';
+
+export { expect };
+export type { LogEntry, Switch };
+
+export type DemoBuild = 'h5' | 'app';
+
+const ROOT = path.resolve(__dirname, '..');
+/** Builds under test; E2E_DIST_H5 / E2E_DIST_APP (relative to the project) point at another build folder. */
+export const BUILD_DIRS: Record<DemoBuild, string> = {
+  h5: path.resolve(ROOT, process.env.E2E_DIST_H5 || 'dist/demo-h5/browser'),
+  app: path.resolve(ROOT, process.env.E2E_DIST_APP || 'dist/demo-app/browser'),
+};
+
+export interface RequestFilter {
+  /** Only this verb ("GET" / "POST"). */
+  method?: string;
+  /** Also list CORS preflights (left out by default). */
+  preflight?: boolean;
+}
+
+export class DemoApiHelper {
+  constructor(private readonly server: DemoServer) {}
+
+  /** Where the server answers, ending in "/". */
+  get url(): string {
+    return this.server.url;
+  }
+
+  /** Reseeds the state and clears the log and the switches (done before every test). */
+  async reset(): Promise<void> {
+    this.server.reset();
+  }
+
+  /** Every API request so far, oldest first (copies). */
+  async log(): Promise<LogEntry[]> {
+    return structuredClone(this.server.log());
+  }
+
+  async clearLog(): Promise<void> {
+    this.server.clearLog();
+  }
+
+  /** The requests of one endpoint key ("cms/getBanner"), preflights left out. */
+  async requests(endpoint: string, filter: RequestFilter = {}): Promise<LogEntry[]> {
+    const key = endpoint.replace(/\/{2,}/g, '/').replace(/^\/+|\/+$/g, '').replace(/^api\//, '');
+    return (await this.log()).filter(
+      (e) => e.endpoint === key && (filter.preflight || e.method !== 'OPTIONS') && (!filter.method || e.method === filter.method),
+    );
+  }
+
+  /** Waits until an endpoint has been asked at least `count` times; gives those requests. */
+  async waitForRequests(endpoint: string, count = 1, options: RequestFilter & { timeout?: number } = {}): Promise<LogEntry[]> {
+    let found: LogEntry[] = [];
+    await expect
+      .poll(async () => (found = await this.requests(endpoint, options)).length, {
+        message: `${count} request(s) to ${endpoint}`,
+        timeout: options.timeout ?? 5000,
+      })
+      .toBeGreaterThanOrEqual(count);
+    return found;
+  }
+
+  /**
+   * Changes how an endpoint answers: {endpoint, delay?: ms, status?: HTTP status,
+   * refuse?: message (answers {result: "FAIL", message}), answer?: a JSON body, times?: next n requests only}.
+   * endpoint "*" matches every endpoint without a switch of its own.
+   */
+  async switch(sw: Switch): Promise<void> {
+    this.server.setSwitch(sw);
+  }
+
+  async clearSwitches(endpoint?: string): Promise<void> {
+    this.server.clearSwitches(endpoint);
+  }
+
+  /** Runs a scenario a demo-api module registered (api.scenario(name, fn)). */
+  async scenario(name: string, args: Record<string, unknown> = {}): Promise<void> {
+    this.server.scenario(name, args);
+  }
+
+  /** Sets one value of the state by dotted path: setState('members.0.payPassword', null). */
+  async setState(statePath: string, value: unknown): Promise<void> {
+    this.server.setState(statePath, value);
+  }
+
+  /** The live state, for reading what a request changed. */
+  state(): DemoState {
+    return this.server.state();
+  }
+}
+
+interface WorkerFixtures {
+  /** Which demo build the worker's server serves: 'h5' (default) or 'app'. */
+  demoBuild: DemoBuild;
+  demoServer: DemoServer;
+}
+
+interface TestFixtures {
+  api: DemoApiHelper;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoBuild: ['h5', { scope: 'worker', option: true }],
+
+  demoServer: [
+    async ({ demoBuild }, use) => {
+      const dir = BUILD_DIRS[demoBuild];
+      // Without a build the API still answers, so API-only tests run; pages show a "build first" notice.
+      const server = await startDemoServer({ port: 0, staticDir: findIndexFile(dir) ? dir : undefined, quiet: true });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ demoServer }, use) => {
+    await use(demoServer.url);
+  },
+
+  api: [
+    async ({ demoServer }, use) => {
+      const api = new DemoApiHelper(demoServer);
+      await api.reset();
+      await use(api);
+    },
+    { auto: true },
+  ],
+});
