@@ -1,9 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { AppConstants, AppEventName } from '../../core/app-constants';
+import { AppConfig } from '../../core/app-config';
+import { Events } from '../../core/events';
+import { MemberProvider } from '../../core/member-provider';
 
+/** Delay between the first drawing of the tab bar and the location lookup. */
+export const LOCATION_DELAY_MS = 2000;
+
+export interface TabEntry {
+  /** Tab name: the address is /app/tabs/<name>; also the name of its pictures. */
+  readonly name: string;
+  readonly label: string;
+  /** Published when the member selects the tab. */
+  readonly event: AppEventName | null;
+}
+
+/** The tab bar, in its order. */
+export const TABS: readonly TabEntry[] = [
+  { name: 'home', label: '首页', event: AppConstants.REFRESH_HOME },
+  { name: 'category', label: '分类', event: null },
+  { name: 'loveLife', label: '爱生活', event: null },
+  { name: 'shoppingCart', label: '购物车', event: AppConstants.REFRESH_SHOPPINGCART },
+  { name: 'customerCenter', label: '我的', event: AppConstants.REFRESH_CUSTOMERCENTER },
+];
+
+declare global {
+  interface Window {
+    /** Demo builds only: the event bus, so browser tests can listen in. */
+    __appEvents?: Events;
+  }
+}
+
+/** The main screen: five tabs at the bottom, each showing one page. */
 @Component({
   selector: 'app-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -11,13 +43,53 @@ import { IonLabel } from '@ionic/angular/ion-label';
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="home"><ion-label>首页</ion-label></ion-tab-button>
-        <ion-tab-button tab="category"><ion-label>分类</ion-label></ion-tab-button>
-        <ion-tab-button tab="loveLife"><ion-label>爱生活</ion-label></ion-tab-button>
-        <ion-tab-button tab="shoppingCart"><ion-label>购物车</ion-label></ion-tab-button>
-        <ion-tab-button tab="customerCenter"><ion-label>我的</ion-label></ion-tab-button>
+        @for (tab of tabs; track tab.name; let i = $index) {
+          <ion-tab-button [tab]="tab.name" [attr.tab]="tab.name" (click)="selectTab(i)">
+            <img class="tab-icon off" [src]="'assets/app_icon/tabs/' + tab.name + '.svg'" alt="" aria-hidden="true" />
+            <img class="tab-icon on" [src]="'assets/app_icon/tabs/' + tab.name + '_on.svg'" alt="" aria-hidden="true" />
+            <ion-label>{{ tab.label }}</ion-label>
+          </ion-tab-button>
+        }
       </ion-tab-bar>
     </ion-tabs>
   `,
+  styles: [
+    `
+      ion-tab-bar {
+        --background: #ffffff;
+        --border: 0.55px solid #e8e8e8;
+        --color: #7a7a7a;
+        --color-selected: #e4393c;
+        height: calc(52px + var(--ion-safe-area-bottom, 0px));
+        box-shadow: 0 -2px 10px rgba(0, 0, 0, 0.03);
+      }
+      ion-tab-button { --padding-top: 4px; --padding-bottom: 2px; }
+      ion-tab-button ion-label { font-size: 11px; margin-top: 2px; letter-spacing: 0.2px; }
+      ion-tab-button.tab-selected ion-label { font-weight: 600; }
+      .tab-icon { width: 25px; height: 25px; display: block; pointer-events: none; }
+      .tab-icon.on { display: none; }
+      ion-tab-button.tab-selected .tab-icon.on { display: block; }
+      ion-tab-button.tab-selected .tab-icon.off { display: none; }
+    `,
+  ],
 })
-export class TabsPage {}
+export class TabsPage {
+  private readonly events = inject(Events);
+  private readonly member = inject(MemberProvider);
+
+  readonly tabs = TABS;
+
+  constructor() {
+    if (inject(AppConfig).settings.standIns && typeof window !== 'undefined') window.__appEvents = this.events;
+    // One timer per shell; the lookup runs even when a page has been opened over the shell meanwhile.
+    afterNextRender(() => {
+      setTimeout(() => this.member.getLocation(), LOCATION_DELAY_MS);
+    });
+  }
+
+  /** The member selected a tab: tell its page to refresh (category and love life need nothing). */
+  selectTab(index: number): void {
+    const event = TABS[index]?.event;
+    if (event) this.events.publish(event);
+  }
+}

@@ -1,8 +1,24 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-/** Back arrow of a toolbar. */
+const HOME = '/app/tabs/home';
+
+/** A tab name as pages pass it on from their route parameters ("undefined"/"null" mean none). */
+function tabName(value: string | null | undefined): string | null {
+  if (value === null || value === undefined) return null;
+  const name = String(value).trim();
+  return name && name !== 'undefined' && name !== 'null' ? name : null;
+}
+
+/**
+ * The back arrow in front of a toolbar title.
+ * - no input: one page back (to the home tab when there is no page behind);
+ * - `isModal`: closes the dialog it sits in, without a result;
+ * - `goBackPage`: back to that tab of the tab bar (e.g. "customerCenter");
+ * - `isShare`: the page was opened from a share link and has nothing behind it: to the home tab.
+ */
 @Component({
   selector: 'goback',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -15,26 +31,45 @@ import { ModalController } from '@ionic/angular/modal-controller';
   `,
   styles: [
     `
-      .goback { background: none; border: 0; padding: 4px 8px 4px 4px; color: var(--ion-toolbar-color, #222); display: flex; align-items: center; }
+      :host { display: inline-flex; }
+      .goback {
+        background: none; border: 0; margin: 0; padding: 6px 10px 6px 6px; min-width: 40px; min-height: 40px;
+        color: var(--ion-toolbar-color, #222); display: flex; align-items: center; cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .goback:active { opacity: 0.5; }
     `,
   ],
 })
 export class GobackComponent {
   readonly isModal = input(false);
-  readonly goBackPage = input<string | undefined>(undefined);
+  readonly goBackPage = input<string | null | undefined>(undefined);
   readonly isShare = input(false);
+
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   back(): void {
     if (this.isModal()) {
-      this.modalCtrl.dismiss().catch(() => undefined);
-    } else if (this.goBackPage()) {
-      this.nav.navigateRoot('/app/tabs/' + this.goBackPage());
-    } else if (this.isShare()) {
-      this.nav.navigateRoot('/app/tabs/home');
+      this.closeDialog();
+      return;
+    }
+    const tab = tabName(this.goBackPage());
+    if (tab) {
+      this.nav.navigateRoot('/app/tabs/' + tab, { animationDirection: 'back' });
+    } else if (this.isShare() || (this.outlet && !this.outlet.canGoBack())) {
+      this.nav.navigateRoot(HOME, { animationDirection: 'back' });
     } else {
       this.nav.back();
     }
+  }
+
+  /** Closes the dialog holding this arrow (the top one when it cannot be found), handing back nothing. */
+  private closeDialog(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    const closing = modal ? modal.dismiss() : this.modalCtrl.dismiss();
+    closing.catch(() => undefined);
   }
 }
