@@ -1,24 +1,129 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Capacitor } from '@capacitor/core';
+import type { CameraPlugin, MediaResult } from '@capacitor/camera';
+import { addIcons } from 'ionicons';
+import { camera, image } from 'ionicons/icons';
+import { Observable, Observer } from 'rxjs';
 import { registerToastSink } from './base-provider';
+import { AppConfig } from './app-config';
+import { cityCodeByName, loadRegionTable, regionName, regionTableIfLoaded, RegionCode, RegionTable } from './region/region-table';
+import { CommodityItem } from './models/commodity-item.model';
+
+/** Where a picture comes from (values as the camera plugins of old numbered them). */
+export const PictureSourceType = { PHOTOLIBRARY: 0, CAMERA: 1 } as const;
+/** How a picture is handed back: as a data URL or as a local file address. */
+export const DestinationType = { DATA_URL: 0, FILE_URI: 1 } as const;
+
+export interface PictureOptions {
+  sourceType?: number;
+  destinationType?: number;
+  quality?: number;
+  allowEdit?: boolean;
+  saveToPhotoAlbum?: boolean;
+  correctOrientation?: boolean;
+  targetWidth?: number;
+  targetHeight?: number;
+  /** Multiple picker only: at most this many pictures (6 when not given). */
+  maximumImagesCount?: number;
+}
+
+const DEFAULT_PICTURE_OPTIONS: Required<Pick<PictureOptions, 'sourceType' | 'destinationType' | 'quality' | 'allowEdit' | 'saveToPhotoAlbum' | 'correctOrientation'>> = {
+  sourceType: PictureSourceType.CAMERA,
+  destinationType: DestinationType.FILE_URI,
+  quality: 90,
+  allowEdit: false,
+  saveToPhotoAlbum: false,
+  correctOrientation: true,
+};
+
+export const NO_PERMISSION_MESSAGE = '没有权限,请在设置中开启权限';
+export const PICTURE_FAILED_MESSAGE = '获取照片失败';
+export const ADDRESS_ERROR_MESSAGE = '地址出错了..';
+
+/** MediaTypeSelection.Photo and EncodingType.JPEG of the camera plugin. */
+const MEDIA_PHOTO = 0;
+const ENCODING_JPEG = 0;
+
+/** Camera plugin codes of a refused permission (plus 20, the code older plugins used). */
+const PERMISSION_CODES = new Set<unknown>(['OS-PLUG-CAMR-0003', 'OS-PLUG-CAMR-0005', 20, '20']);
+/** Camera plugin codes of a picture the user backed out of. */
+const CANCEL_CODES = new Set<unknown>(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0013', 'OS-PLUG-CAMR-0017', 'OS-PLUG-CAMR-0020']);
+
+/** The camera plugin (tests hand in a fake). */
+export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>>('camera plugin', {
+  providedIn: 'root',
+  // Loaded on first use, to keep the plugin out of the start bundle. A plain wrapper, because the
+  // plugin itself is a proxy that answers every property, ngOnDestroy included.
+  factory: () => ({
+    takePhoto: async (options) => (await import('@capacitor/camera')).Camera.takePhoto(options),
+    chooseFromGallery: async (options) => (await import('@capacitor/camera')).Camera.chooseFromGallery(options),
+  }),
+});
+
+/** What the photo action sheet hands to its listener: a file address, or in the H5 build "camera" / "image". */
+export type PhotoListener = Pick<Observer<string>, 'next' | 'complete'>;
 
 /**
  * Platform service: toasts, the loading indicator, alerts, pictures,
- * platform tests and region names.
+ * platform tests, region names and order rows.
  */
 @Injectable({ providedIn: 'root' })
 export class NativeProvider {
   private readonly toastCtrl = inject(ToastController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly platform = inject(Platform);
+  private readonly appConfig = inject(AppConfig);
+  private readonly camera = inject(CAMERA_PLUGIN);
+
+  /** The loading indicator opened last. */
   loading: HTMLIonLoadingElement | null = null;
+  readonly addressErrorMsg = ADDRESS_ERROR_MESSAGE;
+
+  /**
+   * The region table once its chunk has loaded. A signal, so templates that show
+   * region names through the conversions below redraw when it arrives.
+   */
+  private readonly regionTable = signal<RegionTable | null>(regionTableIfLoaded());
+  private readonly regionLoad: Promise<void>;
 
   constructor() {
     registerToastSink((message) => this.showToastFormI4(message));
+    addIcons({ camera, image });
+    this.regionLoad = this.loadRegions();
   }
 
+  /** The region table, or null until it has loaded. */
+  get address(): RegionTable | null {
+    return this.regionTable();
+  }
+
+  /** Resolves when the region table is loaded (or its load failed: the conversions then find no names). */
+  regionsReady(): Promise<void> {
+    return this.regionLoad;
+  }
+
+  private async loadRegions(attempt = 1): Promise<void> {
+    try {
+      this.regionTable.set(await loadRegionTable());
+    } catch (error) {
+      if (attempt < 2) return this.loadRegions(attempt + 1);
+      console.error('region table could not be loaded', error);
+    }
+  }
+
+  // ---------------------------------------------------------------- feedback
+
+  /**
+   * Shows a toast; the continuation runs when it starts to close (after
+   * `duration` ms or a tap on its close button). Resolves once it is built.
+   */
   async showToastFormI4(
     message: string,
     continuation?: (() => void) | null,
@@ -34,12 +139,13 @@ export class NativeProvider {
       cssClass: 'app-toast',
       buttons: showCloseButton ? [{ text: closeButtonText, role: 'cancel' }] : undefined,
     });
-    if (continuation) {
+    if (typeof continuation === 'function') {
       toast.addEventListener('ionToastWillDismiss', () => continuation(), { once: true });
     }
     await toast.present();
   }
 
+  /** Opens the "加载中..." indicator; resolves when it is on screen. */
   async showLoadingForI4(): Promise<void> {
     this.loading = await this.loadingCtrl.create({
       spinner: null,
@@ -50,11 +156,352 @@ export class NativeProvider {
     await this.loading.present();
   }
 
+  /** Closes the topmost loading indicator, if any; resolves at once. */
   async hideLoadingForI4(): Promise<void> {
     this.loadingCtrl.dismiss().catch(() => undefined);
   }
 
   alert(message: string): void {
-    this.alertCtrl.create({ message, buttons: ['确定'] }).then((a) => a.present());
+    this.alertCtrl
+      .create({ message, buttons: ['确定'] })
+      .then((a) => a.present())
+      .catch((error) => console.error(error));
   }
+
+  // ---------------------------------------------------------------- pictures
+
+  /**
+   * One picture from the camera or the library, as a file address (or a
+   * "data:image/jpg;base64," text when the options ask for a data URL). A refused
+   * permission and any other failure but a cancel are shown in an alert; the
+   * stream then ends without a value.
+   */
+  getPicture(options: PictureOptions = {}): Observable<string> {
+    const o = { ...DEFAULT_PICTURE_OPTIONS, ...options };
+    return new Observable<string>((subscriber) => {
+      let active = true;
+      this.takeOrPick(o)
+        .then(async (result) => {
+          const address = fileAddressOf(result);
+          if (!address) throw new Error('no picture');
+          if (o.destinationType === DestinationType.DATA_URL) {
+            const dataUrl = await readAsDataUrl(address);
+            return 'data:image/jpg;base64,' + dataUrl.slice(dataUrl.indexOf(',') + 1);
+          }
+          return address;
+        })
+        .then(
+          (value) => {
+            if (!active) return;
+            subscriber.next(value);
+            subscriber.complete();
+          },
+          (error) => {
+            if (!active) return;
+            this.reportPictureError(error);
+            subscriber.complete();
+          },
+        );
+      return () => (active = false);
+    });
+  }
+
+  private async takeOrPick(o: PictureOptions): Promise<MediaResult | undefined> {
+    const size = o.targetWidth && o.targetHeight ? { targetWidth: o.targetWidth, targetHeight: o.targetHeight } : {};
+    if (o.sourceType === PictureSourceType.PHOTOLIBRARY) {
+      const picked = await this.camera.chooseFromGallery({
+        mediaType: MEDIA_PHOTO,
+        allowMultipleSelection: false,
+        editable: o.allowEdit ? 'in-app' : 'no',
+        quality: o.quality,
+        correctOrientation: o.correctOrientation,
+        webUseInput: true,
+        ...size,
+      });
+      return picked.results[0];
+    }
+    return this.camera.takePhoto({
+      quality: o.quality,
+      encodingType: ENCODING_JPEG,
+      editable: o.allowEdit ? 'in-app' : 'no',
+      saveToGallery: !!o.saveToPhotoAlbum,
+      correctOrientation: o.correctOrientation,
+      webUseInput: true,
+      ...size,
+    });
+  }
+
+  /** Permission refused → "没有权限,请在设置中开启权限"; cancelled → nothing; otherwise "获取照片失败". */
+  reportPictureError(error: unknown): void {
+    const kind = pictureErrorKind(error);
+    if (kind === 'permission') this.alert(NO_PERMISSION_MESSAGE);
+    else if (kind === 'failure') this.alert(PICTURE_FAILED_MESSAGE);
+  }
+
+  getPictureByCamera(options: PictureOptions = {}): Observable<string> {
+    return this.getPicture({ ...options, sourceType: PictureSourceType.CAMERA, destinationType: DestinationType.FILE_URI });
+  }
+
+  getPictureByPhotoLibrary(options: PictureOptions = {}): Observable<string> {
+    return this.getPicture({ ...options, sourceType: PictureSourceType.PHOTOLIBRARY, destinationType: DestinationType.FILE_URI });
+  }
+
+  /**
+   * The photo action sheet as a stream: at most one value (a file address in the
+   * app build, "camera" or "image" in the H5 build); ends without a value on
+   * "取消", a tap beside the sheet or a failed picture.
+   */
+  getPhoto(): Observable<string> {
+    return new Observable<string>((subscriber) => {
+      this.getPhActionSheet(subscriber);
+    });
+  }
+
+  getPhotoActionSheet(): Promise<Observable<string>> {
+    return Promise.resolve(this.getPhoto());
+  }
+
+  /** Action sheet "拍照" / "相册" / "取消"; what it yields goes to the listener. */
+  async getPhActionSheet(listener: PhotoListener): Promise<void> {
+    let chosen = false;
+    const choose = (source: 'camera' | 'image') => {
+      chosen = true;
+      if (!this.appConfig.isApp) {
+        // Synchronously, inside the tap, so the page may still open its file input.
+        listener.next(source);
+        listener.complete();
+        return;
+      }
+      const picture = source === 'camera' ? this.getPictureByCamera() : this.getPictureByPhotoLibrary();
+      picture.subscribe({ next: (v) => listener.next(v), complete: () => listener.complete() });
+    };
+    const sheet = await this.actionSheetCtrl.create({
+      buttons: [
+        { text: '拍照', icon: 'camera', handler: () => choose('camera') },
+        { text: '相册', icon: 'image', handler: () => choose('image') },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    sheet.onDidDismiss().then(() => {
+      if (!chosen) listener.complete();
+    });
+    await sheet.present();
+  }
+
+  /**
+   * Up to 6 pictures (`maximumImagesCount` overrides): file addresses when the
+   * options ask for them (destination type 1), otherwise data URLs, in the order
+   * the reads finish.
+   */
+  getMultiplePicture(options: PictureOptions = {}): Observable<string[]> {
+    const limit = options.maximumImagesCount ?? 6;
+    return new Observable<string[]>((subscriber) => {
+      let active = true;
+      this.camera.chooseFromGallery({
+        mediaType: MEDIA_PHOTO,
+        allowMultipleSelection: true,
+        limit,
+        quality: options.quality ?? DEFAULT_PICTURE_OPTIONS.quality,
+        correctOrientation: true,
+        webUseInput: true,
+      })
+        .then(async ({ results }) => {
+          const addresses = results.slice(0, limit).map(fileAddressOf).filter((a): a is string => !!a);
+          if (options.destinationType === DestinationType.FILE_URI) return addresses;
+          const read: string[] = [];
+          await Promise.all(addresses.map((a) => readAsDataUrl(a).then((d) => read.push(d))));
+          return read;
+        })
+        .then(
+          (list) => {
+            if (!active) return;
+            subscriber.next(list);
+            subscriber.complete();
+          },
+          (error) => {
+            if (!active) return;
+            if (pictureErrorKind(error) !== 'cancel') this.alert(PICTURE_FAILED_MESSAGE);
+            subscriber.complete();
+          },
+        );
+      return () => (active = false);
+    });
+  }
+
+  /** Reads a local picture as a data URL; a failure emits nothing. */
+  convertImgToBase64(fileAddress: string): Observable<string> {
+    return new Observable<string>((subscriber) => {
+      let active = true;
+      readAsDataUrl(fileAddress).then(
+        (dataUrl) => {
+          if (!active) return;
+          subscriber.next(dataUrl);
+          subscriber.complete();
+        },
+        (error) => {
+          console.error('reading the picture failed', error);
+          if (active) subscriber.complete();
+        },
+      );
+      return () => (active = false);
+    });
+  }
+
+  // ---------------------------------------------------------- platform tests
+
+  isMobile(): boolean {
+    return this.platform.is('mobile');
+  }
+
+  isAndroid(): boolean {
+    return this.isMobile() && this.platform.is('android');
+  }
+
+  isIos(): boolean {
+    return this.isMobile() && (this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone'));
+  }
+
+  isBrowers(): boolean {
+    return !this.isAndroid() && !this.isIos();
+  }
+
+  // ----------------------------------------------------- regions and addresses
+
+  /** Name of the province, city or district with this code; '' when unknown (or before the table has loaded). */
+  transform(code: RegionCode): string {
+    return regionName(this.regionTable(), code);
+  }
+
+  /**
+   * An address text that starts with three 6-digit codes (province, city,
+   * district) becomes their names run together, followed by the rest. A text of
+   * 18 characters or fewer comes back unchanged, and so does every text while
+   * the table is still loading.
+   */
+  transferAddress(text: string | null | undefined): string {
+    if (text === null || text === undefined) return '';
+    const value = String(text);
+    const table = this.regionTable();
+    if (value.length <= 18 || !table) return value;
+    return (
+      regionName(table, value.slice(0, 6)) +
+      regionName(table, value.slice(6, 12)) +
+      regionName(table, value.slice(12, 18)) +
+      value.slice(18)
+    );
+  }
+
+  /** Code of the first city (in code order) with this name, or "地址出错了..". */
+  transferAddressToCode(cityName: string): string {
+    return cityCodeByName(this.regionTable(), cityName) ?? ADDRESS_ERROR_MESSAGE;
+  }
+
+  /** "XX0000 XXXX00": the province code and the code of the first city with this name, or "地址出错了..". */
+  transferAddressTopcd(cityName: string): string {
+    const code = this.transferAddressToCode(cityName);
+    if (code === ADDRESS_ERROR_MESSAGE) return ADDRESS_ERROR_MESSAGE;
+    return code.slice(0, 2) + '0000 ' + code;
+  }
+
+  // -------------------------------------------------------------- order rows
+
+  /** One order row per sale order item, in order; nothing when the argument is not a list. */
+  productListChange(items: unknown): CommodityItem[] | undefined {
+    if (!Array.isArray(items)) return undefined;
+    return items.map((item: any) => {
+      const product = item?.product ?? {};
+      return {
+        id: product.id,
+        imgPath: product.productImgPath,
+        productName: product.productName,
+        productShortName: product.productShortName,
+        price: product.currentPrice,
+        quantity: item?.quantity,
+        actualPrice: item?.price,
+      };
+    });
+  }
+
+  // --------------------------------------------------------------- countdown
+
+  /** Time left until `endTime` as "HH:MM:SS"; hours include whole days; "00:00:00" once past. */
+  remainingTime(endTime: string | number | Date): string {
+    const end = parseLocalDateTime(endTime);
+    const seconds = (end - Date.now()) / 1000;
+    if (!(seconds > 0)) return '00:00:00';
+    const days = Math.floor(seconds / 86400);
+    const hours = Math.floor((seconds - days * 86400) / 3600);
+    const minutes = Math.floor((seconds - days * 86400 - hours * 3600) / 60);
+    const secs = Math.floor(seconds - days * 86400 - hours * 3600 - minutes * 60);
+    return [hours + 24 * days, minutes, secs].map((n) => String(n).padStart(2, '0')).join(':');
+  }
+
+  // --------------------------------------------- operations with no effect here
+
+  showLoading(_text?: string): void {}
+
+  hideLoading(): void {}
+
+  /** Shows nothing in this app (pages use showToastFormI4). */
+  showToast(_text = '操作完成', _duration = 2000): void {}
+
+  statusBarStyleDefault(): void {}
+
+  splashScreenHide(): void {}
+
+  minimize(): void {}
+
+  openUrlByBrowser(_address: string): void {}
+
+  detectionUpgrade(_value?: unknown): void {}
+
+  getNetworkType(): string | undefined {
+    return this.isMobile() ? undefined : 'wifi';
+  }
+
+  isConnecting(): boolean {
+    return true;
+  }
+}
+
+/** The kind of a camera failure: refused permission, cancelled by the user, or anything else. */
+export function pictureErrorKind(error: unknown): 'permission' | 'cancel' | 'failure' {
+  const e = error as { code?: unknown; message?: unknown } | null | undefined;
+  const code = e?.code;
+  const text = typeof error === 'string' ? error : String(e?.message ?? '');
+  if (PERMISSION_CODES.has(code) || error === 20) return 'permission';
+  if (CANCEL_CODES.has(code) || /cancel/i.test(text)) return 'cancel';
+  return 'failure';
+}
+
+function fileAddressOf(result: MediaResult | undefined): string | undefined {
+  return result?.uri || result?.webPath || undefined;
+}
+
+/** Reads a local file address (file://, a native path, blob: or http(s):) as a data URL. */
+async function readAsDataUrl(address: string): Promise<string> {
+  if (address.startsWith('data:')) return address;
+  const url = /^(file:|\/)/.test(address) ? Capacitor.convertFileSrc(address) : address;
+  const response = await fetch(url);
+  if (!response.ok) throw new Error('reading ' + address + ' failed: ' + response.status);
+  const blob = await response.blob();
+  return new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * A date-time text as a local time. "2024-05-01 12:00:00" is given the "T" that
+ * every browser (Safari included) needs to read it as local time.
+ */
+export function parseLocalDateTime(value: string | number | Date): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  const text = String(value ?? '').trim();
+  const normalised = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(text) ? text.replace(' ', 'T') : text;
+  const time = new Date(normalised).getTime();
+  return Number.isNaN(time) ? new Date(text.replace(/-/g, '/')).getTime() : time;
 }
