@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { lazyOverlays } from './overlays';
 import { firstValueFrom, Observable, throwError, timeout, TimeoutError, catchError } from 'rxjs';
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
@@ -57,7 +57,8 @@ function hasJsonString(data: unknown): data is JsonStringable {
 export abstract class BaseProvider {
   protected readonly appConfig = inject(AppConfig);
   protected readonly http = inject(HttpClient);
-  protected readonly alertCtrl = inject(AlertController);
+  /** The kit's overlays (alerts) for services that show one; loaded on first use. */
+  protected readonly overlays = lazyOverlays();
   private nameSpace: string;
 
   protected constructor(nameSpace: string) {

@@ -1,8 +1,5 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { lazyOverlays } from './overlays';
 import { Platform } from '@ionic/angular/platform';
 import { Capacitor } from '@capacitor/core';
 import type { CameraPlugin, MediaResult } from '@capacitor/camera';
@@ -74,10 +71,7 @@ export type PhotoListener = Pick<Observer<string>, 'next' | 'complete'>;
  */
 @Injectable({ providedIn: 'root' })
 export class NativeProvider {
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly overlays = lazyOverlays();
   private readonly platform = inject(Platform);
   private readonly appConfig = inject(AppConfig);
   private readonly camera = inject(CAMERA_PLUGIN);
@@ -132,7 +126,7 @@ export class NativeProvider {
     position: 'top' | 'middle' | 'bottom' = 'middle',
     closeButtonText = '关闭',
   ): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (await this.overlays.toast()).create({
       message,
       duration,
       position,
@@ -147,7 +141,7 @@ export class NativeProvider {
 
   /** Opens the "加载中..." indicator; resolves when it is on screen. */
   async showLoadingForI4(): Promise<void> {
-    this.loading = await this.loadingCtrl.create({
+    this.loading = await (await this.overlays.loading()).create({
       spinner: null,
       message: '加载中...',
       translucent: true,
@@ -158,12 +152,16 @@ export class NativeProvider {
 
   /** Closes the topmost loading indicator, if any; resolves at once. */
   async hideLoadingForI4(): Promise<void> {
-    this.loadingCtrl.dismiss().catch(() => undefined);
+    this.overlays
+      .loading()
+      .then((ctrl) => ctrl.dismiss())
+      .catch(() => undefined);
   }
 
   alert(message: string): void {
-    this.alertCtrl
-      .create({ message, buttons: ['确定'] })
+    this.overlays
+      .alert()
+      .then((ctrl) => ctrl.create({ message, buttons: ['确定'] }))
       .then((a) => a.present())
       .catch((error) => console.error(error));
   }
@@ -275,7 +273,7 @@ export class NativeProvider {
       const picture = source === 'camera' ? this.getPictureByCamera() : this.getPictureByPhotoLibrary();
       picture.subscribe({ next: (v) => listener.next(v), complete: () => listener.complete() });
     };
-    const sheet = await this.actionSheetCtrl.create({
+    const sheet = await (await this.overlays.actionSheet()).create({
       buttons: [
         { text: '拍照', icon: 'camera', handler: () => choose('camera') },
         { text: '相册', icon: 'image', handler: () => choose('image') },

@@ -1,18 +1,278 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { AppConfig } from '../../core/app-config';
+import { isSuccess } from '../../core/base-provider';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { PageQuery } from '../../core/page-query';
+import { WindowLocation } from '../../core/window-location';
+import { BannerProvider } from '../../core/api/banner.provider';
+import { GroupActiveProvider } from '../../core/api/group-active.provider';
+import { SeckillService } from '../../core/api/seckill.service';
+import { WechatProvider } from '../../core/wechat/wechat.provider';
+import { shopInviteLink } from '../../core/wechat/share-links';
+import { BannerVo, CommodityVo, RecommendVo } from '../../core/models/catalog.model';
+import { GroupBuyActivityProductVo, GroupBuyActivityVo } from '../../core/models/group.model';
+import { LoginMemberVo } from '../../core/models/member.model';
+import { BANNER_BACKGROUND, BannerSlideComponent } from '../../shell/components/banner-slide/banner-slide.component';
+import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
+import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
+import { SearchHeadComponent } from './search-head/search-head.component';
+import { ShowButtonsListComponent } from './show-buttons-list/show-buttons-list.component';
+import { ShowCommoditiesComponent } from './show-commodities/show-commodities.component';
+import { AffixComponent } from './affix/affix.component';
+
+/** Pause before each floor load of the infinite scroll. */
+export const FLOOR_LOAD_PAUSE_MS = 500;
+/** Pause between the flash-sale end time's answer and starting the countdown. */
+export const SECKILL_COUNTDOWN_DELAY_MS = 500;
+export const FLOOR_LOAD_ERROR = '数据加载错误';
+
+/** The fixed category pictures and the category each opens. */
+export const HOME_CATEGORIES = [
+  { name: '米面', id: 80, place: 'big' },
+  { name: '居家', id: 88, place: 'a' },
+  { name: '文具', id: 115, place: 'b' },
+  { name: '厨房', id: 77, place: 'c' },
+  { name: '吃货', id: 61, place: 'd' },
+] as const;
+
+/** The infinite-scroll event: its target is ended when the load is done. */
+interface InfiniteEvent {
+  target: { complete: () => void | Promise<void> };
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>首页</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    BannerSlideComponent,
+    TimeCountComponent,
+    ImageSizePipe,
+    SearchHeadComponent,
+    ShowButtonsListComponent,
+    ShowCommoditiesComponent,
+    AffixComponent,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {}
+export class HomePage {
+  private readonly nav = inject(NavController);
+  private readonly native = inject(NativeProvider);
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly bannerProvider = inject(BannerProvider);
+  private readonly groupActiveProvider = inject(GroupActiveProvider);
+  private readonly seckillService = inject(SeckillService);
+  private readonly wechat = inject(WechatProvider);
+  private readonly appConfig = inject(AppConfig);
+  private readonly windowLocation = inject(WindowLocation);
+
+  readonly banners = signal<BannerVo[]>([]);
+  /** The banners have not been answered yet. */
+  protected readonly bannersPending = signal(true);
+  readonly groupList = signal<GroupBuyActivityVo | null>(null);
+  readonly seckillList = signal<CommodityVo[] | null>(null);
+  readonly member = signal<LoginMemberVo | null>(null);
+  readonly seckillPageQuery = new PageQuery();
+  /** The floors loaded so far, one per page of the server. */
+  readonly recommends = signal<RecommendVo[] | null>(null);
+  readonly pageQuery = new PageQuery();
+  /** The last floor has arrived. */
+  protected readonly floorsEnded = signal(false);
+
+  protected readonly categories = HOME_CATEGORIES;
+  protected readonly topBackground = 'url("' + BANNER_BACKGROUND + '")';
+  /** One row per product of the current group-buy activity. */
+  protected readonly groupRows = computed(() =>
+    (this.groupList()?.groupBuyActivityProducts ?? []).map((product) => {
+      const variant = product?.product as Partial<GroupBuyActivityProductVo['product']> | null | undefined;
+      return {
+        product,
+        img: variant?.productImgPath ?? '',
+        name: variant?.productName ?? '',
+        sub: variant?.productShortName ?? '',
+        single: variant?.currentPrice ?? '',
+      };
+    }),
+  );
+  protected readonly content = viewChild(IonContent);
+
+  /** The flash-sale countdown exists only while the flash-sale block is shown. */
+  private readonly countdown = viewChild(TimeCountComponent);
+  /** End of the flash-sale period, once it has been answered (and the 500 ms have passed). */
+  private readonly seckillEndTime = signal<string | null>(null);
+  private countdownStarted: TimeCountComponent | null = null;
+  /** The first floor page failed: the next scroll asks for it again. */
+  private firstFloorFailed = false;
+
+  constructor() {
+    // Hand the end time to the countdown once both are there, whichever comes first.
+    effect(() => {
+      const countdown = this.countdown();
+      const endTime = this.seckillEndTime();
+      if (!countdown || !endTime || countdown === this.countdownStarted) return;
+      untracked(() => {
+        this.countdownStarted = countdown;
+        countdown.setEndTime(endTime);
+      });
+    });
+
+    this.memberProvider.autoLogin(this.windowLocation.href());
+    this.getData();
+    this.getSeckillData();
+    this.getTime();
+  }
+
+  /** Each time the tab is shown: the member, and the shop-invitation share card for a member. */
+  ionViewWillEnter(): void {
+    const member = this.memberProvider.getLoginMember();
+    this.member.set(member);
+    if (!member) return;
+    const shareURL = this.appConfig.shareURL;
+    this.wechat
+      .share({
+        title: '加入我的小店',
+        desc: '加入我的小店,我们一起来赚钱吧',
+        link: shopInviteLink(shareURL, member.id),
+        imgUrl: shareURL + 'assets/imgs/logo-new.png',
+      })
+      .catch(() => undefined);
+  }
+
+  /** Banners, the first floor and the group-buy activity, under the loading indicator. */
+  getData(): void {
+    this.native.showLoadingForI4().then(
+      () => this.startLoads(),
+      () => this.startLoads(),
+    );
+  }
+
+  private startLoads(): void {
+    this.bannerProvider.getBanner().then(
+      (answer) => {
+        this.native.hideLoadingForI4();
+        this.banners.set(Array.isArray(answer?.data) ? answer.data : []);
+        this.bannersPending.set(false);
+      },
+      (error) => {
+        this.native.showToastFormI4(error?.message || '服务器异常');
+        this.native.hideLoadingForI4();
+        this.bannersPending.set(false);
+      },
+    );
+    this.pageItems();
+    this.getGroupListData();
+  }
+
+  getGroupListData(): void {
+    this.groupActiveProvider.getLatestGroupBuyActivity().then(
+      (answer) => {
+        if (isSuccess(answer)) this.groupList.set(answer.data ?? null);
+      },
+      () => undefined,
+    );
+  }
+
+  getSeckillData(): void {
+    this.seckillService.queryCommodity(this.seckillPageQuery).then(
+      (page) => this.seckillList.set(Array.isArray(page?.content) ? page.content : []),
+      () => undefined,
+    );
+  }
+
+  getTime(): void {
+    this.seckillService.getTimeManageStr().then(
+      (answer) => {
+        if (!isSuccess(answer) || !answer.data?.endTime) return;
+        const endTime = answer.data.endTime;
+        setTimeout(() => this.seckillEndTime.set(endTime), SECKILL_COUNTDOWN_DELAY_MS);
+      },
+      () => undefined,
+    );
+  }
+
+  /** The first floor page: one floor of the home position. */
+  async pageItems(): Promise<void> {
+    const query = this.pageQuery;
+    query.resetRequests();
+    query.pageSize = 1;
+    query.addOnlyFilter('position.positionType', '2', 'eq');
+    try {
+      const answer = await this.bannerProvider.queryRecommends(query);
+      if (isSuccess(answer)) {
+        this.firstFloorFailed = false;
+        this.recommends.set(answer.data?.content ?? []);
+        query.covertResponses(answer.data);
+        this.floorsEnded.set(!!this.recommends()?.length && query.isLast());
+      } else {
+        this.firstFloorFailed = true;
+        this.native.showToastFormI4(answer?.message || '服务器异常');
+      }
+    } catch {
+      this.firstFloorFailed = true;
+      this.native.showToastFormI4(FLOOR_LOAD_ERROR);
+    }
+  }
+
+  /**
+   * The next floor, when the visitor reaches the bottom. Nothing is asked once
+   * the last floor has arrived; a failed load is asked for again by the next scroll.
+   */
+  async doInfinite(event: InfiniteEvent): Promise<void> {
+    await delay(FLOOR_LOAD_PAUSE_MS);
+    try {
+      if (this.firstFloorFailed) {
+        await this.pageItems();
+        return;
+      }
+      const floors = await this.pageQuery.nextPage(async () => {
+        const answer = await this.bannerProvider.queryRecommends(this.pageQuery);
+        if (isSuccess(answer)) return answer.data;
+        this.native.showToastFormI4(answer?.message || '服务器异常');
+        return null;
+      });
+      if (floors?.length) this.recommends.update((list) => [...(list ?? []), ...floors]);
+      this.floorsEnded.set(!!this.recommends()?.length && this.pageQuery.isLast());
+    } catch {
+      this.native.showToastFormI4(FLOOR_LOAD_ERROR);
+    } finally {
+      event?.target?.complete();
+    }
+  }
+
+  goCommodity(id: number): void {
+    this.nav.navigateForward(['/CommodityPage', { id }]);
+  }
+
+  goGroupCommodity(product: GroupBuyActivityProductVo): void {
+    this.nav.navigateForward(['/CommodityGroupPage', { id: product.id }]);
+  }
+
+  toSeckill(): void {
+    this.nav.navigateForward('/SeckillPage');
+  }
+
+  /** A category picture: the product list of its category. */
+  gomimianpage(id: number): void {
+    this.nav.navigateForward(['/CommListPage', { id, pageSize: 10, page: 1 }]);
+  }
+
+  /** The invitation activity of the logged-in member. */
+  goinvitepage(): void {
+    const member = this.member();
+    if (!member) {
+      this.native.showToastFormI4('请先登录');
+      return;
+    }
+    this.nav.navigateForward(['/InvitesHomePage', { preMemberId: member.id }]);
+  }
+}

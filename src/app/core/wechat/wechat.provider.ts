@@ -238,8 +238,9 @@ export class WechatProvider extends BaseProvider {
     } catch {
       text = String(value);
     }
-    this.alertCtrl
-      .create({ message: text, buttons: ['确定'] })
+    this.overlays
+      .alert()
+      .then((ctrl) => ctrl.create({ message: text, buttons: ['确定'] }))
       .then((a) => a.present())
       .catch(() => undefined);
   }

@@ -1,0 +1,239 @@
+// The home tab: what it asks the server for, its menu, category pictures, group buys,
+// flash sale, banners and the content floors that load as the visitor scrolls.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test, type DemoApiHelper } from './fixtures';
+
+const HOME = '/#/app/tabs/home';
+
+const FIRST_LOAD = [
+  'cms/getBanner',
+  'cms/queryRecommends',
+  'groupBuyActivity/getLatestGroupBuyActivity',
+  'seckill/queryCommodity',
+  'seckill/getTimeManageStr',
+];
+
+/** What the demo server answers an endpoint, asked before the page opens (the log is cleared afterwards). */
+async function answer(request: APIRequestContext, api: DemoApiHelper, endpoint: string, body?: unknown): Promise<any> {
+  const res = body === undefined ? await request.get('/api/' + endpoint) : await request.post('/api/' + endpoint, { data: body });
+  const json = await res.json();
+  await api.clearLog();
+  return json;
+}
+
+const FIRST_FLOOR = {
+  page: 1,
+  pageSize: 1,
+  take: 0,
+  skip: 0,
+  params: {},
+  group: null,
+  filter: { logic: 'and', filters: [{ field: 'position.positionType', operator: 'eq', value: '2' }] },
+  sort: null,
+  data: null,
+};
+
+/** Opens the home tab and waits until the first floor is shown. */
+async function openHome(page: Page) {
+  const floor = page.waitForResponse((r) => r.url().includes('/cms/queryRecommends'));
+  await page.goto(HOME);
+  await floor;
+  await expect(page.locator('app-home app-show-commodities').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Scrolls the home content to its bottom, where the next floor is asked for. */
+async function scrollToBottom(page: Page) {
+  await page.locator('app-home ion-content').evaluate(async (el: any) => {
+    await el.scrollToBottom(0);
+    const scroller: HTMLElement = await el.getScrollElement();
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test.describe('home tab', () => {
+  test('loads its blocks once: nothing is asked again after switching tabs', async ({ page, api }) => {
+    // No located province in this test: the label keeps "请定位".
+    await page.addInitScript(() => ((window as any).__mapBehaviour = { position: 'fail' }));
+    await openHome(page);
+    for (const endpoint of FIRST_LOAD) await api.waitForRequests(endpoint, 1);
+
+    const [floor] = await api.requests('cms/queryRecommends');
+    expect(floor.method).toBe('POST');
+    expect(floor.path).toBe('/api//cms/queryRecommends');
+    expect(floor.body).toEqual(FIRST_FLOOR);
+    await expect(page.locator('app-home search-head')).toContainText('请定位');
+
+    await page.locator('ion-tab-button[tab="category"]').click();
+    await expect(page).toHaveURL(/#\/app\/tabs\/category/);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page).toHaveURL(/#\/app\/tabs\/home/);
+    await page.waitForTimeout(800);
+    for (const endpoint of FIRST_LOAD) expect(await api.requests(endpoint), endpoint).toHaveLength(1);
+    await expect(page.locator('app-home search-head')).toContainText('请定位');
+  });
+
+  test('the head shows the located province; its three controls open location, search and messages', async ({ page }) => {
+    await page.addInitScript(() => ((window as any).__mapProvince = '浙江省'));
+    await openHome(page);
+    const head = page.locator('app-home search-head');
+    await expect(head.locator('.sh-city')).toHaveText('浙江省', { timeout: 8000 });
+    for (const [control, route] of [
+      ['.sh-location', 'LocationPage'],
+      ['.sh-search', 'SearchResultPage'],
+      ['.sh-news', 'NewsPage'],
+    ]) {
+      await head.locator(control).click();
+      await expect(page).toHaveURL(new RegExp(`#/${route}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/#\/app\/tabs\/home/);
+    }
+  });
+
+  test('the menu shows its five entries; 优划算 and the 文具 picture open their pages', async ({ page }) => {
+    await openHome(page);
+    const menu = page.locator('app-show-buttons-mode2 button');
+    await expect(menu).toHaveText(['优划算', '来拼团', '栎推荐', '优惠券', '赚积分']);
+
+    await menu.filter({ hasText: '优划算' }).click();
+    await expect(page).toHaveURL(/#\/SalesAreaPage;id=1$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/tabs\/home/);
+
+    await page.locator('app-home .home-cats img[alt="文具"]').click();
+    await expect(page).toHaveURL(/#\/CommListPage;id=115;pageSize=10;page=1$/);
+  });
+
+  test('the invitation strip asks a guest to log in and opens a member\'s invitation activity', async ({ page, browser, baseURL }) => {
+    await openHome(page);
+    await page.locator('app-home .home-invite').click();
+    await expect(page.locator('ion-toast')).toContainText('请先登录');
+    await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
+
+    const member = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+    const memberPage = await member.newPage();
+    await memberPage.addInitScript(() => localStorage.setItem('_cap_LOGIN_MEMBER', JSON.stringify({ id: 101, nickname: '小栎', hasPayPassword: false })));
+    await openHome(memberPage);
+    // The member's own shop invitation becomes the page's share card.
+    await expect
+      .poll(() => memberPage.evaluate(() => JSON.stringify((window as any).__wxShares ?? {})))
+      .toContain('customerCenter;parentId=101');
+    await memberPage.locator('app-home .home-invite').click();
+    await expect(memberPage).toHaveURL(/#\/InvitesHomePage;preMemberId=101$/);
+    await member.close();
+  });
+
+  test('a group-buy row shows its group size and prices and opens the group product', async ({ page, request, api }) => {
+    const activity = await answer(request, api, 'groupBuyActivity/getLatestGroupBuyActivity');
+    const products = activity.data?.groupBuyActivityProducts ?? [];
+    await page.goto(HOME);
+    expect(products.length, 'the demo activity offers products').toBeGreaterThan(0);
+    const first = products[0];
+
+    const row = page.locator('app-home .gb-row').first();
+    await expect(page.locator('app-home .gb-row')).toHaveCount(products.length);
+    await expect(row).toContainText(first.product.productName);
+    await expect(row.locator('.gb-people')).toHaveText(`${first.groupBuyQuantity}人团`);
+    await expect(row.locator('.gb-price')).toHaveText(`￥${first.groupBuyPrice}`);
+    await expect(row.locator('del')).toHaveText(`单买价￥${first.product.currentPrice}`);
+    await expect(row.locator('.gb-open')).toHaveText('开团');
+
+    await row.click();
+    await expect(page).toHaveURL(new RegExp(`#/CommodityGroupPage;id=${first.id}$`));
+  });
+
+  test('the flash sale shows its products with a running countdown', async ({ page, request, api }) => {
+    const list = (await answer(request, api, 'seckill/queryCommodity', { page: 1, pageSize: 10, take: 0, skip: 0, params: {} })).content;
+    await page.goto(HOME);
+    const block = page.locator('app-home .home-seckill');
+    await expect(block).toContainText('限时秒杀');
+    await expect(block.locator('.sk-item')).toHaveCount(list.length);
+    const count = block.locator('time-count');
+    const before = await count.textContent();
+    await expect.poll(async () => count.textContent(), { timeout: 4000 }).not.toBe(before);
+    await expect(count).not.toHaveText('00:00:00');
+  });
+
+  test('there is no flash-sale block when the sale has no products', async ({ page, api }) => {
+    await api.switch({
+      endpoint: 'seckill/queryCommodity',
+      answer: { content: [], first: true, last: true, number: 1, numberOfElements: 0, size: 10, sort: null, totalElements: 0, totalPages: 0 },
+    });
+    await openHome(page);
+    await api.waitForRequests('seckill/getTimeManageStr');
+    await expect(page.locator('app-home app-show-commodities').first()).toBeVisible();
+    await page.waitForTimeout(700);
+    await expect(page.locator('app-home .home-seckill')).toHaveCount(0);
+    await expect(page.getByText('限时秒杀')).toHaveCount(0);
+  });
+
+  test('floors load one per scroll and stop at the last; a failed floor is asked again', async ({ page, request, api }) => {
+    const total: number = (await answer(request, api, 'cms/queryRecommends', FIRST_FLOOR)).data.totalPages;
+    await openHome(page);
+    expect(total, 'the demo home has several floors').toBeGreaterThanOrEqual(3);
+    const frames = page.locator('app-home app-show-commodities');
+    await expect(frames).toHaveCount(1);
+
+    // Floor 2 fails once: the toast tells, and the next scroll asks for floor 2 again.
+    await api.switch({ endpoint: 'cms/queryRecommends', status: 500, times: 1 });
+    await scrollToBottom(page);
+    await expect(page.locator('ion-toast')).toContainText('数据加载错误');
+    await api.waitForRequests('cms/queryRecommends', 2);
+    await expect(frames).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await scrollToBottom(page);
+    await expect(frames).toHaveCount(2);
+    const pages = async () => (await api.requests('cms/queryRecommends')).map((r) => r.body.page);
+    expect(await pages()).toEqual([1, 2, 2]);
+
+    for (let n = 3; n <= total; n++) {
+      await page.waitForTimeout(300);
+      await scrollToBottom(page);
+      await expect(frames).toHaveCount(n);
+    }
+    expect(await pages()).toEqual([1, 2, 2, ...Array.from({ length: total - 2 }, (_, i) => i + 3)]);
+
+    // The last floor has come: scrolling on asks for nothing.
+    await page.waitForTimeout(300);
+    await scrollToBottom(page);
+    await page.waitForTimeout(900);
+    await scrollToBottom(page);
+    await page.waitForTimeout(900);
+    expect(await api.requests('cms/queryRecommends')).toHaveLength(total + 1);
+  });
+
+  test('banner taps open the linked product or article above the home tab', async ({ page, api }) => {
+    await api.switch({
+      endpoint: 'cms/getBanner',
+      answer: {
+        result: 'SUCCESS',
+        message: null,
+        data: [
+          { imgPath: '/img/banner/1.svg', linkType: 1, linkId: 1001 },
+          { imgPath: '/img/banner/2.svg', linkType: 2, linkId: 1 },
+          { imgPath: '/img/banner/3.svg', linkType: 3, linkId: 7 },
+        ],
+      },
+    });
+    await openHome(page);
+    const slides = page.locator('app-home banner-slide .bs-slide');
+    await expect(slides).toHaveCount(4);
+    await expect(page.locator('app-home banner-slide .bs-dot')).toHaveCount(3);
+
+    await slides.nth(0).click();
+    await expect(page).toHaveURL(/#\/CommodityPage;id=1001$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/tabs\/home/);
+
+    await slides.nth(1).evaluate((el) => el.parentElement!.scrollTo({ left: el.offsetLeft, behavior: 'instant' }));
+    await slides.nth(1).click();
+    await expect(page).toHaveURL(/#\/ArticleDetailPage;articleId=1$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/tabs\/home/);
+
+    await slides.nth(2).evaluate((el) => el.parentElement!.scrollTo({ left: el.offsetLeft, behavior: 'instant' }));
+    await slides.nth(2).click();
+    await page.waitForTimeout(400);
+    await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
+  });
+});
