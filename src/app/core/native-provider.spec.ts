@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom, toArray } from 'rxjs';
 import { AppConfig } from './app-config';
 import { CAMERA_PLUGIN, NativeProvider, pictureErrorKind } from './native-provider';
@@ -39,11 +40,28 @@ function fakeActionSheetController() {
   };
 }
 
+/** Indicators that take a moment to come up, like the kit's. */
+function fakeLoadingController() {
+  const shown: { options: any; open: boolean }[] = [];
+  return {
+    shown,
+    create: vi.fn(async (options: any) => {
+      const entry = { options, open: false };
+      shown.push(entry);
+      return {
+        present: () => new Promise<void>((r) => setTimeout(() => ((entry.open = true), r()), 10)),
+        dismiss: async () => ((entry.open = false), true),
+      };
+    }),
+  };
+}
+
 describe('NativeProvider', () => {
   let native: NativeProvider;
   let toasts: ReturnType<typeof fakeToastController>;
   let sheets: ReturnType<typeof fakeActionSheetController>;
   let alerts: string[];
+  let loadings: ReturnType<typeof fakeLoadingController>;
   let camera: { takePhoto: ReturnType<typeof vi.fn>; chooseFromGallery: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
@@ -51,6 +69,7 @@ describe('NativeProvider', () => {
     sheets = fakeActionSheetController();
     alerts = [];
     camera = { takePhoto: vi.fn(), chooseFromGallery: vi.fn() };
+    loadings = fakeLoadingController();
     TestBed.configureTestingModule({
       providers: [
         { provide: ToastController, useValue: toasts },
@@ -60,6 +79,7 @@ describe('NativeProvider', () => {
           useValue: { create: async (o: any) => (alerts.push(o.message), { present: async () => undefined }) },
         },
         { provide: CAMERA_PLUGIN, useValue: camera },
+        { provide: LoadingController, useValue: loadings },
       ],
     });
     native = TestBed.inject(NativeProvider);
@@ -77,6 +97,21 @@ describe('NativeProvider', () => {
     expect(next).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens "加载中..." and closes it again, also when a hide comes before the indicator is up', async () => {
+    vi.useFakeTimers();
+    const first = native.showLoadingForI4();
+    const second = native.showLoadingForI4();
+    native.hideLoadingForI4(); // the second caller is already done
+    await vi.advanceTimersByTimeAsync(20);
+    await Promise.all([first, second]);
+    expect(loadings.shown.map((l) => l.options.message)).toEqual(['加载中...', '加载中...']);
+    expect(loadings.shown.filter((l) => l.open).length).toBe(1);
+    await native.hideLoadingForI4();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loadings.shown.some((l) => l.open)).toBe(false);
+    await native.hideLoadingForI4(); // nothing open: nothing happens
   });
 
   describe('regions', () => {

@@ -139,23 +139,38 @@ export class NativeProvider {
     await toast.present();
   }
 
+  /** Indicators opened and not yet closed, newest last (some may still be on their way). */
+  private readonly openLoadings: Promise<HTMLIonLoadingElement | null>[] = [];
+
   /** Opens the "加载中..." indicator; resolves when it is on screen. */
   async showLoadingForI4(): Promise<void> {
-    this.loading = await (await this.overlays.loading()).create({
-      spinner: null,
-      message: '加载中...',
-      translucent: true,
-      cssClass: 'custom-class custom-loading',
+    const opening = (async () => {
+      const loading = await (await this.overlays.loading()).create({
+        spinner: null,
+        message: '加载中...',
+        translucent: true,
+        cssClass: 'custom-class custom-loading',
+      });
+      this.loading = loading;
+      await loading.present();
+      return loading;
+    })().catch((error) => {
+      console.error(error);
+      return null;
     });
-    await this.loading.present();
+    this.openLoadings.push(opening);
+    await opening;
   }
 
-  /** Closes the topmost loading indicator, if any; resolves at once. */
+  /**
+   * Closes the topmost indicator; resolves at once. An indicator that is still
+   * being opened is closed as soon as it is up, so overlapping callers (a tab
+   * loading while a page's record is fetched) never leave one on screen.
+   */
   async hideLoadingForI4(): Promise<void> {
-    this.overlays
-      .loading()
-      .then((ctrl) => ctrl.dismiss())
-      .catch(() => undefined);
+    const top = this.openLoadings.pop();
+    if (!top) return;
+    top.then((loading) => loading?.dismiss()).catch(() => undefined);
   }
 
   alert(message: string): void {

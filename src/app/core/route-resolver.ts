@@ -1,6 +1,6 @@
-import { inject } from '@angular/core';
+import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
 import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
-import { EMPTY, Observable, from, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, from, isObservable, of, switchMap } from 'rxjs';
 import { NativeProvider } from './native-provider';
 import { ResultVo } from './base-provider';
 
@@ -39,5 +39,21 @@ export function recordResolver<T = any>(
     })();
     // A resolver that completes without a value cancels the navigation.
     return from(outcome).pipe(switchMap((r) => (r.ok ? of(r.data ?? null) : (EMPTY as Observable<T | null>))));
+  };
+}
+
+/**
+ * A resolver whose code (and the services it uses) loads with the page, not
+ * with the route table: the route table stays in the start-up bundle.
+ */
+export function lazyResolver<T>(load: () => Promise<ResolveFn<T>>): ResolveFn<T> {
+  return (route, state) => {
+    const injector = inject(EnvironmentInjector);
+    return from(load()).pipe(
+      switchMap((resolver) => {
+        const result = runInInjectionContext(injector, () => resolver(route, state));
+        return isObservable(result) ? result : from(Promise.resolve(result));
+      }),
+    ) as Observable<T>;
   };
 }

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { lazyResolver } from '../core/route-resolver';
 
 /**
  * Every page of the app, lazily loaded. A page opens another by its path and
@@ -18,8 +19,8 @@ export const APP_ROUTES: Routes = [
   { path: 'SearchResultPage', loadComponent: () => import('../catalog/search-result/search-result.page').then((m) => m.SearchResultPage) },
   { path: 'ArticleCommentPage', loadComponent: () => import('../catalog/article-comment/article-comment.page').then((m) => m.ArticleCommentPage) },
   { path: 'RecommendPage', loadComponent: () => import('../catalog/recommend/recommend.page').then((m) => m.RecommendPage) },
-  { path: 'SalesAreaPage', loadComponent: () => import('../catalog/sales-area/sales-area/sales-area.page').then((m) => m.SalesAreaPage) },
-  { path: 'AreaColumnPage', loadComponent: () => import('../catalog/sales-area/sales-area-column/sales-area-column.page').then((m) => m.SalesAreaColumnPage) },
+  { path: 'SalesAreaPage', loadComponent: () => import('../catalog/sales-area/sales-area/sales-area.page').then((m) => m.SalesAreaPage), resolve: { data: lazyResolver(() => import('../catalog/sales-area/sales-area/sales-area.resolver').then((m) => m.SalesAreaResolver)) } },
+  { path: 'AreaColumnPage', loadComponent: () => import('../catalog/sales-area/sales-area-column/sales-area-column.page').then((m) => m.SalesAreaColumnPage), resolve: { data: lazyResolver(() => import('../catalog/sales-area/sales-area-column/area-column.resolver').then((m) => m.AreaColumnResolver)) } },
   { path: 'CustomerCenterPage', loadComponent: () => import('../member/customer-center/customer-center.page').then((m) => m.CustomerCenterPage) },
   { path: 'AwaitPage', loadComponent: () => import('../member/rule-info/await/await.page').then((m) => m.AwaitPage) },
   { path: 'ServiceCenterPage', loadComponent: () => import('../member/service-center/service-center.page').then((m) => m.ServiceCenterPage) },
@@ -44,7 +45,7 @@ export const APP_ROUTES: Routes = [
   { path: 'AgreementPage', loadComponent: () => import('../member/rule-info/agreement/agreement.page').then((m) => m.AgreementPage) },
   { path: 'IntimatePage', loadComponent: () => import('../member/intimate/intimate.page').then((m) => m.IntimatePage) },
   { path: 'ShoppingCartPage', loadComponent: () => import('../purchase/shopping-cart/shopping-cart.page').then((m) => m.ShoppingCartPage) },
-  { path: 'CommodityPage', loadComponent: () => import('../purchase/commodity/commodity.page').then((m) => m.CommodityPage) },
+  { path: 'CommodityPage', loadComponent: () => import('../purchase/commodity/commodity.page').then((m) => m.CommodityPage), resolve: { data: lazyResolver(() => import('../purchase/commodity/commodity.resolver').then((m) => m.CommodityResolver)) } },
   { path: 'WriteOrderPage', loadComponent: () => import('../purchase/write-order/write-order.page').then((m) => m.WriteOrderPage) },
   { path: 'PaymentOrderPage', loadComponent: () => import('../purchase/payment-order/payment-order.page').then((m) => m.PaymentOrderPage) },
   { path: 'PaymentFinishPage', loadComponent: () => import('../purchase/payment-finish/payment-finish.page').then((m) => m.PaymentFinishPage) },

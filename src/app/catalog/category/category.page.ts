@@ -1,23 +1,90 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { CommodityProvider } from '../../core/api/commodity.provider';
+import { NativeProvider } from '../../core/native-provider';
+import { CategoryVo } from '../../core/models/catalog.model';
+import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
+import { SortPipe } from '../../shell/pipes/sort.pipe';
 
+export const ALL_CATEGORY_NAME = '全部商品';
+
+/** The top categories followed by "全部商品", which gathers every second-level category in tree order. */
+export function withAllCategory(categories: readonly CategoryVo[]): CategoryVo[] {
+  const all: CategoryVo = {
+    id: 0,
+    categoryName: ALL_CATEGORY_NAME,
+    children: categories.flatMap((top) => top?.children ?? []),
+  };
+  return [...categories, all];
+}
+
+/** The category tab: top categories on the left, the selected one's picture and second level on the right. */
 @Component({
   selector: 'app-about',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><goback></goback></ion-buttons>
-        <ion-title>分类</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonContent, ImageSizePipe, SortPipe],
+  templateUrl: './category.page.html',
+  styleUrl: './category.page.scss',
 })
-export class CategoryPage {}
+export class CategoryPage {
+  private readonly commodityProvider = inject(CommodityProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly nav = inject(NavController);
+
+  readonly categories = signal<CategoryVo[]>([]);
+  readonly category = signal<CategoryVo | null>(null);
+  readonly categoriesName = signal('');
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    let answer;
+    try {
+      answer = await this.commodityProvider.getCommodityCategory();
+    } catch (error: any) {
+      this.native.showToastFormI4(error?.message || '服务器异常');
+      return;
+    }
+    const data = Array.isArray(answer?.data) ? answer.data : null;
+    if (!data) {
+      this.categories.set([]);
+      return;
+    }
+    const list = this.allCategory(data);
+    this.categories.set(list);
+    if (list.length) this.selectCategory(0, list[0].id);
+  }
+
+  allCategory(categories: CategoryVo[]): CategoryVo[] {
+    return withAllCategory(categories);
+  }
+
+  selectCategory(index: number, _id?: number): void {
+    const entry = this.categories()[index];
+    if (!entry) return;
+    this.category.set(entry);
+    this.categoriesName.set(entry.categoryName);
+  }
+
+  goCommList(id: number): void {
+    this.nav.navigateForward(['/CommListPage', { id }]);
+  }
+
+  goSearch(): void {
+    this.nav.navigateForward(['/SearchResultPage']);
+  }
+
+  goUrl(category: CategoryVo | null): void {
+    if (!category) return;
+    if (Number(category.linkType) === 1) {
+      this.nav.navigateForward(['/CommodityPage', { id: category.linkId }]);
+    } else if (Number(category.linkType) === 2) {
+      this.nav.navigateForward(['/ArticleDetailPage', { articleId: category.linkId }]);
+    }
+  }
+}

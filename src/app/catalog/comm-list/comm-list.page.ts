@@ -1,23 +1,224 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { SearchService } from '../../core/api/search.service';
+import { NativeProvider } from '../../core/native-provider';
+import { CategorySearchRequest, SearchHitVo } from '../../core/models/catalog.model';
+import { CommodityItem } from '../../core/models/commodity-item.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
+import { CommodityListFirstComponent } from '../../shell/components/commodity-list-first/commodity-list-first.component';
+import { PriceLineComponent } from '../../shell/components/price-line/price-line.component';
+import { memberPrice } from '../../shell/components/price-line/price-tags';
+import { KeywordDebounce } from './keyword-debounce';
+import { LoadOutcome, PagedSearch, pause } from './paged-search';
+import { PriceBound, toPriceSection } from './price-section';
+import { ScreenModalPage } from './screen/screen-modal.page';
 
+export type SortKind = 'hot' | 'price';
+export type SortArrow = '' | 'down' | 'up';
+
+/** A category search hit as a product row; the grid also reads `commodityName`. */
+export function toCommodityItem(hit: SearchHitVo): CommodityItem {
+  return {
+    id: hit.id as number,
+    imgPath: hit.imgPath ?? '',
+    productName: hit.commodityName ?? '',
+    commodityName: hit.commodityName ?? '',
+    productShortName: hit.commodityShortName ?? '',
+    discountInfo: hit.discountInfo,
+    originalPrice: hit.originalPrice,
+    currentPrice: hit.currentPrice,
+    levelPrices: hit.levelPrices,
+    returnVoucher: hit.returnVoucher,
+    freightSet: hit.freightSet,
+    unifiedFreight: hit.unifiedFreight,
+    commodityType: hit.commodityType,
+  };
+}
+
+/** The route's category id as a number; null when it is missing or not numeric. */
+export function categoryIdOf(param: string | null | undefined): number | null {
+  if (param === null || param === undefined || String(param).trim() === '') return null;
+  const id = Number(param);
+  return Number.isFinite(id) ? id : null;
+}
+
+/**
+ * The sort state after a tap: popularity reads its arrow "down" as DESC (best
+ * sellers first), price reads "down" as ASC (cheapest first). A tap turns a
+ * down arrow up and any other arrow down.
+ */
+export function nextSort(kind: SortKind, arrowBefore: SortArrow): { arrow: SortArrow; direction: 'ASC' | 'DESC'; sortBy: string } {
+  const arrow: SortArrow = arrowBefore === 'down' ? 'up' : 'down';
+  if (kind === 'hot') return { arrow, direction: arrow === 'down' ? 'DESC' : 'ASC', sortBy: 'saleQuantity' };
+  return { arrow, direction: arrow === 'down' ? 'ASC' : 'DESC', sortBy: 'currentPrice' };
+}
+
+/** The products of one category: keyword, sort, price filter, grid or rows, paged from 0. */
 @Component({
   selector: 'app-comm-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><goback></goback></ion-buttons>
-        <ion-title>商品列表</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonContent,
+    IonSearchbar,
+    IonSpinner,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    GobackComponent,
+    CommodityItemComponent,
+    CommodityListFirstComponent,
+    PriceLineComponent,
+  ],
+  templateUrl: './comm-list.page.html',
+  styleUrl: './comm-list.page.scss',
 })
-export class CommListPage {}
+export class CommListPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly searchService = inject(SearchService);
+  private readonly native = inject(NativeProvider);
+
+  /** Rows on screen with the paging state that belongs to them. */
+  readonly search = new PagedSearch<CategorySearchRequest, SearchHitVo, CommodityItem>({
+    fetch: (query, page, size) => this.searchService.categorySearch({ ...query, page, pageSize: size }),
+    toRow: toCommodityItem,
+    onError: (message) => this.native.showToastFormI4(message),
+  });
+  readonly list = this.search.rows;
+  readonly pageQuery = this.search.pageQuery;
+
+  /** The search state; every reload sends a copy of it. */
+  searchObj: CategorySearchRequest = { page: 0, pageSize: 10 };
+  /** The bounds of the price filter in force, [max, min]. */
+  private priceBounds: readonly PriceBound[] | null = null;
+
+  readonly sort = signal<SortKind | 'screen'>('hot');
+  readonly hotSegmentIcon = signal<SortArrow>('');
+  readonly priceSegmentIcon = signal<SortArrow>('');
+  readonly styleType = signal<'1' | '2'>('1');
+  readonly isLoading = signal(false);
+
+  private readonly keywordDebounce = new KeywordDebounce<void>(1000);
+  private keywordText = '';
+  private destroyed = false;
+
+  get delaySearching(): number {
+    return this.keywordDebounce.pendingCount;
+  }
+
+  ngOnInit(): void {
+    this.isLoading.set(true);
+    this.searchObj.page = 0;
+    this.searchObj.pageSize = this.pageQuery.pageSize;
+    this.searchObj.categoryId = categoryIdOf(this.route.snapshot.paramMap.get('id'));
+    this.commoditiesFilter('hot', 0);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.keywordDebounce.cancel();
+  }
+
+  getItems(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: string | null }>).detail;
+    this.keywordText = detail?.value ?? (event.target as HTMLInputElement | null)?.value ?? '';
+    this.keywordDebounce.schedule(undefined, () => {
+      if (this.destroyed) return;
+      this.searchObj.keyword = this.keywordText;
+      void this.getData();
+    });
+  }
+
+  /** A tap on "人气排序" or "价格排序"; `first` is 0 only for the first load. */
+  commoditiesFilter(kind: SortKind, first: 0 | 1 = 1): void {
+    this.sort.set(kind);
+    if (kind === 'hot') {
+      const next = first === 0 ? { arrow: 'down' as const, direction: 'DESC' as const, sortBy: 'saleQuantity' } : nextSort('hot', this.hotSegmentIcon());
+      this.hotSegmentIcon.set(next.arrow);
+      this.priceSegmentIcon.set('');
+      this.searchObj.direction = next.direction;
+      this.searchObj.sortBy = next.sortBy;
+    } else {
+      const next = nextSort('price', this.priceSegmentIcon());
+      this.priceSegmentIcon.set(next.arrow);
+      this.hotSegmentIcon.set('');
+      this.searchObj.direction = next.direction;
+      this.searchObj.sortBy = next.sortBy;
+    }
+    this.searchObj.priceSection = null;
+    this.priceBounds = null;
+    void this.getData();
+  }
+
+  /** Replaces the list with page 0 of the current search state. */
+  async getData(): Promise<LoadOutcome> {
+    this.searchObj.page = 0;
+    const outcome = await this.search.reload(this.requestBody());
+    if (outcome !== 'stale') this.isLoading.set(false);
+    return outcome;
+  }
+
+  async goScreen(): Promise<void> {
+    this.sort.set('screen');
+    const modal = await this.modalCtrl.create({
+      component: ScreenModalPage,
+      componentProps: { bounds: this.priceBounds },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<PriceBound[]>();
+    if (!Array.isArray(data)) return;
+    this.priceBounds = data;
+    this.searchObj.priceSection = toPriceSection(data);
+    void this.getData();
+  }
+
+  async doInfinite(event: Event): Promise<void> {
+    const scroll = event.target as HTMLIonInfiniteScrollElement | null;
+    await pause(500);
+    this.isLoading.set(true);
+    const outcome = await this.search.more();
+    if (outcome !== 'busy') this.isLoading.set(false);
+    scroll?.complete();
+  }
+
+  changStyle(): void {
+    this.styleType.update((style) => (style === '1' ? '2' : '1'));
+  }
+
+  goCommodity(item: CommodityItem): void {
+    this.nav.navigateForward(['/CommodityPage', { id: item.id }]);
+  }
+
+  getVip(item: CommodityItem): number | null {
+    return memberPrice(item);
+  }
+
+  /** The body of a request: the members set so far, in the order the server knows them. */
+  private requestBody(): CategorySearchRequest {
+    const o = this.searchObj;
+    const body: CategorySearchRequest = {
+      page: o.page,
+      pageSize: o.pageSize,
+      categoryId: o.categoryId ?? null,
+      direction: o.direction,
+      sortBy: o.sortBy,
+      priceSection: o.priceSection ?? null,
+    };
+    if (o.keyword !== undefined) body.keyword = o.keyword;
+    return body;
+  }
+}

@@ -1,23 +1,121 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { BannerProvider } from '../../core/api/banner.provider';
+import { NativeProvider } from '../../core/native-provider';
+import { RecommendVo } from '../../core/models/catalog.model';
+import { CommodityItem } from '../../core/models/commodity-item.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
+import { PriceLineComponent } from '../../shell/components/price-line/price-line.component';
+import { memberPrice } from '../../shell/components/price-line/price-tags';
+import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
 
+export const NULL_PICTURE = 'assets/imgs/null-category.png';
+
+/** A recommendation with its products as product rows. */
+export interface RecommendRows {
+  id?: number;
+  imgPath?: string | null;
+  linkType?: number | null;
+  linkId?: number | null;
+  recommendCommodities?: RecommendVo['recommendCommodities'];
+  commodities: CommodityItem[];
+  [key: string]: any;
+}
+
+/** Where a picture leads: 1 a product, 2 an article. */
+export interface PictureLink {
+  linkType?: number | null;
+  linkId?: number | null;
+}
+
+/** Each recommendation's `commodities` become the rows of its recommended products. */
+export function toRecommendRows(list: readonly RecommendVo[]): RecommendRows[] {
+  return list.map((recommend) => ({
+    ...recommend,
+    commodities: (recommend.recommendCommodities ?? [])
+      .map((entry) => entry?.commodity)
+      .filter((c) => !!c)
+      .map((c) => ({
+        id: c.id,
+        imgPath: c.imgPath ?? '',
+        productName: c.commodityName ?? '',
+        productShortName: c.commodityShortName ?? '',
+        discountInfo: c.discountInfo,
+        originalPrice: c.originalPrice,
+        currentPrice: c.currentPrice,
+        levelPrices: c.levelPrices,
+        returnVoucher: c.returnVoucher,
+        freightSet: c.freightSet,
+        unifiedFreight: c.unifiedFreight,
+        commodityType: c.commodityType,
+      })),
+  }));
+}
+
+/** Today's recommendations (position 3): the first one's picture on top, then every product. */
 @Component({
   selector: 'app-recommend',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><goback></goback></ion-buttons>
-        <ion-title>栎推荐</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, CommodityItemComponent, PriceLineComponent, ImageSizePipe],
+  templateUrl: './recommend.page.html',
+  styleUrl: './recommend.page.scss',
 })
-export class RecommendPage {}
+export class RecommendPage {
+  private readonly bannerProvider = inject(BannerProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly nav = inject(NavController);
+
+  readonly list = signal<RecommendRows[] | null>(null);
+  readonly first = computed(() => this.list()?.[0] ?? null);
+  readonly rows = computed(() => (this.list() ?? []).flatMap((recommend) => recommend.commodities));
+  protected readonly nullPicture = NULL_PICTURE;
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = await this.bannerProvider.getRecommends();
+      if (answer?.result !== 'SUCCESS') {
+        this.native.showToastFormI4(answer?.message || '服务器异常');
+        return;
+      }
+      this.list.set(Array.isArray(answer.data) ? this.transform(answer.data) : null);
+    } catch (error: any) {
+      this.native.showToastFormI4(error?.message || '服务器异常');
+    }
+  }
+
+  transform(list: RecommendVo[]): RecommendRows[] {
+    return toRecommendRows(list);
+  }
+
+  goCommodity(id: number): void {
+    this.nav.navigateForward(['/CommodityPage', { id }]);
+  }
+
+  goUrl(recommend: PictureLink | null): void {
+    if (!recommend) return;
+    if (Number(recommend.linkType) === 1) {
+      this.nav.navigateForward(['/CommodityPage', { id: recommend.linkId }]);
+    } else if (Number(recommend.linkType) === 2) {
+      this.nav.navigateForward(['/ArticleDetailPage', { articleId: recommend.linkId }]);
+    }
+  }
+
+  getVip(item: CommodityItem): number | null {
+    return memberPrice(item);
+  }
+
+  protected pictureFailed(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(NULL_PICTURE)) img.src = NULL_PICTURE;
+  }
+}

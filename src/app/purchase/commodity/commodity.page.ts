@@ -1,23 +1,378 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { AppConfig } from '../../core/app-config';
+import { AppConstants } from '../../core/app-constants';
+import { isSuccess } from '../../core/base-provider';
+import { CartProvider } from '../../core/api/cart.provider';
+import { IntegralProvider } from '../../core/api/integral.provider';
+import { ResellerProvider } from '../../core/api/reseller.provider';
+import { Events } from '../../core/events';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { StorageService } from '../../core/storage';
+import { WindowLocation } from '../../core/window-location';
+import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
+import { ShareContent } from '../../core/wechat/wechat.provider';
+import { CommodityVo } from '../../core/models/catalog.model';
+import { MemberVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { createOverlayModal } from '../../shell/components/center-modal/overlay-modal';
+import { ShareModalPage } from '../../shell/components/share-modal/share-modal.page';
+import { AttrModalPage, CART_TAB } from '../attr-modal/attr-modal.page';
+import { AttrGroup, SelectProduct, buildAttrGroups, isShownPrice, leastLevelPrice } from '../attr-modal/attr-group';
+import { ParamsModalPage } from '../params-modal/params-modal.page';
+import { ServiceModalPage } from '../service-modal/service-modal.page';
+import { voucherReturnLines } from '../service-modal/voucher-return';
+import { CommodityDetailComponent, CommoditySection } from './commodity-detail/commodity-detail.component';
+import { ShareLanding, readShareLanding, shareDataParam, sharerId } from './share-landing';
 
+/** The product shown until the route's record is there. */
+const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '', imgPath: '', comments: [] } as unknown as CommodityVo;
+
+/** A route parameter as text; "undefined" and "null" (parameters passed without a value) count as none. */
+export function paramText(value: string | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value);
+  return text === 'undefined' || text === 'null' ? '' : text;
+}
+
+/** The share link of a product; a guest's link carries an empty sharer. */
+export function commodityShareAddress(shareURL: string, commodityId: unknown, memberId: unknown): string {
+  const sharer = memberId === null || memberId === undefined ? '' : String(memberId);
+  return shareURL + 'wechatShare.html?CommodityPage&id=' + commodityId + '&preMemberId=' + sharer + '?';
+}
+
+/** Free shipping: freight mode 1 with no or zero uniform freight. */
+export function freeShipping(commodity: CommodityVo | null | undefined): boolean {
+  const freight = commodity?.unifiedFreight;
+  return Number(commodity?.freightSet) === 1 && (freight === null || freight === undefined || Number(freight) === 0);
+}
+
+/** The toast after the shop application: it names the shop's owner, the member who shared the link. */
+export function joinShopText(ownerNickname: string | null | undefined): string {
+  const name = (ownerNickname ?? '').trim();
+  return name ? '已申请加入' + name + '的小店' : '已申请加入小店';
+}
+
+/**
+ * One product of the catalog (or of the points shop), fetched by
+ * CommodityResolver: pictures, title and prices, the variant choice, the
+ * description and the evaluations; the way into the cart and to checkout.
+ */
 @Component({
   selector: 'page-commodity',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><goback></goback></ion-buttons>
-        <ion-title>商品详情</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonFooter, GobackComponent, CommodityDetailComponent],
+  templateUrl: './commodity.page.html',
+  styleUrl: './commodity.page.scss',
 })
-export class CommodityPage {}
+export class CommodityPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly animationCtrl = inject(AnimationController);
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly storage = inject(StorageService);
+  private readonly cart = inject(CartProvider);
+  private readonly integral = inject(IntegralProvider);
+  private readonly reseller = inject(ResellerProvider);
+  private readonly events = inject(Events);
+  private readonly native = inject(NativeProvider);
+  private readonly appConfig = inject(AppConfig);
+  private readonly windowLocation = inject(WindowLocation);
+  private readonly wechatForApp = inject(WechatForAppService);
+
+  private readonly detail = viewChild(CommodityDetailComponent);
+  private readonly content = viewChild(IonContent);
+
+  readonly commodity = signal<CommodityVo>(EMPTY_COMMODITY);
+  readonly select = signal<CommoditySection | string>('introduction');
+  /** The groups of the variants; the same records go to the dialogs, so a choice stays on them. */
+  readonly attrGroups = signal<AttrGroup[]>([]);
+  readonly selectProduct = signal<SelectProduct | null>(null);
+  readonly vipPrice = signal<number | undefined>(undefined);
+  isLogin = false;
+  readonly showIntegral = signal(false);
+  readonly buyType = signal('');
+  shareData: ShareLanding | null = null;
+  parentId = '';
+
+  /** The shop application goes out once per landing. */
+  private resellerApplied = false;
+  private readonly openDialogs = new Set<HTMLIonModalElement>();
+
+  readonly tabs: readonly { value: CommoditySection; label: string }[] = [
+    { value: 'introduction', label: '商品' },
+    { value: 'detail', label: '详情' },
+    { value: 'evaluation', label: '评价' },
+  ];
+
+  /** The member price of the price line: the chosen variant's, else the page's. */
+  readonly memberPrice = computed(() => {
+    const chosen = this.selectProduct()?.levelPrices;
+    if (isShownPrice(chosen)) return chosen;
+    const page = this.vipPrice();
+    return isShownPrice(page) ? page : null;
+  });
+  readonly freeShipping = computed(() => freeShipping(this.commodity()));
+  readonly wholesale = computed(() => Number(this.commodity()?.commodityType) === 1);
+  readonly returnVoucher = computed(() => {
+    const amount = this.commodity()?.returnVoucher;
+    return amount !== null && amount !== undefined && Number(amount) !== 0 && !Number.isNaN(Number(amount)) ? amount : null;
+  });
+  readonly voucherLines = computed(() => voucherReturnLines(this.commodity()?.couponGrantConfig));
+  /** The note of "规格选择". */
+  readonly specNote = computed(() => {
+    const chosen = this.selectProduct();
+    if (chosen) return (chosen.attrs ?? []).join('，');
+    return this.attrGroups().length ? '请选择规格' : '';
+  });
+
+  ngOnInit(): void {
+    this.adoptStoredMember();
+    this.buyType.set(paramText(this.route.snapshot.paramMap.get('buyType')));
+    this.isLogin = this.memberProvider.isLogin();
+    const address = this.windowLocation.href();
+    if (address.includes('unionId')) {
+      this.shareData = readShareLanding(address);
+      this.parentId = sharerId(this.shareData);
+      this.memberProvider.autoLogin(address);
+    } else {
+      this.shareData = null;
+    }
+  }
+
+  ionViewWillEnter(): void {
+    const data = this.route.snapshot.data['data'] as CommodityVo | null | undefined;
+    const commodity = data && typeof data === 'object' ? data : EMPTY_COMMODITY;
+    this.commodity.set(commodity);
+    this.showIntegral.set(commodity.integralCommodity === true);
+    this.loadComments(commodity);
+    this.getAttrGroups();
+    const segment = paramText(this.route.snapshot.paramMap.get('segment'));
+    if (segment) this.select.set(segment);
+    this.initShareData(false);
+    this.getVipPrice();
+    if (this.parentId && this.memberProvider.isLogin()) void this.addReseller();
+  }
+
+  /** Dialogs still open over the page close without a result when it is left. */
+  ionViewWillLeave(): void {
+    for (const dialog of this.openDialogs) dialog.dismiss().catch(() => undefined);
+    this.openDialogs.clear();
+  }
+
+  private loadComments(commodity: CommodityVo): void {
+    const block = this.detail();
+    if (block) void block.getCommentData(commodity);
+    else queueMicrotask(() => void this.detail()?.getCommentData(commodity));
+  }
+
+  /** Takes the member kept in the store as the logged-in member. */
+  private adoptStoredMember(): void {
+    const stored = this.storage.peekJson<MemberVo>(MemberProvider.LOGIN_MEMBER);
+    if (stored && typeof stored === 'object' && !Array.isArray(stored)) void this.memberProvider.setLoginMember(stored);
+  }
+
+  onCustom(section: string): void {
+    this.setSection(section);
+  }
+
+  /** A section tab: the new section starts at its top. */
+  setSection(section: string): void {
+    if (this.select() === section) return;
+    this.select.set(section);
+    void this.content()?.scrollToTop(0);
+  }
+
+  getAttrGroups(): void {
+    const groups = buildAttrGroups(this.commodity()?.products, this.attrGroups());
+    this.attrGroups.set([...groups]);
+  }
+
+  getVipPrice(): void {
+    this.vipPrice.set(this.isLogin ? leastLevelPrice(this.commodity()?.products) : undefined);
+  }
+
+  // ------------------------------------------------------------ buying
+
+  /** "加入购物车" (buyNow absent) and "立即购买" (buyNow true). */
+  addCart(buyNow?: boolean): void {
+    this.adoptStoredMember();
+    if (!this.memberProvider.isLogin()) {
+      this.nav.navigateForward(['/LoginPage', { shareData: shareDataParam(this.shareData) }]);
+      return;
+    }
+    if (!this.selectProduct()) {
+      void this.attrModal(buyNow);
+      return;
+    }
+    if (this.buyType() === 'gift') {
+      this.addGift();
+      return;
+    }
+    void this.addCommonCart(buyNow);
+  }
+
+  goWriteOrder(): void {
+    this.addCart(true);
+  }
+
+  async addCommonCart(buyNow?: boolean): Promise<void> {
+    const member = this.memberProvider.getLoginMember();
+    const chosen = this.selectProduct();
+    if (!member || !chosen) return;
+    try {
+      const answer = await this.cart.addShopCart(member.id, chosen.id, chosen.num);
+      if (isSuccess(answer)) {
+        this.native.showToastFormI4('添加成功!', () => {
+          if (buyNow === true) {
+            this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
+            this.nav.navigateForward(CART_TAB);
+          }
+        });
+      } else {
+        this.native.showToastFormI4(answer?.message || '加入购物车失败');
+      }
+    } catch (error: any) {
+      this.native.showToastFormI4(error?.message || '服务器异常');
+    }
+  }
+
+  addGift(): void {
+    const chosen = this.selectProduct();
+    this.nav.navigateForward(['/ConfirmGiftPage', { productId: chosen?.id, num: chosen?.num }]);
+  }
+
+  goShoppingCart(): void {
+    this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
+    this.nav.navigateForward(CART_TAB);
+  }
+
+  /** The points bar " 立即兑换 ": always the first variant, quantity 1. */
+  async IntegralChange(): Promise<void> {
+    const member = this.memberProvider.getLoginMember();
+    if (!member) {
+      this.nav.navigateForward(['/LoginPage', { shareData: shareDataParam(this.shareData) }]);
+      return;
+    }
+    const commodity = this.commodity();
+    const first = commodity.products?.[0];
+    if (!first) {
+      this.native.showToastFormI4('该商品暂不可兑换');
+      return;
+    }
+    let answer;
+    try {
+      answer = await this.integral.checkOrder({ intNum: commodity.integralRate, memberId: member.id });
+    } catch {
+      return;
+    }
+    if (!isSuccess(answer)) {
+      this.native.showToastFormI4(answer?.message || '暂不能兑换');
+      return;
+    }
+    const shoppingCart = { member: { id: member.id }, cartVos: [{ id: 0, product: { id: first.id }, quantity: 1 }] };
+    this.nav.navigateForward(
+      ['/WriteOrderPage', { shoppingCart: JSON.stringify(shoppingCart), Integral: true, integralRate: commodity.integralRate }],
+      { animated: false },
+    );
+  }
+
+  /** Asks to join the shop of the member who shared the link. */
+  async addReseller(): Promise<void> {
+    const member = this.memberProvider.getLoginMember();
+    if (!member || !this.parentId || this.resellerApplied) return;
+    this.resellerApplied = true;
+    let answer;
+    try {
+      answer = await this.reseller.resellerApply({ memberId: member.id, memberName: member.nickname, parentMemberId: this.parentId });
+    } catch {
+      // Not sent: the next entry tries again.
+      this.resellerApplied = false;
+      return;
+    }
+    if (!isSuccess(answer)) return;
+    let owner: string | null | undefined;
+    try {
+      const sharer = await this.memberProvider.getMember(this.parentId);
+      if (isSuccess(sharer)) owner = sharer.data?.nickname;
+    } catch {
+      owner = null;
+    }
+    this.native.showToastFormI4(joinShopText(owner));
+  }
+
+  // ------------------------------------------------------------ dialogs
+
+  private async openDialog(component: any, componentProps: Record<string, unknown>): Promise<HTMLIonModalElement> {
+    const dialog = await createOverlayModal(this.modalCtrl, this.animationCtrl, { component, componentProps });
+    this.openDialogs.add(dialog);
+    dialog.onWillDismiss().then(() => this.openDialogs.delete(dialog));
+    await dialog.present();
+    return dialog;
+  }
+
+  async attrModal(buyNow?: boolean): Promise<void> {
+    const commodity = this.commodity();
+    const dialog = await this.openDialog(AttrModalPage, {
+      attrGroups: this.attrGroups(),
+      imgPath: commodity.imgPath,
+      products: commodity.products ?? [],
+      commodityName: commodity.commodityName,
+      writeOrder: buyNow,
+      buyType: this.buyType(),
+    });
+    const { data } = await dialog.onWillDismiss<SelectProduct>();
+    if (data) this.selectProduct.set(data);
+  }
+
+  async paramsModal(): Promise<void> {
+    await this.openDialog(ParamsModalPage, { attrGroups: this.attrGroups() });
+  }
+
+  async serviceModal(): Promise<void> {
+    await this.openDialog(ServiceModalPage, { couponGrantConfig: this.commodity().couponGrantConfig });
+  }
+
+  async openSharePoster(): Promise<void> {
+    const member = this.memberProvider.getLoginMember();
+    const id = this.commodity().id;
+    await this.openDialog(ShareModalPage, {
+      url: commodityShareAddress(this.appConfig.shareURL, id, member?.id),
+      commodityId: id,
+    });
+  }
+
+  // ------------------------------------------------------------ sharing
+
+  openShareModal(): void {
+    this.initShareData(true);
+  }
+
+  /** Makes the product the page's share card; with `open` also offers the share. */
+  initShareData(open = true): void {
+    const commodity = this.commodity();
+    if (commodity.id === undefined || commodity.id === null) return;
+    const member = this.memberProvider.getLoginMember();
+    const card: ShareContent = {
+      title: commodity.commodityName ?? '',
+      desc: commodity.commodityShortName ?? '',
+      imgUrl: commodity.imgPath ?? '',
+      link: encodeURI(commodityShareAddress(this.appConfig.shareURL, commodity.id, member?.id)),
+    };
+    try {
+      this.wechatForApp.shareDate(card, open);
+    } catch (error) {
+      console.error('share card', error);
+    }
+  }
+}

@@ -1,23 +1,34 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
+import { AreaColumnVo } from '../sales-area.model';
 
+/** One column of a sales area: its banner and its products two per row. */
 @Component({
   selector: 'app-sales-area-column',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><goback></goback></ion-buttons>
-        <ion-title>专栏</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
+  templateUrl: './sales-area-column.page.html',
+  styleUrl: './sales-area-column.page.scss',
 })
-export class SalesAreaColumnPage {}
+export class SalesAreaColumnPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+
+  readonly areaColumn = signal<AreaColumnVo | null>(null);
+
+  ionViewWillEnter(): void {
+    this.areaColumn.set((this.route.snapshot.data['data'] as AreaColumnVo | null) ?? null);
+  }
+
+  goCommodity(id: number): void {
+    this.nav.navigateForward(['/CommodityPage', { id }]);
+  }
+}
