@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/modal.service';
 import { SearchService } from '../../core/api/search.service';
 import { NativeProvider } from '../../core/native-provider';
 import { CategorySearchRequest } from '../../core/models/catalog.model';

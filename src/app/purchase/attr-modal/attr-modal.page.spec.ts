@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/modal.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CartProvider } from '../../core/api/cart.provider';
 import { RequestError } from '../../core/base-provider';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/modal.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConstants } from '../../core/app-constants';
 import { isSuccess } from '../../core/base-provider';

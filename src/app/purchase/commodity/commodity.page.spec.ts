@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/modal.service';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { AppConfig } from '../../core/app-config';
 import { CartProvider } from '../../core/api/cart.provider';

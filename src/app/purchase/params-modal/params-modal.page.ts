@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/modal.service';
 import { makeOverlayModal } from '../../shell/components/center-modal/overlay-modal';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { AttrGroup } from '../attr-modal/attr-group';

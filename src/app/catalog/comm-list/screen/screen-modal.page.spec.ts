@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/modal.service';
 import { PRICE_RANGES, ScreenModalPage, rangeLabel } from './screen-modal.page';
 
 describe('ScreenModalPage', () => {

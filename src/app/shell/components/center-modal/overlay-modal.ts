@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '../../../core/modal.service';
 import type { ModalOptions } from '@ionic/angular/common';
 import type { AnimationController } from '@ionic/angular/animation-controller';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/modal.service';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import QRCode from 'qrcode';
 import { AppConfig } from '../../../core/app-config';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/modal.service';
 import { makeOverlayModal } from '../center-modal/overlay-modal';
 
 /** The share guide: an arrow to WeChat's menu button at the top right and what to tap there. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/modal.service';
 import { AppConfig } from '../../../core/app-config';
 import { RequestError } from '../../../core/base-provider';
 import { NativeProvider } from '../../../core/native-provider';

@@ -1,0 +1,267 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { AppConfig } from '../../core/app-config';
+import { AppConstants } from '../../core/app-constants';
+import { SERVER_ERROR_MESSAGE, ResultVo, isSuccess } from '../../core/base-provider';
+import { Events } from '../../core/events';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { WindowLocation } from '../../core/window-location';
+import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
+import { SmsProvider } from './sms.provider';
+
+export type BaseLoginType = 'login' | 'forget-password' | 'register';
+
+/** A registration that follows a WeChat sign-in. */
+export interface WechatRegistration {
+  openId: string;
+  unionId: string;
+  isWechatReg: boolean;
+}
+
+/** State of the code button; `disable` true means it may be tapped. */
+export interface VerifyCodeState {
+  verifyCodeTips: string;
+  countdown: number;
+  disable: boolean;
+}
+
+/** Longest password the form takes (the password pages accept 6 to 20 characters). */
+export const PASSWORD_MAX_LENGTH = 20;
+/** Seconds value the countdown starts from; the button is locked for one less. */
+export const CODE_COUNTDOWN_START = 59;
+/** The inviting member of every registration through this form. */
+export const REGISTER_PARENT_ID = 84;
+const HOME = '/app/tabs/home';
+
+const INITIAL_CODE_STATE: VerifyCodeState = { verifyCodeTips: '发送验证码', countdown: CODE_COUNTDOWN_START, disable: true };
+
+/** The decimal text of the phone number has exactly 11 characters. */
+export function isElevenDigits(phone: number | null | undefined): boolean {
+  return typeof phone === 'number' && Number.isFinite(phone) && /^\d{11}$/.test(String(phone));
+}
+
+/** A member id passed on through a route parameter; empty, "undefined" and "null" mean none. */
+function memberIdOrNull(value: unknown): number | string | null {
+  if (value === null || value === undefined) return null;
+  const text = String(value).trim();
+  return text === '' || text === 'undefined' || text === 'null' ? null : (value as number | string);
+}
+
+/**
+ * The shared phone form: log in with phone and password ("login"), set a new
+ * password after confirming the phone with an SMS code ("forget-password"), or
+ * register with phone, code and password ("register").
+ */
+@Component({
+  selector: 'base-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './base-login.component.html',
+  styleUrl: './base-login.component.scss',
+})
+export class BaseLoginComponent implements OnDestroy {
+  /** "login", "forget-password" or "register"; any other value shows the login layout and never submits. */
+  readonly type = input<string | null | undefined>(undefined);
+  readonly pwplace = input<string>('请输入密码');
+  readonly preMemberId = input<number | string | null | undefined>(undefined);
+  readonly wechatReg = input<WechatRegistration>({ openId: '', unionId: '', isWechatReg: false });
+  /** Handed in by the login page; the form does not act on it. */
+  readonly previousPage = input<unknown>(true);
+
+  private readonly appConfig = inject(AppConfig);
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly smsProvider = inject(SmsProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly events = inject(Events);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly windowLocation = inject(WindowLocation);
+
+  readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
+
+  /** The digits typed into the phone field. */
+  readonly phoneText = signal('');
+  /** The phone as a number; null while the field is empty. */
+  readonly usertel = computed<number | null>(() => (this.phoneText() === '' ? null : Number(this.phoneText())));
+  readonly newpass = signal('');
+  readonly vcode = signal('');
+  readonly verifyCode = signal<VerifyCodeState>({ ...INITIAL_CODE_STATE });
+  readonly pswtype = signal<'password' | 'text'>('password');
+
+  /** The code row shows in the modes that confirm the phone. */
+  readonly hasCodeRow = computed(() => this.type() === 'forget-password' || this.type() === 'register');
+
+  readonly canSubmit = computed(() => {
+    if (!this.newpass() || !isElevenDigits(this.usertel())) return false;
+    switch (this.type()) {
+      case 'login':
+        return true;
+      case 'forget-password':
+      case 'register':
+        return this.vcode() !== '';
+      default:
+        return false;
+    }
+  });
+
+  private countdownTimer: ReturnType<typeof setTimeout> | null = null;
+  private codeRequested = false;
+  private submitting = false;
+
+  ngOnDestroy(): void {
+    if (this.countdownTimer !== null) clearTimeout(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  // ------------------------------------------------------------- fields
+
+  onPhoneInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const digits = field.value.replace(/\D+/g, '');
+    if (digits !== field.value) field.value = digits;
+    this.phoneText.set(digits);
+  }
+
+  onCodeInput(event: Event): void {
+    this.vcode.set((event.target as HTMLInputElement).value);
+  }
+
+  onPasswordInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    // maxlength stops typing; a value set another way is cut to the same length.
+    if (field.value.length > PASSWORD_MAX_LENGTH) field.value = field.value.slice(0, PASSWORD_MAX_LENGTH);
+    this.newpass.set(field.value);
+  }
+
+  toggleEye(): void {
+    this.pswtype.update((kind) => (kind === 'password' ? 'text' : 'password'));
+  }
+
+  // --------------------------------------------------------- code button
+
+  /** Asks the server to send a code to the phone; on success locks the button for 58 seconds. */
+  async getCode(): Promise<void> {
+    if (!this.verifyCode().disable || this.codeRequested) return;
+    const phone = this.usertel();
+    if (!isElevenDigits(phone)) {
+      this.native.showToastFormI4('请输入正确的手机号码');
+      return;
+    }
+    const type = this.type();
+    const send =
+      type === 'register'
+        ? (p: string) => this.smsProvider.sendRegisterCode(p)
+        : type === 'forget-password'
+          ? (p: string) => this.smsProvider.sendChangePwdCode(p)
+          : null;
+    if (!send) return;
+    this.codeRequested = true;
+    let answer: ResultVo;
+    try {
+      answer = await send(String(phone));
+    } catch (error) {
+      this.native.showToastFormI4(messageOf(error));
+      return;
+    } finally {
+      this.codeRequested = false;
+    }
+    if (isSuccess(answer)) {
+      this.verifyCode.update((state) => ({ ...state, disable: false }));
+      this.settime();
+    } else {
+      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
+    }
+  }
+
+  /** One step of the countdown: 58s … 1s, then the button reads "获取验证码" and may be tapped again. */
+  settime(): void {
+    const state = this.verifyCode();
+    if (state.countdown === 1) {
+      this.countdownTimer = null;
+      this.verifyCode.set({ verifyCodeTips: '获取验证码', countdown: CODE_COUNTDOWN_START, disable: true });
+      return;
+    }
+    const countdown = state.countdown - 1;
+    this.verifyCode.set({ verifyCodeTips: countdown + 's', countdown, disable: false });
+    this.countdownTimer = setTimeout(() => this.settime(), 1000);
+  }
+
+  // -------------------------------------------------------------- submit
+
+  /** The body sent by every mode. */
+  buildRequest(): LoginRequest {
+    const reg = this.wechatReg();
+    const wechat = !!reg?.isWechatReg;
+    return {
+      password: this.newpass(),
+      phone: this.usertel(),
+      smsCode: this.hasCodeRow() ? this.vcode() : '',
+      openId: wechat ? (reg.openId ?? null) : null,
+      unionId: wechat ? (reg.unionId ?? null) : null,
+      parentId: memberIdOrNull(this.preMemberId()),
+      loginByApp: !!this.appConfig.isApp,
+    };
+  }
+
+  async goHome(): Promise<void> {
+    if (!this.canSubmit()) return;
+    if (this.submitting) {
+      this.native.showToastFormI4('正在提交中');
+      return;
+    }
+    const type = this.type() as BaseLoginType;
+    const request = this.buildRequest();
+    this.submitting = true;
+    try {
+      if (type === 'login') {
+        const answer = await this.memberProvider.login(request);
+        if (!isSuccess(answer)) return this.refused(answer);
+        this.native.showToastFormI4('登录成功');
+        await this.memberProvider.setLoginMember(answer.data);
+        this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
+        this.backOnePage();
+      } else if (type === 'forget-password') {
+        const answer = await this.memberProvider.forgetPassword(request);
+        if (!isSuccess(answer)) return this.refused(answer);
+        this.native.showToastFormI4('修改成功，请登录');
+        this.backOnePage();
+      } else if (type === 'register') {
+        request.parentId = REGISTER_PARENT_ID;
+        const answer = await this.memberProvider.register(request as RegisterRequest);
+        if (!isSuccess(answer)) return this.refused(answer);
+        this.native.showToastFormI4('注册成功');
+        const reg = this.wechatReg();
+        if (reg?.isWechatReg) {
+          const member = answer.data ?? ({} as { openId?: string | null; unionId?: string | null });
+          this.windowLocation.replace(
+            this.windowLocation.hrefBeforeHash() + '/#/app/tabs/home?openId=' + member.openId + '&unionId=' + member.unionId,
+          );
+        } else {
+          this.nav.navigateRoot('/LoginPage');
+        }
+      }
+    } catch (error) {
+      this.native.showToastFormI4(messageOf(error));
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private refused(answer: ResultVo | null | undefined): void {
+    this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
+  }
+
+  /** Back to the page that opened this one; with nothing behind it, to the home tab. */
+  private backOnePage(): void {
+    if (this.outlet && !this.outlet.canGoBack()) {
+      this.nav.navigateRoot(HOME, { animationDirection: 'back' });
+    } else {
+      this.nav.back();
+    }
+  }
+}
+
+function messageOf(error: unknown): string {
+  return (error as { message?: string } | null)?.message || SERVER_ERROR_MESSAGE;
+}
