@@ -424,6 +424,20 @@ function placeholder(text: string, size: Size): string {
   return svg(400, 400, size, body, text);
 }
 
+/** A wide floor banner (750 x 214) with the floor's title. */
+function floorPicture(title: string, size: Size): string {
+  const hue = (hashText(title) % 12) * 30;
+  const p = palette(hue);
+  const body =
+    `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${p.bg1}"/><stop offset="1" stop-color="${p.bg2}"/></linearGradient>${shapeDefs(p)}</defs>` +
+    `<rect width="750" height="214" fill="url(#bg)"/><circle cx="660" cy="40" r="120" fill="#fff" opacity="0.3"/><circle cx="80" cy="230" r="90" fill="#fff" opacity="0.25"/>` +
+    drawShape('box', p, 540, 40, 0.55) +
+    `<text x="48" y="104" font-size="${fitFont(title, 420, 54)}" font-weight="700" fill="${p.deep}">${e(title)}</text>` +
+    `<text x="50" y="150" font-size="24" fill="${p.deep}" opacity="0.75">精选好物 · 限时优惠</text>` +
+    `<rect x="48" y="166" width="132" height="34" rx="17" fill="${p.deep}"/><text x="114" y="189" text-anchor="middle" font-size="18" fill="#fff">立即抢购</text>`;
+  return svg(750, 214, size, body, title);
+}
+
 /** The SVG for a path under /img/, or undefined when the path is not a picture address. */
 export function renderPicture(pathname: string, state: DemoState): string | undefined {
   const m = /^\/img\/([A-Za-z0-9_-]+)\/(.+?)(?:_(s|m|l))?\.(svg|png|jpe?g|webp)$/.exec(pathname);
@@ -449,6 +463,8 @@ export function renderPicture(pathname: string, state: DemoState): string | unde
       return avatarPicture(name, size, state);
     case 'article':
       return articlePicture(name, size, state);
+    case 'floor':
+      return floorPicture(name, size);
     default:
       return placeholder(name, size);
   }

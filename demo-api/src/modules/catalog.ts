@@ -466,7 +466,7 @@ export function register(api: DemoApi): void {
     const rows = state.seckillItems
       .map((s) => {
         const c = findCommodity(state, s.commodityId);
-        return c ? { ...commoditySummary(c), currentPrice: s.seckillPrice, originalPrice: c.currentPrice, seckillPrice: s.seckillPrice } : null;
+        return c ? { ...commoditySummary(c), currentPrice: s.seckillPrice, originalPrice: Math.max(c.currentPrice, c.originalPrice ?? 0), seckillPrice: s.seckillPrice } : null;
       })
       .filter((r) => r !== null);
     return pageFromRequest(rows, pageRequestOf(body));
