@@ -1,6 +1,6 @@
 // Lighthouse (mobile preset) against the production demo build served with
 // gzip by demo-api; three runs, median of score, FCP, LCP, TBT and CLS.
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import { readFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -22,7 +22,9 @@ const results = [];
 try {
   for (let i = 0; i < runs; i++) {
     const file = path.join(dir, `run${i}.json`);
-    const r = spawnSync(
+    // Asynchronous: the demo server answers from this very process.
+    const status = await new Promise((resolve) => {
+      const child = spawn(
       'npx',
       [
         '-y',
@@ -32,11 +34,13 @@ try {
         '--output=json',
         `--output-path=${file}`,
         '--quiet',
-        '--chrome-flags=--headless --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run',
+        '--chrome-flags=--headless --no-sandbox --disable-gpu',
       ],
       { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
-    );
-    if (r.status !== 0) throw new Error('lighthouse failed');
+      );
+      child.on('exit', resolve);
+    });
+    if (status !== 0) throw new Error(`lighthouse failed (exit ${status})`);
     const lhr = JSON.parse(readFileSync(file, 'utf8'));
     const a = lhr.audits;
     results.push({

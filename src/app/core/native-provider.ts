@@ -69,6 +69,9 @@ export type PhotoListener = Pick<Observer<string>, 'next' | 'complete'>;
  * Platform service: toasts, the loading indicator, alerts, pictures,
  * platform tests, region names and order rows.
  */
+/** How long after start-up the region table is fetched when no page has asked for it. */
+export const REGION_PRELOAD_DELAY_MS = 4000;
+
 @Injectable({ providedIn: 'root' })
 export class NativeProvider {
   private readonly overlays = lazyOverlays();
@@ -85,22 +88,29 @@ export class NativeProvider {
    * region names through the conversions below redraw when it arrives.
    */
   private readonly regionTable = signal<RegionTable | null>(regionTableIfLoaded());
-  private readonly regionLoad: Promise<void>;
+  private regionLoad: Promise<void> | null = null;
 
   constructor() {
     registerToastSink((message) => this.showToastFormI4(message));
     addIcons({ camera, image });
-    this.regionLoad = this.loadRegions();
+    // The table is large: fetch it once start-up is over, or earlier when a conversion needs it.
+    setTimeout(() => this.regionsReady(), REGION_PRELOAD_DELAY_MS);
   }
 
   /** The region table, or null until it has loaded. */
   get address(): RegionTable | null {
-    return this.regionTable();
+    return this.regionNames();
   }
 
   /** Resolves when the region table is loaded (or its load failed: the conversions then find no names). */
   regionsReady(): Promise<void> {
-    return this.regionLoad;
+    return (this.regionLoad ??= this.loadRegions());
+  }
+
+  /** The table for a conversion; starts its load when nobody has yet. */
+  private regionNames(): RegionTable | null {
+    if (!this.regionLoad) void this.regionsReady();
+    return this.regionTable();
   }
 
   private async loadRegions(attempt = 1): Promise<void> {
@@ -382,7 +392,7 @@ export class NativeProvider {
 
   /** Name of the province, city or district with this code; '' when unknown (or before the table has loaded). */
   transform(code: RegionCode): string {
-    return regionName(this.regionTable(), code);
+    return regionName(this.regionNames(), code);
   }
 
   /**
@@ -394,7 +404,7 @@ export class NativeProvider {
   transferAddress(text: string | null | undefined): string {
     if (text === null || text === undefined) return '';
     const value = String(text);
-    const table = this.regionTable();
+    const table = this.regionNames();
     if (value.length <= 18 || !table) return value;
     return (
       regionName(table, value.slice(0, 6)) +
@@ -406,7 +416,7 @@ export class NativeProvider {
 
   /** Code of the first city (in code order) with this name, or "地址出错了..". */
   transferAddressToCode(cityName: string): string {
-    return cityCodeByName(this.regionTable(), cityName) ?? ADDRESS_ERROR_MESSAGE;
+    return cityCodeByName(this.regionNames(), cityName) ?? ADDRESS_ERROR_MESSAGE;
   }
 
   /** "XX0000 XXXX00": the province code and the code of the first city with this name, or "地址出错了..". */

@@ -260,6 +260,7 @@ describe('HomePage', () => {
       seckill: () => new Promise((r) => (products = r)),
       time: () => Promise.resolve(ok({ endTime: '2030-01-01 12:30:10' })),
     });
+    t.showLoading();
     await vi.advanceTimersByTimeAsync(600);
     products({ content: [{ id: 5, imgPath: '/img/p/5.svg', commodityName: '秒杀好物', currentPrice: 9.9, originalPrice: 19.9 }] });
     await t.settle();
@@ -269,6 +270,17 @@ describe('HomePage', () => {
     expect(t.text()).toContain('限时秒杀');
     (t.fixture.nativeElement.querySelector('.sk-item') as HTMLElement).click();
     expect(t.navigateForward).toHaveBeenCalledWith(['/CommodityPage', { id: 5 }]);
+  });
+
+  it('shows the blocks below the category pictures together, once the flash-sale answer is in', async () => {
+    let products!: (v: any) => void;
+    const t = setup({ seckill: () => new Promise((r) => (products = r)) });
+    t.showLoading();
+    await t.settle();
+    expect(t.fixture.nativeElement.querySelector('app-show-commodities')).toBeNull();
+    products({ content: [] });
+    await t.settle();
+    expect(t.fixture.nativeElement.querySelector('app-show-commodities')).not.toBeNull();
   });
 
   it('opens the product list of a category picture and asks a guest to log in for the invitation', async () => {

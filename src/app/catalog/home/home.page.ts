@@ -81,6 +81,13 @@ export class HomePage {
   protected readonly bannersPending = signal(true);
   readonly groupList = signal<GroupBuyActivityVo | null>(null);
   readonly seckillList = signal<CommodityVo[] | null>(null);
+  private readonly groupSettled = signal(false);
+  private readonly seckillSettled = signal(false);
+  /**
+   * The blocks below the category pictures appear together once the group-buy
+   * and flash-sale answers are in, so nothing on screen is pushed down later.
+   */
+  protected readonly lowerBlocksReady = computed(() => this.groupSettled() && this.seckillSettled());
   readonly member = signal<LoginMemberVo | null>(null);
   readonly seckillPageQuery = new PageQuery();
   /** The floors loaded so far, one per page of the server. */
@@ -174,19 +181,25 @@ export class HomePage {
   }
 
   getGroupListData(): void {
-    this.groupActiveProvider.getLatestGroupBuyActivity().then(
-      (answer) => {
-        if (isSuccess(answer)) this.groupList.set(answer.data ?? null);
-      },
-      () => undefined,
-    );
+    this.groupActiveProvider
+      .getLatestGroupBuyActivity()
+      .then(
+        (answer) => {
+          if (isSuccess(answer)) this.groupList.set(answer.data ?? null);
+        },
+        () => undefined,
+      )
+      .finally(() => this.groupSettled.set(true));
   }
 
   getSeckillData(): void {
-    this.seckillService.queryCommodity(this.seckillPageQuery).then(
-      (page) => this.seckillList.set(Array.isArray(page?.content) ? page.content : []),
-      () => undefined,
-    );
+    this.seckillService
+      .queryCommodity(this.seckillPageQuery)
+      .then(
+        (page) => this.seckillList.set(Array.isArray(page?.content) ? page.content : []),
+        () => undefined,
+      )
+      .finally(() => this.seckillSettled.set(true));
   }
 
   getTime(): void {
