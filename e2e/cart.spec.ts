@@ -7,9 +7,7 @@ const CART = '/#/app/tabs/shoppingCart';
 
 /** Logs a demo member in the way the app keeps it: the stored record without password fields. */
 async function logIn(page: Page, api: DemoApiHelper, memberId = 101) {
-  const { password: _p, payPassword, ...member } = structuredClone(api.state().members.find((m) => m.id === memberId)) as any;
-  const stored = JSON.stringify({ ...member, hasPayPassword: !!payPassword });
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), stored);
+  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
 }
 
 /** The member price of a cart line's variant as the server holds it. */

@@ -25,9 +25,7 @@ test('a logged-in member stays logged in after a reload, with hasPayPassword kep
 });
 
 test('the home tab of a member publishes the shop-invitation card through the web SDK', async ({ page, api }) => {
-  await page.addInitScript(() =>
-    localStorage.setItem('_cap_LOGIN_MEMBER', JSON.stringify({ id: 101, nickname: '林小朵', hasPayPassword: true })),
-  );
+  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(101));
   await page.goto('/#/app/tabs/home');
   const [signature] = await api.waitForRequests('weChat/getJsapiAuthForSp');
   const origin = new URL(api.url).origin;

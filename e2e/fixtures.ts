@@ -99,6 +99,14 @@ export class DemoApiHelper {
     this.server.setState(statePath, value);
   }
 
+  /** A demo member as the app keeps the logged-in member: JSON text without password fields. */
+  loginRecord(memberId = 101): string {
+    const found = this.server.state().members.find((m) => m.id === memberId);
+    if (!found) throw new Error('no demo member ' + memberId);
+    const { password: _password, payPassword, ...member } = structuredClone(found) as any;
+    return JSON.stringify({ ...member, hasPayPassword: !!payPassword });
+  }
+
   /** The live state, for reading what a request changed. */
   state(): DemoState {
     return this.server.state();

@@ -225,13 +225,13 @@ test.describe('home tab', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/app\/tabs\/home/);
 
-    await slides.nth(1).evaluate((el) => el.parentElement!.scrollTo({ left: el.offsetLeft, behavior: 'instant' }));
+    await slides.nth(1).evaluate((el: HTMLElement) => el.parentElement!.scrollTo({ left: el.offsetLeft, behavior: 'instant' }));
     await slides.nth(1).click();
     await expect(page).toHaveURL(/#\/ArticleDetailPage;articleId=1$/);
     await page.goBack();
     await expect(page).toHaveURL(/#\/app\/tabs\/home/);
 
-    await slides.nth(2).evaluate((el) => el.parentElement!.scrollTo({ left: el.offsetLeft, behavior: 'instant' }));
+    await slides.nth(2).evaluate((el: HTMLElement) => el.parentElement!.scrollTo({ left: el.offsetLeft, behavior: 'instant' }));
     await slides.nth(2).click();
     await page.waitForTimeout(400);
     await expect(page).toHaveURL(/#\/app\/tabs\/home$/);

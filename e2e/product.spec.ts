@@ -8,10 +8,9 @@ const product = (id: number | string) => `/#/CommodityPage;id=${id}`;
 
 /** Logs a demo member in the way the app keeps it: the stored record without password fields. */
 async function logIn(page: Page, api: DemoApiHelper, memberId: number) {
-  const { password: _p, payPassword, ...member } = structuredClone(api.state().members.find((m) => m.id === memberId)) as any;
   // A page of the same origin that does not start the app.
   await page.goto('/__demo/endpoints');
-  await page.evaluate((m) => localStorage.setItem('_cap_LOGIN_MEMBER', JSON.stringify(m)), { ...member, hasPayPassword: !!payPassword });
+  await page.evaluate((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
 }
 
 async function openProduct(page: Page, id: number | string) {

@@ -29,8 +29,6 @@ function step(title, cmd, args, { count } = {}) {
   return r.status === 0;
 }
 
-spawnSync(process.execPath, ['scripts/ensure-deps.mjs', '--browser'], { cwd: root, stdio: 'inherit' }).status === 0 ||
-  process.exit(1);
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], { count: 'unit' });
 const built =
   step('build demo-h5', 'npx', ['ng', 'build', '--configuration', 'demo-h5']) &&

@@ -23,7 +23,7 @@ export class AppConfig {
   readonly settings: Environment;
 
   constructor() {
-    const env = AppConfig.environmentOverride ?? environment;
+    const env = environment;
     this.settings = env;
     this.baseURL = env.baseURL;
     this.parcelSiteURL = env.parcelSiteURL;
@@ -33,9 +33,6 @@ export class AppConfig {
     this.testShareSiteURL = env.testShareSiteURL;
     this.shareURL = this.getShareUrl();
   }
-
-  /** Tests may swap the settings before the first instance is built. */
-  static environmentOverride: Environment | null = null;
 
   getShareUrl(): string {
     return this.baseURL.indexOf('test') === -1 ? this.shareSiteURL : this.testShareSiteURL;

@@ -23,28 +23,12 @@ import { KeywordDebounce } from './keyword-debounce';
 import { LoadOutcome, PagedSearch, pause } from './paged-search';
 import { PriceBound, toPriceSection } from './price-section';
 import { ScreenModalPage } from './screen/screen-modal.page';
+import { toCommodityItem } from './search-row';
+
+export { toCommodityItem };
 
 export type SortKind = 'hot' | 'price';
 export type SortArrow = '' | 'down' | 'up';
-
-/** A category search hit as a product row; the grid also reads `commodityName`. */
-export function toCommodityItem(hit: SearchHitVo): CommodityItem {
-  return {
-    id: hit.id as number,
-    imgPath: hit.imgPath ?? '',
-    productName: hit.commodityName ?? '',
-    commodityName: hit.commodityName ?? '',
-    productShortName: hit.commodityShortName ?? '',
-    discountInfo: hit.discountInfo,
-    originalPrice: hit.originalPrice,
-    currentPrice: hit.currentPrice,
-    levelPrices: hit.levelPrices,
-    returnVoucher: hit.returnVoucher,
-    freightSet: hit.freightSet,
-    unifiedFreight: hit.unifiedFreight,
-    commodityType: hit.commodityType,
-  };
-}
 
 /** The route's category id as a number; null when it is missing or not numeric. */
 export function categoryIdOf(param: string | null | undefined): number | null {

@@ -15,6 +15,7 @@ import { CommodityItem } from '../../core/models/commodity-item.model';
 import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
 import { PriceLineComponent } from '../../shell/components/price-line/price-line.component';
 import { memberPrice } from '../../shell/components/price-line/price-tags';
+import { toCommodityItem } from '../comm-list/search-row';
 import { KeywordDebounce } from '../comm-list/keyword-debounce';
 import { PagedSearch, pause } from '../comm-list/paged-search';
 import { HISTORY_SEARCH, isBlankKeyword, parseHistory, withKeyword } from './search-history';
@@ -24,20 +25,7 @@ export const END_TIP = '到底咯~';
 
 /** A keyword search hit as a product row; the keyword search names the product id `commodityId`. */
 export function toSearchRow(hit: SearchHitVo): CommodityItem {
-  return {
-    id: hit.commodityId as number,
-    productName: hit.commodityName ?? '',
-    productShortName: hit.commodityShortName ?? '',
-    imgPath: hit.imgPath ?? '',
-    discountInfo: hit.discountInfo,
-    originalPrice: hit.originalPrice,
-    currentPrice: hit.currentPrice,
-    levelPrices: hit.levelPrices,
-    returnVoucher: hit.returnVoucher,
-    freightSet: hit.freightSet,
-    unifiedFreight: hit.unifiedFreight,
-    commodityType: hit.commodityType,
-  };
+  return { ...toCommodityItem(hit), id: hit.commodityId as number };
 }
 
 /** Keyword search with the last five keywords kept on the device. */
