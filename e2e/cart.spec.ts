@@ -42,7 +42,7 @@ async function openCart(page: Page) {
 }
 
 test.describe('shopping cart', () => {
-  test('lists the member\'s lines unticked; two ticked lines show their total with two decimals', async ({ page, api }) => {
+  test("lists the member's lines unticked; two ticked lines show their total with two decimals", async ({ page, api }) => {
     await logIn(page, api);
     await openCart(page);
     const c = cart(page);
@@ -129,7 +129,12 @@ test.describe('shopping cart', () => {
     await expect(page.locator('ion-toast')).toContainText('删除成功');
     await expect(c.rows).toHaveCount(3);
     expect((await api.requests('cart/removeShopCart')).map((r) => r.body.id)).toEqual([501, 504]);
-    expect(api.state().cartLines.filter((l: any) => l.memberId === 101).map((l: any) => l.id)).toEqual([502, 503, 505]);
+    expect(
+      api
+        .state()
+        .cartLines.filter((l: any) => l.memberId === 101)
+        .map((l: any) => l.id),
+    ).toEqual([502, 503, 505]);
   });
 
   test('deleting two lines whose second is refused does not say "删除成功" and shows what is left', async ({ page, api }) => {
@@ -152,7 +157,9 @@ test.describe('shopping cart', () => {
     await expect(page.locator('ion-toast')).toContainText('删除失败，请稍后再试');
     await api.waitForRequests('cart/getShopCarts', 2);
     await expect(c.rows).toHaveCount(4);
-    await expect(c.rows.first().locator('commodity-item')).toContainText(api.state().commodities.find((x: any) => x.id === 2001)!.commodityName as string);
+    await expect(c.rows.first().locator('commodity-item')).toContainText(
+      api.state().commodities.find((x: any) => x.id === 2001)!.commodityName as string,
+    );
     await expect(c.editButton).toHaveText('编辑');
     await expect(page.locator('ion-toast', { hasText: '删除成功' })).toHaveCount(0);
     expect((await api.requests('cart/removeShopCart')).map((r) => [r.body.id, r.switched ? 'refused' : 'ok'])).toEqual([

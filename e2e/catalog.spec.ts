@@ -76,7 +76,9 @@ test.describe('product list of a category', () => {
     expect(Date.now() - lastKey).toBeGreaterThanOrEqual(900);
     await page.waitForTimeout(400);
     const withKeyword = (await categorySearches(api)).filter((b) => 'keyword' in b);
-    expect(withKeyword).toEqual([{ page: 0, pageSize: 10, categoryId: 80, direction: 'DESC', sortBy: 'saleQuantity', priceSection: null, keyword: '蛋黄酥' }]);
+    expect(withKeyword).toEqual([
+      { page: 0, pageSize: 10, categoryId: 80, direction: 'DESC', sortBy: 'saleQuantity', priceSection: null, keyword: '蛋黄酥' },
+    ]);
     expect(JSON.parse(request.postData()!).keyword).toBe('蛋黄酥');
     await expect(page.locator(`${LIST} .clf-name`).first()).toContainText('蛋黄酥');
   });
@@ -87,7 +89,9 @@ test.describe('product list of a category', () => {
     await expect(page.locator(`${LIST} .clf-card`).first()).toBeVisible();
 
     await api.switch({ endpoint: 'search/categorySearch', delay: 1500, times: 1 });
-    const slow = page.waitForResponse((r) => r.url().includes('search/categorySearch') && JSON.parse(r.request().postData()!).direction === 'ASC');
+    const slow = page.waitForResponse(
+      (r) => r.url().includes('search/categorySearch') && JSON.parse(r.request().postData()!).direction === 'ASC',
+    );
     await sortButton(page, '价格排序').click(); // cheapest first, answered late
     await api.waitForRequests('search/categorySearch', 2);
     await sortButton(page, '价格排序').click(); // dearest first, answered at once

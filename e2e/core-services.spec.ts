@@ -30,9 +30,7 @@ test('the home tab of a member publishes the shop-invitation card through the we
   const [signature] = await api.waitForRequests('weChat/getJsapiAuthForSp');
   const origin = new URL(api.url).origin;
   expect(signature.query.url).toBe(origin + '/');
-  await expect
-    .poll(() => page.evaluate(() => ((window as any).__wxCalls ?? []).map((c: any) => c.name)))
-    .toContain('config');
+  await expect.poll(() => page.evaluate(() => ((window as any).__wxCalls ?? []).map((c: any) => c.name))).toContain('config');
   const calls = await page.evaluate(() => JSON.stringify((window as any).__wxCalls));
   expect(calls).toContain('customerCenter;parentId=101?');
 });

@@ -5,7 +5,9 @@ import { expect, test } from './fixtures';
 const FLOORS = { logic: 'and', filters: [{ field: 'position.positionType', operator: 'eq', value: '2' }] };
 
 async function categorySearch(request: APIRequestContext, body: Record<string, unknown>) {
-  const res = await request.post('/api//search/categorySearch', { data: { page: 0, pageSize: 10, categoryId: 80, sortBy: 'saleQuantity', direction: 'DESC', priceSection: null, ...body } });
+  const res = await request.post('/api//search/categorySearch', {
+    data: { page: 0, pageSize: 10, categoryId: 80, sortBy: 'saleQuantity', direction: 'DESC', priceSection: null, ...body },
+  });
   const json = await res.json();
   expect(json.result).toBe('SUCCESS');
   return json.data;
@@ -49,7 +51,9 @@ test.describe('demo-api answers', () => {
     const hit = await (await request.get(`/api/search/keywordSearch?keyword=${encodeURIComponent('饼干')}&page=0&size=10`)).json();
     expect(hit.result).toBe('SUCCESS');
     expect(hit.data).toMatchObject({ number: 0, first: true });
-    expect(hit.data.content[0]).toEqual(expect.objectContaining({ commodityId: expect.any(Number), commodityName: expect.stringContaining('饼干') }));
+    expect(hit.data.content[0]).toEqual(
+      expect.objectContaining({ commodityId: expect.any(Number), commodityName: expect.stringContaining('饼干') }),
+    );
     expect(hit.data.content[0].id).toBeUndefined();
 
     const none = await (await request.get('/api/search/keywordSearch?keyword=qzxwv&page=0&size=10')).json();
@@ -82,7 +86,8 @@ test.describe('demo-api answers', () => {
     const before = await cartOf(request, 101);
     expect(before.filter((l) => l.state === 1)).toHaveLength(1);
 
-    const add = (productId: number, num: number) => request.post('/api/cart/addShopCart', { data: { member: { id: 101 }, product: { id: productId }, num } });
+    const add = (productId: number, num: number) =>
+      request.post('/api/cart/addShopCart', { data: { member: { id: 101 }, product: { id: productId }, num } });
     expect((await (await add(60011, 2)).json()).result).toBe('SUCCESS');
     expect((await (await add(60011, 1)).json()).result).toBe('SUCCESS');
     let line = (await cartOf(request, 101)).find((l) => l.product.id === 60011)!;
@@ -117,15 +122,26 @@ test.describe('demo-api answers', () => {
 
     const comments = [];
     for (const page of [1, 2, 3]) {
-      const res = await request.post('/api/commodity/queryCommodityComment', { data: { page, pageSize: 10, take: 0, skip: 0, params: { 'commodity.id': 1001 } } });
+      const res = await request.post('/api/commodity/queryCommodityComment', {
+        data: { page, pageSize: 10, take: 0, skip: 0, params: { 'commodity.id': 1001 } },
+      });
       comments.push(await res.json());
     }
-    expect(comments.map((p) => [p.numberOfElements, p.last])).toEqual([[10, false], [10, false], [5, true]]);
+    expect(comments.map((p) => [p.numberOfElements, p.last])).toEqual([
+      [10, false],
+      [10, false],
+      [5, true],
+    ]);
     expect(comments[0].totalElements).toBe(25);
 
     const parcel = await request.get('/api/express/query?type=zhongtong&postid=75312345678901');
     const text = await parcel.json();
     expect(typeof text).toBe('string');
-    expect(JSON.parse(text)).toEqual(expect.objectContaining({ state: expect.any(String), data: expect.arrayContaining([expect.objectContaining({ context: expect.any(String), time: expect.any(String) })]) }));
+    expect(JSON.parse(text)).toEqual(
+      expect.objectContaining({
+        state: expect.any(String),
+        data: expect.arrayContaining([expect.objectContaining({ context: expect.any(String), time: expect.any(String) })]),
+      }),
+    );
   });
 });

@@ -58,7 +58,10 @@ export class DemoApiHelper {
 
   /** The requests of one endpoint key ("cms/getBanner"), preflights left out. */
   async requests(endpoint: string, filter: RequestFilter = {}): Promise<LogEntry[]> {
-    const key = endpoint.replace(/\/{2,}/g, '/').replace(/^\/+|\/+$/g, '').replace(/^api\//, '');
+    const key = endpoint
+      .replace(/\/{2,}/g, '/')
+      .replace(/^\/+|\/+$/g, '')
+      .replace(/^api\//, '');
     return (await this.log()).filter(
       (e) => e.endpoint === key && (filter.preflight || e.method !== 'OPTIONS') && (!filter.method || e.method === filter.method),
     );

@@ -104,7 +104,7 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/#\/CommListPage;id=115;pageSize=10;page=1$/);
   });
 
-  test('the invitation strip asks a guest to log in and opens a member\'s invitation activity', async ({ page, browser, baseURL }) => {
+  test("the invitation strip asks a guest to log in and opens a member's invitation activity", async ({ page, browser, baseURL }) => {
     await openHome(page);
     await page.locator('app-home .home-invite').click();
     await expect(page.locator('ion-toast')).toContainText('请先登录');
@@ -112,7 +112,9 @@ test.describe('home tab', () => {
 
     const member = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
     const memberPage = await member.newPage();
-    await memberPage.addInitScript(() => localStorage.setItem('_cap_LOGIN_MEMBER', JSON.stringify({ id: 101, nickname: '小栎', hasPayPassword: false })));
+    await memberPage.addInitScript(() =>
+      localStorage.setItem('_cap_LOGIN_MEMBER', JSON.stringify({ id: 101, nickname: '小栎', hasPayPassword: false })),
+    );
     await openHome(memberPage);
     // The member's own shop invitation becomes the page's share card.
     await expect
@@ -157,7 +159,17 @@ test.describe('home tab', () => {
   test('there is no flash-sale block when the sale has no products', async ({ page, api }) => {
     await api.switch({
       endpoint: 'seckill/queryCommodity',
-      answer: { content: [], first: true, last: true, number: 1, numberOfElements: 0, size: 10, sort: null, totalElements: 0, totalPages: 0 },
+      answer: {
+        content: [],
+        first: true,
+        last: true,
+        number: 1,
+        numberOfElements: 0,
+        size: 10,
+        sort: null,
+        totalElements: 0,
+        totalPages: 0,
+      },
     });
     await openHome(page);
     await api.waitForRequests('seckill/getTimeManageStr');

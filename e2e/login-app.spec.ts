@@ -28,7 +28,10 @@ test.describe('login page (app build)', () => {
     expect(login.body).toMatchObject({ phone: 13700001111, loginByApp: true });
   });
 
-  test('WeChat login of an existing member through the WeChat app stores the member and goes back, without "登录成功"', async ({ page, api }) => {
+  test('WeChat login of an existing member through the WeChat app stores the member and goes back, without "登录成功"', async ({
+    page,
+    api,
+  }) => {
     await openLogin(page, true);
     await page.locator('app-login button.wechat').click();
     const [auth] = await api.waitForRequests('weChat/authLoginForApp');
@@ -41,7 +44,9 @@ test.describe('login page (app build)', () => {
     expect(member).not.toHaveProperty('password');
     expect(member).not.toHaveProperty('payPassword');
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    const auths = await page.evaluate(() => (window as any).__appPlugins.calls.filter((c: any) => c.name === 'auth').map((c: any) => c.args));
+    const auths = await page.evaluate(() =>
+      (window as any).__appPlugins.calls.filter((c: any) => c.name === 'auth').map((c: any) => c.args),
+    );
     expect(auths).toEqual([['snsapi_userinfo', expect.stringMatching(/^_\d{13}$/)]]);
     await expect.poll(() => page.evaluate(() => (window as Heard).__heard)).toEqual(['REFRESH_CUSTOMERCENTER']);
   });

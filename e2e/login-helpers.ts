@@ -2,7 +2,11 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-export type Heard = Window & { __appEvents?: { subscribe(name: string, handler: () => void): void }; __heard?: string[]; __redirects?: string[] };
+export type Heard = Window & {
+  __appEvents?: { subscribe(name: string, handler: () => void): void };
+  __heard?: string[];
+  __redirects?: string[];
+};
 
 export const storedMember = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('_cap_LOGIN_MEMBER') ?? 'null'));
 
@@ -42,4 +46,3 @@ export const form = (page: Page) => ({
   password: page.locator('app-login input.password'),
   submit: page.locator('app-login button.submit'),
 });
-

@@ -32,7 +32,15 @@ test.describe('login page (H5 build)', () => {
     await expect(page.locator('ion-toast')).toContainText('登录成功');
     const [login] = await api.waitForRequests('member/login');
     expect(login.method).toBe('POST');
-    expect(login.body).toEqual({ password: '123456', phone: 13800138000, smsCode: '', openId: null, unionId: null, parentId: null, loginByApp: false });
+    expect(login.body).toEqual({
+      password: '123456',
+      phone: 13800138000,
+      smsCode: '',
+      openId: null,
+      unionId: null,
+      parentId: null,
+      loginByApp: false,
+    });
 
     await expect(page).toHaveURL(/#\/CommodityPage;id=1001$/);
     await expect(page.locator('app-login')).toHaveCount(0);
@@ -55,7 +63,7 @@ test.describe('login page (H5 build)', () => {
     await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
   });
 
-  test('a wrong password shows the server\'s message and the typed values stay', async ({ page, api }) => {
+  test("a wrong password shows the server's message and the typed values stay", async ({ page, api }) => {
     await startAtHome(page);
     await openLoginPage(page);
     const f = form(page);
@@ -88,7 +96,7 @@ test.describe('login page (H5 build)', () => {
     expect((await storedMember(page)).id).toBe(102);
   });
 
-  test('the WeChat icon sends a guest without a landing record through WeChat\'s web authorisation', async ({ page }) => {
+  test("the WeChat icon sends a guest without a landing record through WeChat's web authorisation", async ({ page }) => {
     await page.addInitScript(() => {
       const w = window as Heard;
       w.__redirects = [];
@@ -116,4 +124,3 @@ test.describe('login page (H5 build)', () => {
     await expect(page).toHaveURL(/#\/RegisterPage$/);
   });
 });
-

@@ -159,7 +159,7 @@ test.describe('product page', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('landing from a share link applies once to join the sharer\'s shop, named in the toast', async ({ page, api }) => {
+  test("landing from a share link applies once to join the sharer's shop, named in the toast", async ({ page, api }) => {
     await logIn(page, api, 103);
     await openProduct(page, '1001;preMemberId=101?openId=o-103&unionId=u-103');
     const [applied] = await api.waitForRequests('reseller/resellerApply');

@@ -9,14 +9,22 @@ test.describe('demo-api', () => {
     const body = await banners.json();
     expect(body.result).toBe('SUCCESS');
     expect(body.data.length).toBeGreaterThan(0);
-    expect(body.data[0]).toEqual(expect.objectContaining({ imgPath: expect.stringMatching(/^\/img\/banner\//), linkType: expect.any(Number) }));
+    expect(body.data[0]).toEqual(
+      expect.objectContaining({ imgPath: expect.stringMatching(/^\/img\/banner\//), linkType: expect.any(Number) }),
+    );
 
     const log = await request.get('/__demo/log');
     expect(log.ok()).toBe(true);
     const entries = await log.json();
     expect(entries).toHaveLength(1);
     expect(entries[0]).toEqual(
-      expect.objectContaining({ method: 'GET', path: '/api//cms/getBanner', endpoint: 'cms/getBanner', query: { from: 'smoke' }, status: 200 }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api//cms/getBanner',
+        endpoint: 'cms/getBanner',
+        query: { from: 'smoke' },
+        status: 200,
+      }),
     );
     expect(await api.requests('cms/getBanner')).toHaveLength(1);
 
@@ -27,7 +35,11 @@ test.describe('demo-api', () => {
   test('a preflight allows the headers the app sends', async ({ request }) => {
     const res = await request.fetch('/api/cms/getBanner', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8100', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'access-control-allow-origin,content-type,loading' },
+      headers: {
+        Origin: 'http://localhost:8100',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'access-control-allow-origin,content-type,loading',
+      },
     });
     expect(res.status()).toBe(204);
     const h = res.headers();
@@ -38,7 +50,12 @@ test.describe('demo-api', () => {
 
   test('a browser on another origin may call the API with the app headers; outside hosts are unreachable', async ({ page, api }) => {
     await page.goto('/__demo/endpoints');
-    const outside = await page.evaluate(() => fetch('https://res.wx.qq.com/open/js/jweixin-1.6.0.js').then(() => 'reached', () => 'blocked'));
+    const outside = await page.evaluate(() =>
+      fetch('https://res.wx.qq.com/open/js/jweixin-1.6.0.js').then(
+        () => 'reached',
+        () => 'blocked',
+      ),
+    );
     expect(outside).toBe('blocked');
     const other = api.url.replace('localhost', '127.0.0.1');
     const result = await page.evaluate(async (url) => {
@@ -59,7 +76,11 @@ test.describe('demo-api', () => {
     expect((await request.get('/api/cms/getBanner')).status()).toBe(200);
 
     await api.switch({ endpoint: 'cms/getBanner', refuse: '活动太火爆，请稍后再试' });
-    expect(await (await request.get('/api/cms/getBanner')).json()).toEqual({ result: 'FAIL', message: '活动太火爆，请稍后再试', data: null });
+    expect(await (await request.get('/api/cms/getBanner')).json()).toEqual({
+      result: 'FAIL',
+      message: '活动太火爆，请稍后再试',
+      data: null,
+    });
 
     await api.switch({ endpoint: '/cms//getBanner', delay: 600 });
     const started = Date.now();
@@ -97,7 +118,14 @@ test.describe('demo-api', () => {
   });
 
   test('pictures come in every size variant; the seeded catalog is complete', async ({ request, api }) => {
-    for (const pic of ['/img/product/1001.svg', '/img/product/1001_s.svg', '/img/product/1001-v2_m.svg', '/img/banner/1_l.svg', '/img/category/115.svg', '/img/avatar/101.svg']) {
+    for (const pic of [
+      '/img/product/1001.svg',
+      '/img/product/1001_s.svg',
+      '/img/product/1001-v2_m.svg',
+      '/img/banner/1_l.svg',
+      '/img/category/115.svg',
+      '/img/avatar/101.svg',
+    ]) {
       const res = await request.get(pic);
       expect(res.status(), pic).toBe(200);
       expect(res.headers()['content-type']).toContain('image/svg+xml');
@@ -111,7 +139,10 @@ test.describe('demo-api', () => {
     // Attribute entries of the same value share one id across the variants.
     const twoByTwo = state.commodities.find((c) => c.id === 1001)!;
     expect(twoByTwo.products).toHaveLength(4);
-    const ids = twoByTwo.products.flatMap((p) => p.attributes).filter((a) => a.attrValue === '抹茶').map((a) => a.id);
+    const ids = twoByTwo.products
+      .flatMap((p) => p.attributes)
+      .filter((a) => a.attrValue === '抹茶')
+      .map((a) => a.id);
     expect(new Set(ids).size).toBe(1);
     expect(ids).toHaveLength(2);
   });
@@ -132,7 +163,9 @@ test.describe('demo-api static site', () => {
     const http = await playwright.request.newContext({ baseURL: server.url });
     try {
       const raw = async (p: string, gzip = true) => {
-        const res = await fetch(server.url.replace(/\/$/, '') + p, { headers: gzip ? { 'Accept-Encoding': 'gzip' } : { 'Accept-Encoding': 'identity' } });
+        const res = await fetch(server.url.replace(/\/$/, '') + p, {
+          headers: gzip ? { 'Accept-Encoding': 'gzip' } : { 'Accept-Encoding': 'identity' },
+        });
         return { status: res.status, headers: Object.fromEntries(res.headers), text: await res.text() };
       };
       const index = await raw('/');

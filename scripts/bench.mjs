@@ -25,18 +25,18 @@ try {
     // Asynchronous: the demo server answers from this very process.
     const status = await new Promise((resolve) => {
       const child = spawn(
-      'npx',
-      [
-        '-y',
-        'lighthouse@12.8.2',
-        server.url.replace(/\/$/, '') + route,
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${file}`,
-        '--quiet',
-        '--chrome-flags=--headless --no-sandbox --disable-gpu',
-      ],
-      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
+        'npx',
+        [
+          '-y',
+          'lighthouse@12.8.2',
+          server.url.replace(/\/$/, '') + route,
+          '--only-categories=performance',
+          '--output=json',
+          `--output-path=${file}`,
+          '--quiet',
+          '--chrome-flags=--headless --no-sandbox --disable-gpu',
+        ],
+        { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
       );
       child.on('exit', resolve);
     });

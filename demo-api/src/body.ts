@@ -96,7 +96,13 @@ function parseMultipart(raw: Buffer, contentType: string): ParsedBody {
       const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
       const partType = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1]?.trim() ?? '';
       if (filename !== undefined) {
-        const file = { field: name, filename, contentType: partType || 'application/octet-stream', size: data.length, data: Buffer.from(data) };
+        const file = {
+          field: name,
+          filename,
+          contentType: partType || 'application/octet-stream',
+          size: data.length,
+          data: Buffer.from(data),
+        };
         files.push(file);
         add(fields, name, { filename: file.filename, size: file.size, contentType: file.contentType });
       } else {

@@ -9,7 +9,8 @@ import { BANNER_SLOGANS, CATEGORY_LOOKS, PRODUCT_LOOKS, type Shape } from './see
 import type { DemoState } from './state';
 import { escapeXml, hashText } from './util';
 
-export const FONT = "'PingFang SC','Hiragino Sans GB','Microsoft YaHei','Noto Sans CJK SC','Source Han Sans SC','WenQuanYi Micro Hei',sans-serif";
+export const FONT =
+  "'PingFang SC','Hiragino Sans GB','Microsoft YaHei','Noto Sans CJK SC','Source Han Sans SC','WenQuanYi Micro Hei',sans-serif";
 
 type Size = 's' | 'm' | 'l' | '';
 const SCALE: Record<Size, number> = { s: 0.5, m: 1, l: 2, '': 1 };
@@ -82,7 +83,16 @@ const SHAPES: Record<Shape, (p: Palette) => string> = {
   cookie: () =>
     `<circle cx="128" cy="92" r="52" fill="#c98a4b"/><circle cx="128" cy="92" r="44" fill="#dca460"/>` +
     `<circle cx="88" cy="118" r="70" fill="#c8843f"/><circle cx="88" cy="118" r="62" fill="#e7b36d"/>` +
-    [[62, 94], [98, 86], [116, 118], [74, 136], [100, 150], [56, 122], [130, 74], [146, 100]]
+    [
+      [62, 94],
+      [98, 86],
+      [116, 118],
+      [74, 136],
+      [100, 150],
+      [56, 122],
+      [130, 74],
+      [146, 100],
+    ]
       .map(([x, y], i) => `<ellipse cx="${x}" cy="${y}" rx="${7 + (i % 3)}" ry="${6 + (i % 2)}" fill="#5b3420"/>`)
       .join('') +
     shine(60, 96, 10, 18),
@@ -94,8 +104,20 @@ const SHAPES: Record<Shape, (p: Palette) => string> = {
     `<circle cx="120" cy="72" r="16" fill="hsl(352,78%,56%)"/><path d="M114 58 Q120 50 128 58" stroke="${p.leaf}" stroke-width="5" fill="none"/>`,
   jar: (p) =>
     `<rect x="42" y="62" width="116" height="124" rx="26" fill="url(#sl)" stroke="${p.main}" stroke-width="4"/>` +
-    [[70, 120], [96, 134], [124, 118], [82, 156], [112, 160], [136, 146], [62, 146], [104, 104]]
-      .map(([x, y], i) => `<ellipse cx="${x}" cy="${y}" rx="14" ry="10" fill="hsl(32,60%,${48 + (i % 3) * 6}%)" transform="rotate(${i * 37} ${x} ${y})"/>`)
+    [
+      [70, 120],
+      [96, 134],
+      [124, 118],
+      [82, 156],
+      [112, 160],
+      [136, 146],
+      [62, 146],
+      [104, 104],
+    ]
+      .map(
+        ([x, y], i) =>
+          `<ellipse cx="${x}" cy="${y}" rx="14" ry="10" fill="hsl(32,60%,${48 + (i % 3) * 6}%)" transform="rotate(${i * 37} ${x} ${y})"/>`,
+      )
       .join('') +
     `<rect x="52" y="34" width="96" height="34" rx="10" fill="${p.dark}"/><rect x="52" y="54" width="96" height="8" fill="#000" opacity="0.12"/>` +
     `<rect x="58" y="86" width="84" height="22" rx="11" fill="#fff" opacity="0.9"/><rect x="72" y="94" width="56" height="6" rx="3" fill="${p.main}"/>` +
@@ -112,7 +134,14 @@ const SHAPES: Record<Shape, (p: Palette) => string> = {
     `<path d="M70 58 Q100 30 130 58" fill="hsl(40,62%,80%)"/><rect x="78" y="42" width="44" height="10" rx="5" fill="${p.dark}"/>` +
     `<rect x="62" y="98" width="76" height="50" rx="10" fill="${p.main}"/><rect x="70" y="106" width="60" height="10" rx="5" fill="#fff" opacity="0.9"/>` +
     `<path d="M86 138 q14 -18 28 0" stroke="#fff" stroke-width="4" fill="none"/>` +
-    [[60, 176], [74, 182], [128, 180], [142, 174]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="2.5" fill="#fff8e6"/>`).join(''),
+    [
+      [60, 176],
+      [74, 182],
+      [128, 180],
+      [142, 174],
+    ]
+      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="2.5" fill="#fff8e6"/>`)
+      .join(''),
   bottle: (p) =>
     `<rect x="84" y="28" width="32" height="50" rx="8" fill="${p.dark}"/><rect x="80" y="14" width="40" height="20" rx="6" fill="${p.accent}"/>` +
     `<path d="M84 70 Q60 82 60 110 L60 172 Q60 188 76 188 L124 188 Q140 188 140 172 L140 110 Q140 82 116 70Z" fill="url(#sm)"/>` +
@@ -190,7 +219,9 @@ const SHAPES: Record<Shape, (p: Palette) => string> = {
     `<path d="M70 138 L100 150 L130 138 L122 156 L100 150 L78 156Z" fill="${p.main}"/>`,
   blocks: (p) =>
     [
-      [24, 110, p.main, 0], [104, 110, `hsl(${(p.hue + 120) % 360},65%,58%)`, 1], [64, 34, `hsl(${(p.hue + 220) % 360},70%,62%)`, 2],
+      [24, 110, p.main, 0],
+      [104, 110, `hsl(${(p.hue + 120) % 360},65%,58%)`, 1],
+      [64, 34, `hsl(${(p.hue + 220) % 360},70%,62%)`, 2],
     ]
       .map(
         ([x, y, c, i]) =>
@@ -220,7 +251,12 @@ const SHAPES: Record<Shape, (p: Palette) => string> = {
     `<path d="M40 110 Q100 88 100 34 Q100 88 160 110Z" fill="none"/>` +
     `<path d="M100 50 Q70 36 36 44 L36 108 Q70 100 100 114Z" fill="#fff" stroke="${p.main}" stroke-width="3"/>` +
     `<path d="M100 50 Q130 36 164 44 L164 108 Q130 100 100 114Z" fill="#fff" stroke="${p.main}" stroke-width="3"/>` +
-    [60, 72, 84].map((y) => `<path d="M48 ${y} Q72 ${y - 6} 92 ${y + 2}" stroke="${p.light}" stroke-width="3" fill="none"/><path d="M108 ${y + 2} Q128 ${y - 6} 152 ${y}" stroke="${p.light}" stroke-width="3" fill="none"/>`).join(''),
+    [60, 72, 84]
+      .map(
+        (y) =>
+          `<path d="M48 ${y} Q72 ${y - 6} 92 ${y + 2}" stroke="${p.light}" stroke-width="3" fill="none"/><path d="M108 ${y + 2} Q128 ${y - 6} 152 ${y}" stroke="${p.light}" stroke-width="3" fill="none"/>`,
+      )
+      .join(''),
   ball: () =>
     `<circle cx="100" cy="106" r="80" fill="hsl(24,85%,55%)"/>` +
     `<path d="M20 106 L180 106 M100 26 L100 186" stroke="#4a2a17" stroke-width="4"/>` +
@@ -370,7 +406,9 @@ function categoryPicture(id: number, size: Size): string {
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.bg1}"/><stop offset="1" stop-color="hsl(${p.hue},80%,82%)"/></linearGradient>${shapeDefs(p)}</defs>` +
     `<rect width="560" height="220" rx="0" fill="url(#bg)"/>` +
     `<circle cx="470" cy="110" r="120" fill="#fff" opacity="0.4"/><circle cx="40" cy="210" r="60" fill="#fff" opacity="0.3"/>` +
-    shapes.map((s, i) => drawShape(s, palette(look.hue + i * 18), 548 - 136 - 88 * (shapes.length - 1 - i), 40 + (i % 2) * 30, 0.68)).join('') +
+    shapes
+      .map((s, i) => drawShape(s, palette(look.hue + i * 18), 548 - 136 - 88 * (shapes.length - 1 - i), 40 + (i % 2) * 30, 0.68))
+      .join('') +
     `<text x="36" y="92" font-size="40" font-weight="800" fill="${p.deep}">${e(look.name)}</text>` +
     `<text x="38" y="132" font-size="20" fill="${p.dark}">${e(look.slogan)}</text>` +
     `<g transform="translate(36 152)"><rect width="112" height="38" rx="19" fill="#f2453d"/><text x="56" y="25" text-anchor="middle" font-size="18" font-weight="700" fill="#fff">去逛逛 ›</text></g>`;
@@ -402,11 +440,17 @@ function articlePicture(id: string, size: Size, state: DemoState): string {
   const body =
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.bg1}"/><stop offset="1" stop-color="${p.bg2}"/></linearGradient>${shapeDefs(p)}</defs>` +
     `<rect width="750" height="420" fill="url(#bg)"/>` +
-    leaf(600, 80, 20, 1.6) + leaf(650, 330, -40, 1.3) + leaf(40, 380, -70, 1.1) +
+    leaf(600, 80, 20, 1.6) +
+    leaf(650, 330, -40, 1.3) +
+    leaf(40, 380, -70, 1.1) +
     `<circle cx="610" cy="220" r="120" fill="#fff" opacity="0.5"/>` +
     drawShape(['tea', 'fruit', 'pump', 'pot', 'book', 'cake'][hashText(id) % 6] as Shape, p, 520, 130, 0.9) +
     `<g transform="translate(48 60)"><rect width="104" height="36" rx="18" fill="${p.main}"/><text x="52" y="25" text-anchor="middle" font-size="19" font-weight="700" fill="#fff">爱生活</text></g>` +
-    lines.map((l, i) => `<text x="48" y="${170 + i * 62}" font-size="${fitFont(l, 440, 48)}" font-weight="800" fill="${p.deep}">${e(l)}</text>`).join('') +
+    lines
+      .map(
+        (l, i) => `<text x="48" y="${170 + i * 62}" font-size="${fitFont(l, 440, 48)}" font-weight="800" fill="${p.deep}">${e(l)}</text>`,
+      )
+      .join('') +
     `<rect x="50" y="${190 + lines.length * 62 - 40}" width="64" height="6" rx="3" fill="${p.accent}"/>` +
     `<text x="50" y="${190 + lines.length * 62}" font-size="22" fill="${p.dark}">栎朵优选 · 生活美学</text>`;
   return svg(750, 420, size, body, title);
@@ -420,7 +464,12 @@ function placeholder(text: string, size: Size): string {
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.bg1}"/><stop offset="1" stop-color="${p.bg2}"/></linearGradient>${shapeDefs(p)}</defs>` +
     `<rect width="400" height="400" fill="url(#bg)"/><circle cx="320" cy="80" r="90" fill="#fff" opacity="0.35"/>` +
     drawShape('box', p, 120, 60, 0.8) +
-    lines.map((l, i) => `<text x="200" y="${300 + i * 40}" text-anchor="middle" font-size="${fitFont(l, 300, 34)}" font-weight="700" fill="${p.deep}">${e(l)}</text>`).join('');
+    lines
+      .map(
+        (l, i) =>
+          `<text x="200" y="${300 + i * 40}" text-anchor="middle" font-size="${fitFont(l, 300, 34)}" font-weight="700" fill="${p.deep}">${e(l)}</text>`,
+      )
+      .join('');
   return svg(400, 400, size, body, text);
 }
 

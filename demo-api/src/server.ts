@@ -374,7 +374,8 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     if (method !== 'GET' && method !== 'HEAD') return json(req, res, 405, fail(`不支持的请求方式 ${method}`));
     if (path.startsWith('/img/')) {
       const picture = renderPicture(path, state);
-      if (picture) return sendBody(req, res, 200, Buffer.from(picture), 'image/svg+xml; charset=utf-8', { 'Cache-Control': 'public, max-age=600' });
+      if (picture)
+        return sendBody(req, res, 200, Buffer.from(picture), 'image/svg+xml; charset=utf-8', { 'Cache-Control': 'public, max-age=600' });
       return json(req, res, 404, fail('图片不存在'));
     }
     if (site?.exists && site.serve(req, res, path)) return;
@@ -442,7 +443,8 @@ function checkSwitch(body: Record<string, unknown>): string | undefined {
   if (body.delay !== undefined && !(Number(body.delay) >= 0)) return 'delay must be a number of ms >= 0';
   if (body.status !== undefined && !(Number.isInteger(Number(body.status)) && Number(body.status) >= 100 && Number(body.status) <= 599))
     return 'status must be an HTTP status 100-599';
-  if (body.times !== undefined && !(Number.isInteger(Number(body.times)) && Number(body.times) >= 1)) return 'times must be a whole number >= 1';
+  if (body.times !== undefined && !(Number.isInteger(Number(body.times)) && Number(body.times) >= 1))
+    return 'times must be a whole number >= 1';
   if (body.refuse !== undefined && typeof body.refuse !== 'string') return 'refuse must be a text (the message)';
   if (body.delay === undefined && body.status === undefined && body.refuse === undefined && body.answer === undefined)
     return 'give at least one of delay, status, refuse, answer';

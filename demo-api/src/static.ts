@@ -119,12 +119,7 @@ export class StaticSite {
     const ext = path.extname(file).toLowerCase();
     const type = CONTENT_TYPES[ext] ?? 'application/octet-stream';
     const base = path.basename(file);
-    const cacheControl =
-      ext === '.html'
-        ? 'no-cache'
-        : HASHED.test(base)
-          ? 'public, max-age=31536000, immutable'
-          : 'public, max-age=3600';
+    const cacheControl = ext === '.html' ? 'no-cache' : HASHED.test(base) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
     const etag = `W/"${st.size.toString(16)}-${Math.floor(st.mtimeMs).toString(16)}"`;
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, { ETag: etag, 'Cache-Control': cacheControl });

@@ -65,12 +65,25 @@ export function register(api: DemoApi): void {
       paid: false,
     });
     const timestamp = String(Math.floor(Date.now() / 1000));
-    const noncestr = createHash('md5').update(prepayId + 'app').digest('hex').slice(0, 16);
+    const noncestr = createHash('md5')
+      .update(prepayId + 'app')
+      .digest('hex')
+      .slice(0, 16);
     const sign = createHash('md5')
-      .update(`appid=${DEMO_WECHAT_APP_ID}&noncestr=${noncestr}&package=Sign=WXPay&partnerid=${DEMO_WECHAT_PARTNER_ID}&prepayid=${prepayId}&timestamp=${timestamp}&key=demo`)
+      .update(
+        `appid=${DEMO_WECHAT_APP_ID}&noncestr=${noncestr}&package=Sign=WXPay&partnerid=${DEMO_WECHAT_PARTNER_ID}&prepayid=${prepayId}&timestamp=${timestamp}&key=demo`,
+      )
       .digest('hex')
       .toUpperCase();
-    return ok({ appid: DEMO_WECHAT_APP_ID, partnerid: DEMO_WECHAT_PARTNER_ID, prepayid: prepayId, package: 'Sign=WXPay', noncestr, timestamp, sign });
+    return ok({
+      appid: DEMO_WECHAT_APP_ID,
+      partnerid: DEMO_WECHAT_PARTNER_ID,
+      prepayid: prepayId,
+      package: 'Sign=WXPay',
+      noncestr,
+      timestamp,
+      sign,
+    });
   });
 
   api.post('aliPay/getOrderInfoForApp', ({ state, body }) => {
@@ -80,10 +93,24 @@ export function register(api: DemoApi): void {
     if (!(payAmount > 0)) return fail('支付金额不正确');
     if (Math.abs(yuan(payAmount) - payable.total) > 0.001) return fail('支付金额与订单不符');
     const outTradeNo = 'LD' + String(nextId(state, 'alipayTrade', 30000001));
-    state.alipayTrades.push({ outTradeNo, memberId: payable.memberId, orderIds: payable.orderIds, payAmount: payable.total, createTime: daysFromNow(0), paid: false });
-    const bizContent = JSON.stringify({ out_trade_no: outTradeNo, total_amount: payable.total.toFixed(2), subject: '栎朵优选订单', product_code: 'QUICK_MSECURITY_PAY' });
+    state.alipayTrades.push({
+      outTradeNo,
+      memberId: payable.memberId,
+      orderIds: payable.orderIds,
+      payAmount: payable.total,
+      createTime: daysFromNow(0),
+      paid: false,
+    });
+    const bizContent = JSON.stringify({
+      out_trade_no: outTradeNo,
+      total_amount: payable.total.toFixed(2),
+      subject: '栎朵优选订单',
+      product_code: 'QUICK_MSECURITY_PAY',
+    });
     const unsigned = `app_id=${DEMO_ALIPAY_APP_ID}&biz_content=${encodeURIComponent(bizContent)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0`;
-    const sign = createHash('sha256').update(unsigned + '&key=demo').digest('base64');
+    const sign = createHash('sha256')
+      .update(unsigned + '&key=demo')
+      .digest('base64');
     return ok(unsigned + '&sign=' + encodeURIComponent(sign));
   });
 

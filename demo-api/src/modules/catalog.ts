@@ -170,7 +170,10 @@ export function commoditySummary(c: CommodityVo): CommoditySummary {
 }
 
 export function summaries(state: DemoState, ids: readonly number[]): CommoditySummary[] {
-  return ids.map((id) => findCommodity(state, id)).filter((c): c is CommodityVo => !!c).map(commoditySummary);
+  return ids
+    .map((id) => findCommodity(state, id))
+    .filter((c): c is CommodityVo => !!c)
+    .map(commoditySummary);
 }
 
 function recommendAnswer(state: DemoState, r: RecommendVo) {
@@ -374,9 +377,7 @@ export function register(api: DemoApi): void {
     const { commodityIds, ...rest } = area;
     return ok({
       ...deepCopy(rest),
-      areaColumns: state.areaColumns
-        .filter((c) => c.salesAreaId === area.id)
-        .map(({ commodityIds: _ids, ...col }) => deepCopy(col)),
+      areaColumns: state.areaColumns.filter((c) => c.salesAreaId === area.id).map(({ commodityIds: _ids, ...col }) => deepCopy(col)),
       salesAreaCommodities: summaries(state, commodityIds).map((commodity, i) => ({ id: area.id * 100 + i + 1, commodity })),
     });
   });
@@ -384,7 +385,10 @@ export function register(api: DemoApi): void {
     const col = state.areaColumns.find((c) => c.id === toInt(query.id));
     if (!col) return fail('栏目不存在或已结束');
     const { commodityIds, ...rest } = col;
-    return ok({ ...deepCopy(rest), areaColumnCommodities: summaries(state, commodityIds).map((commodity, i) => ({ id: col.id * 100 + i + 1, commodity })) });
+    return ok({
+      ...deepCopy(rest),
+      areaColumnCommodities: summaries(state, commodityIds).map((commodity, i) => ({ id: col.id * 100 + i + 1, commodity })),
+    });
   });
 
   // commodity
@@ -408,7 +412,15 @@ export function register(api: DemoApi): void {
       .sort((a, b) => a.sort - b.sort)
       .map((p) => {
         const c = findCommodity(state, p.commodityId);
-        return c ? { commodityId: c.id, commodityName: c.commodityName, commodityShortName: c.commodityShortName, imgPath: c.imgPath, intNum: p.intNum } : null;
+        return c
+          ? {
+              commodityId: c.id,
+              commodityName: c.commodityName,
+              commodityShortName: c.commodityShortName,
+              imgPath: c.imgPath,
+              intNum: p.intNum,
+            }
+          : null;
       })
       .filter((r) => r !== null);
     // "member.id" names who asks; it does not narrow the list.
@@ -435,7 +447,11 @@ export function register(api: DemoApi): void {
     const line = cart?.cartVos?.[0];
     const found = line ? findProduct(state, line.product?.id) : undefined;
     if (!found || !state.integralProducts.some((p) => p.commodityId === found.commodity.id)) return fail('该商品不在积分商城中');
-    const confirmed = buildConfirmation(state, { member: cart!.member, cartVos: [{ id: 0, product: { id: found.product.id }, quantity: 1 }] }, { integral: true });
+    const confirmed = buildConfirmation(
+      state,
+      { member: cart!.member, cartVos: [{ id: 0, product: { id: found.product.id }, quantity: 1 }] },
+      { integral: true },
+    );
     return typeof confirmed === 'string' ? fail(confirmed) : ok(confirmed);
   });
   api.post('integral/submitOrder', ({ state, body }) => {
@@ -450,7 +466,9 @@ export function register(api: DemoApi): void {
     const created = createOrders(state, {
       member: { id: member.id },
       shippingAddress: b.shippingAddress,
-      splitOrders: [{ saleOrderItems: [{ product: { id: found.product.id }, quantity: 1 }], buyerMessage: b.splitOrders?.[0]?.buyerMessage }],
+      splitOrders: [
+        { saleOrderItems: [{ product: { id: found.product.id }, quantity: 1 }], buyerMessage: b.splitOrders?.[0]?.buyerMessage },
+      ],
       cartVos: [],
       orderType: 0,
       integral: entry.intNum,
@@ -466,7 +484,14 @@ export function register(api: DemoApi): void {
     const rows = state.seckillItems
       .map((s) => {
         const c = findCommodity(state, s.commodityId);
-        return c ? { ...commoditySummary(c), currentPrice: s.seckillPrice, originalPrice: Math.max(c.currentPrice, c.originalPrice ?? 0), seckillPrice: s.seckillPrice } : null;
+        return c
+          ? {
+              ...commoditySummary(c),
+              currentPrice: s.seckillPrice,
+              originalPrice: Math.max(c.currentPrice, c.originalPrice ?? 0),
+              seckillPrice: s.seckillPrice,
+            }
+          : null;
       })
       .filter((r) => r !== null);
     return pageFromRequest(rows, pageRequestOf(body));
@@ -549,11 +574,19 @@ function patchCatalog(state: DemoState): void {
     const cfg = c.couponGrantConfig as any;
     if (!cfg) continue;
     if (typeof cfg.grantNode === 'string') cfg.grantNode = GRANT_NODE_NUMBERS[cfg.grantNode] ?? 0;
-    for (const step of cfg.couponGrantSteps ?? []) if (typeof step.grantNode === 'string') step.grantNode = GRANT_NODE_NUMBERS[step.grantNode] ?? 0;
+    for (const step of cfg.couponGrantSteps ?? [])
+      if (typeof step.grantNode === 'string') step.grantNode = GRANT_NODE_NUMBERS[step.grantNode] ?? 0;
   }
   const tea = findCommodity(state, 5001);
   if (tea) {
-    tea.couponGrantConfig = { grantStrategy: 2, coupon: { parValue: 50 }, couponGrantSteps: [{ grantNode: 1, grantRate: 30 }, { grantNode: 2, grantRate: 70 }] } as any;
+    tea.couponGrantConfig = {
+      grantStrategy: 2,
+      coupon: { parValue: 50 },
+      couponGrantSteps: [
+        { grantNode: 1, grantRate: 30 },
+        { grantNode: 2, grantRate: 70 },
+      ],
+    } as any;
     tea.returnVoucher = 50;
   }
   const serum = findCommodity(state, 6002);
@@ -577,7 +610,14 @@ const XSS_DESCRIPTION = [
 
 function seedRecommends(): RecommendVo[] {
   const pos = (positionType: number, positionName: string) => ({ id: positionType, positionType, positionName });
-  const floor = (id: number, sort: number, title: string, showMode: number, commodityIds: number[], extra: Partial<RecommendVo> = {}): RecommendVo => ({
+  const floor = (
+    id: number,
+    sort: number,
+    title: string,
+    showMode: number,
+    commodityIds: number[],
+    extra: Partial<RecommendVo> = {},
+  ): RecommendVo => ({
     id,
     title,
     showTitle: false,
@@ -692,7 +732,21 @@ const COOKIE_REVIEWS: readonly [number, string, string?][] = [
   [5, '活动价买的，很值，质量没有缩水。'],
 ];
 
-const NICKNAMES = ['小***果', '甜***人', '吃***喵', '王***', '周末***', '橘***子', '阿***明', '*****乐', '晴***天', '大***熊', '豆***', '夏***', '李***花'];
+const NICKNAMES = [
+  '小***果',
+  '甜***人',
+  '吃***喵',
+  '王***',
+  '周末***',
+  '橘***子',
+  '阿***明',
+  '*****乐',
+  '晴***天',
+  '大***熊',
+  '豆***',
+  '夏***',
+  '李***花',
+];
 
 const OTHER_REVIEWS: readonly [number, number, string][] = [
   [2001, 5, '橙子很甜，水分足，个头均匀，家里人都说好吃。'],
@@ -752,18 +806,58 @@ function seedComments(state: DemoState): CommodityCommentVo[] {
 
 function seedArticles(): ArticleVo[] {
   const rows: [title: string, subtitle: string, ids: number[], lead: string][] = [
-    ['新人专享礼包来啦', '注册即领88元券包，首单立减', [1001, 2001, 6001], '欢迎加入栎朵优选！新用户注册即可领取88元优惠券礼包，涵盖生鲜、零食、美妆等多个品类，首单更有立减优惠。'],
-    ['开学季文具选购指南', '好用不贵的文具清单，一次备齐', [9001, 9002, 9003, 9004], '新学期要准备哪些文具？我们整理了一份好用不贵的清单，从中性笔到活页本，帮你一次备齐。'],
-    ['护肤小课堂：换季如何补水', '三步打造水润肌', [6001, 6002, 6003], '换季时皮肤容易干燥起皮，做好清洁、补水和锁水三步，就能让肌肤保持水润透亮。'],
-    ['一杯好茶的冲泡讲究', '水温、器具与时间', [5001, 5002], '好茶还需好冲泡。绿茶宜用80℃左右的水，普洱则需要沸水洗茶，掌握这些小窍门，茶香更浓。'],
-    ['周末下午茶，在家也能很精致', '甜点与饮品的搭配灵感', [1001, 1009, 1021, 5003], '不用出门也能享受精致下午茶：一盒曲奇、一块蛋糕、一杯咖啡，就是周末最好的治愈。'],
-    ['赣南脐橙的甜蜜秘密', '从果园到餐桌的48小时', [2001, 2005], '赣南独特的气候与土壤，孕育了果肉饱满、汁多味甜的脐橙。我们与果园合作，采摘后48小时内送达。'],
+    [
+      '新人专享礼包来啦',
+      '注册即领88元券包，首单立减',
+      [1001, 2001, 6001],
+      '欢迎加入栎朵优选！新用户注册即可领取88元优惠券礼包，涵盖生鲜、零食、美妆等多个品类，首单更有立减优惠。',
+    ],
+    [
+      '开学季文具选购指南',
+      '好用不贵的文具清单，一次备齐',
+      [9001, 9002, 9003, 9004],
+      '新学期要准备哪些文具？我们整理了一份好用不贵的清单，从中性笔到活页本，帮你一次备齐。',
+    ],
+    [
+      '护肤小课堂：换季如何补水',
+      '三步打造水润肌',
+      [6001, 6002, 6003],
+      '换季时皮肤容易干燥起皮，做好清洁、补水和锁水三步，就能让肌肤保持水润透亮。',
+    ],
+    [
+      '一杯好茶的冲泡讲究',
+      '水温、器具与时间',
+      [5001, 5002],
+      '好茶还需好冲泡。绿茶宜用80℃左右的水，普洱则需要沸水洗茶，掌握这些小窍门，茶香更浓。',
+    ],
+    [
+      '周末下午茶，在家也能很精致',
+      '甜点与饮品的搭配灵感',
+      [1001, 1009, 1021, 5003],
+      '不用出门也能享受精致下午茶：一盒曲奇、一块蛋糕、一杯咖啡，就是周末最好的治愈。',
+    ],
+    [
+      '赣南脐橙的甜蜜秘密',
+      '从果园到餐桌的48小时',
+      [2001, 2005],
+      '赣南独特的气候与土壤，孕育了果肉饱满、汁多味甜的脐橙。我们与果园合作，采摘后48小时内送达。',
+    ],
     ['收纳达人的整理术', '小空间也能井井有条', [7101, 7102], '衣物、杂物分类收纳，善用压缩袋与折叠箱，小户型也能住出大空间。'],
     ['宝宝用品怎么选', '新手爸妈必看清单', [8001, 8002, 8003], '纸尿裤、奶瓶、湿巾是宝宝的日常必需品，选购时要关注材质安全与使用体验。'],
     ['厨房好物提升幸福感', '做饭也能成为享受', [7001, 7003, 4002], '一口不粘锅、一套好看的餐具，让每天的三餐都多一份仪式感。'],
-    ['年货清单提前备', '坚果礼盒、糕点与好酒', [3001, 1020, 5202], '春节临近，坚果礼盒、传统糕点和葡萄酒礼盒是走亲访友的热门之选，提前囤货更从容。'],
+    [
+      '年货清单提前备',
+      '坚果礼盒、糕点与好酒',
+      [3001, 1020, 5202],
+      '春节临近，坚果礼盒、传统糕点和葡萄酒礼盒是走亲访友的热门之选，提前囤货更从容。',
+    ],
     ['居家健身动起来', '一张瑜伽垫的N种练法', [9201, 9202], '每天20分钟，在家也能练出好状态。瑜伽、拉伸、核心训练，一张垫子就能完成。'],
-    ['五常大米为什么香', '一年一季的稻花香', [4001, 4004], '五常地处黑土带，昼夜温差大，稻米生长期长，才有了粒粒饱满、米香浓郁的稻花香大米。'],
+    [
+      '五常大米为什么香',
+      '一年一季的稻花香',
+      [4001, 4004],
+      '五常地处黑土带，昼夜温差大，稻米生长期长，才有了粒粒饱满、米香浓郁的稻花香大米。',
+    ],
   ];
   const base = new Date(Date.now() - 3 * 86_400_000);
   base.setHours(9, 0, 0, 0);
@@ -786,9 +880,24 @@ function seedArticles(): ArticleVo[] {
       articleComments:
         i < 3
           ? [
-              { id: id * 10 + 3, commentator: '林小朵', commentContent: '很实用，已经收藏了！', commentTime: dateTime(new Date(base.getTime() - i * 2.5 * 86_400_000 + 30 * 3_600_000)) },
-              { id: id * 10 + 2, commentator: '晴天', commentContent: '文章里的好物都下单了，期待到货。', commentTime: dateTime(new Date(base.getTime() - i * 2.5 * 86_400_000 + 8 * 3_600_000)) },
-              { id: id * 10 + 1, commentator: '阿明', commentContent: '写得真好，学到了。', commentTime: dateTime(new Date(base.getTime() - i * 2.5 * 86_400_000 + 3 * 3_600_000)) },
+              {
+                id: id * 10 + 3,
+                commentator: '林小朵',
+                commentContent: '很实用，已经收藏了！',
+                commentTime: dateTime(new Date(base.getTime() - i * 2.5 * 86_400_000 + 30 * 3_600_000)),
+              },
+              {
+                id: id * 10 + 2,
+                commentator: '晴天',
+                commentContent: '文章里的好物都下单了，期待到货。',
+                commentTime: dateTime(new Date(base.getTime() - i * 2.5 * 86_400_000 + 8 * 3_600_000)),
+              },
+              {
+                id: id * 10 + 1,
+                commentator: '阿明',
+                commentContent: '写得真好，学到了。',
+                commentTime: dateTime(new Date(base.getTime() - i * 2.5 * 86_400_000 + 3 * 3_600_000)),
+              },
             ]
           : [],
     };

@@ -583,10 +583,18 @@ function invitedOf(state: DemoState, memberId: number) {
       .filter((o) => o.member.id === friend.id && o.orderState >= 2 && o.orderState <= 4)
       .sort((a, b) => b.orderTime.localeCompare(a.orderTime))[0];
     if (paid) {
-      successOrders.push({ nickname: friend.nickname, commodityName: paid.saleOrderItems[0]?.commodityName ?? '', orderTime: paid.orderTime });
+      successOrders.push({
+        nickname: friend.nickname,
+        commodityName: paid.saleOrderItems[0]?.commodityName ?? '',
+        orderTime: paid.orderTime,
+      });
     } else if (!findMember(state, friend.id) && friend.id % 2 === 1 && state.commodities.length) {
       const commodity = state.commodities[friend.id % state.commodities.length];
-      successOrders.push({ nickname: friend.nickname, commodityName: commodity.commodityName, orderTime: dateTime(new Date(Date.parse(friend.createTime.replace(' ', 'T')) + 86_400_000)) });
+      successOrders.push({
+        nickname: friend.nickname,
+        commodityName: commodity.commodityName,
+        orderTime: dateTime(new Date(Date.parse(friend.createTime.replace(' ', 'T')) + 86_400_000)),
+      });
     } else {
       failureMembers.push({ nickname: friend.nickname });
     }
@@ -698,7 +706,14 @@ function seedMemberExtras(state: DemoState): void {
     [103, '购物返积分', 0, 240, -5],
   ];
   points.forEach(([memberId, taskName, operateType, operateIntegral, days], i) =>
-    records.push({ id: 4001 + i, member: { id: memberId }, taskName, createTime: daysFromNow(days - i * 0.01), operateType, operateIntegral }),
+    records.push({
+      id: 4001 + i,
+      member: { id: memberId },
+      taskName,
+      createTime: daysFromNow(days - i * 0.01),
+      operateType,
+      operateIntegral,
+    }),
   );
   state.integralRecords = records;
 

@@ -357,7 +357,8 @@ function checkPrize(state: DemoState, body: unknown, type: 1 | 2 | 3) {
   if (prize.prizeType !== type) return '奖品类型不符';
   const now = nowText();
   if (state.inviteActivity.endTime < now) return '活动已结束';
-  if (invitedCount(state, member.id) < prize.inviteNum) return `还需再邀请${prize.inviteNum - invitedCount(state, member.id)}位好友才能领取`;
+  if (invitedCount(state, member.id) < prize.inviteNum)
+    return `还需再邀请${prize.inviteNum - invitedCount(state, member.id)}位好友才能领取`;
   if (state.prizeReceipts.some((r) => r.memberId === member.id && r.prizeId === prize.id)) return '您已经领取过该奖品';
   return { member, prize, body: b };
 }
@@ -396,7 +397,14 @@ export function register(api: DemoApi): void {
     const r = heldCoupons(state).find((x) => x.id === asInt(query.couponReceiveId));
     if (!r) return fail('优惠券不存在');
     const template = state.coupons.find((c) => c.id === r.coupon.id);
-    return ok({ ...deepCopy(r), coupon: { ...deepCopy(r.coupon), couponName: r.coupon.couponName, commodities: template ? summaries(state, template.commodityIds) : [] } });
+    return ok({
+      ...deepCopy(r),
+      coupon: {
+        ...deepCopy(r.coupon),
+        couponName: r.coupon.couponName,
+        commodities: template ? summaries(state, template.commodityIds) : [],
+      },
+    });
   });
   api.get('coupon/receiveVoucher', ({ state, query }) => {
     const member = findMember(state, query.memberId);
@@ -409,7 +417,13 @@ export function register(api: DemoApi): void {
     if (r.endTime && r.endTime < nowText()) return fail('该券已过期');
     r.state = 3;
     r.sentTo = member.id;
-    const mine: CouponReceiveVo = { ...deepCopy(r), id: nextId(state, 'couponReceive', 95001), state: 1, receiveTime: nowText(), member: { id: member.id, nickname: member.nickname } };
+    const mine: CouponReceiveVo = {
+      ...deepCopy(r),
+      id: nextId(state, 'couponReceive', 95001),
+      state: 1,
+      receiveTime: nowText(),
+      member: { id: member.id, nickname: member.nickname },
+    };
     delete mine.sentTo;
     heldCoupons(state).unshift(mine);
     return ok(deepCopy(mine), '领取成功');
@@ -457,7 +471,9 @@ export function register(api: DemoApi): void {
     const created = createOrders(state, {
       member: { id: c.member.id },
       shippingAddress: { id: Number(addressId) },
-      splitOrders: [{ saleOrderItems: [{ product: { id: c.prize.productId! }, quantity: 1 }], buyerMessage: `邀请有礼奖品：${c.prize.prizeName}` }],
+      splitOrders: [
+        { saleOrderItems: [{ product: { id: c.prize.productId! }, quantity: 1 }], buyerMessage: `邀请有礼奖品：${c.prize.prizeName}` },
+      ],
       integral: 0,
       groupPrice: 0,
     });
@@ -494,7 +510,9 @@ export function register(api: DemoApi): void {
   });
   api.get('groupBuyActivity/getLatestGroupBuyActivity', ({ state }) => {
     const now = nowText();
-    const latest = [...state.groupActivities].filter((a) => a.startTime <= now && a.endTime >= now).sort((a, b) => b.startTime.localeCompare(a.startTime))[0];
+    const latest = [...state.groupActivities]
+      .filter((a) => a.startTime <= now && a.endTime >= now)
+      .sort((a, b) => b.startTime.localeCompare(a.startTime))[0];
     return latest ? ok(activityAnswer(state, latest)) : fail('暂无进行中的拼团活动');
   });
   api.get('groupBuyOrder/getOpenGroups', ({ state, query }) => {
@@ -513,7 +531,14 @@ export function register(api: DemoApi): void {
         const g = groupOfOrder(state, o);
         const gp = state.groupProducts.find((p) => p.id === o.groupBuyProductId);
         return {
-          ...(g.group ?? { id: o.groupId ?? o.id, member: person(state, o.member.id), joinGroupBuys: [], groupNum: gp?.groupBuyQuantity ?? 0, joinNum: 0, endTime: gp?.endTime ?? '' }),
+          ...(g.group ?? {
+            id: o.groupId ?? o.id,
+            member: person(state, o.member.id),
+            joinGroupBuys: [],
+            groupNum: gp?.groupBuyQuantity ?? 0,
+            joinNum: 0,
+            endTime: gp?.endTime ?? '',
+          }),
           groupBuyActivityProduct: gp ? groupProductAnswer(state, gp, false) : null,
           state: g.rowState,
           commentState: o.commentState,
@@ -533,9 +558,19 @@ export function register(api: DemoApi): void {
     const address =
       chosen !== undefined && chosen !== null
         ? state.addresses.find((a) => a.id === Number(chosen) && a.member?.id === member.id)
-        : (state.addresses.find((a) => a.member?.id === member.id && a.defaulted === 1) ?? state.addresses.find((a) => a.member?.id === member.id));
+        : (state.addresses.find((a) => a.member?.id === member.id && a.defaulted === 1) ??
+          state.addresses.find((a) => a.member?.id === member.id));
     if (chosen !== undefined && chosen !== null && !address) return fail('收货地址不存在，请重新选择');
-    const items = [{ id: 0, commodityId: found.commodity.id, commodityName: found.commodity.commodityName, product: deepCopy(found.product), quantity, price: gp.groupBuyPrice }];
+    const items = [
+      {
+        id: 0,
+        commodityId: found.commodity.id,
+        commodityName: found.commodity.commodityName,
+        product: deepCopy(found.product),
+        quantity,
+        price: gp.groupBuyPrice,
+      },
+    ];
     const amount = yuan(gp.groupBuyPrice * quantity);
     const held = heldCoupons(state).filter((r) => r.member.id === member.id && couponFits(r, items, amount));
     const mark = (r: CouponReceiveVo) => ({ ...deepCopy(r), checked: false, orderNo: null });
@@ -617,7 +652,13 @@ export function register(api: DemoApi): void {
     const shop = state.resellers.find((r) => r.memberId === parentId && r.apply_status === 2);
     if (!shop) return fail('该小店不存在或未开通');
     if (state.shopMemberships.some((m) => m.memberId === member.id)) return fail('您已经加入过小店了');
-    state.shopMemberships.push({ memberId: member.id, nickname: member.nickname, avater: member.avater, parentMemberId: parentId, createTime: nowText() });
+    state.shopMemberships.push({
+      memberId: member.id,
+      nickname: member.nickname,
+      avater: member.avater,
+      parentMemberId: parentId,
+      createTime: nowText(),
+    });
     return ok(null, '申请成功');
   });
   api.post('reseller/addReseller', ({ state, body }) => {
@@ -679,7 +720,13 @@ export function register(api: DemoApi): void {
         commissionState: o.commissionState,
         saleOrderItems: o.items.map((i, k) => {
           const found = findProduct(state, i.productId);
-          return { id: o.id * 10 + k + 1, commodityId: i.commodityId, product: found ? deepCopy(found.product) : null, quantity: i.quantity, price: found?.product.vipPrice ?? 0 };
+          return {
+            id: o.id * 10 + k + 1,
+            commodityId: i.commodityId,
+            product: found ? deepCopy(found.product) : null,
+            quantity: i.quantity,
+            price: found?.product.vipPrice ?? 0,
+          };
         }),
       }));
     return pageFromRequest(rows, withoutMember(req));
@@ -704,7 +751,11 @@ export function register(api: DemoApi): void {
     if (!Number.isFinite(amount) || amount <= 0) return fail('请输入正确的提现金额');
     if (Math.round(amount * 100) !== amount * 100) return fail('提现金额最多两位小数');
     if (amount > r.commissionCashout) return fail(`可提现金额不足，当前可提现${r.commissionCashout}元`);
-    for (const [key, label] of [['name', '开户人姓名'], ['bankCard', '银行卡号'], ['bankName', '开户银行']] as const) {
+    for (const [key, label] of [
+      ['name', '开户人姓名'],
+      ['bankCard', '银行卡号'],
+      ['bankName', '开户银行'],
+    ] as const) {
       if (!String(b[key] ?? '').trim()) return fail(`请填写${label}`);
     }
     if (!/^\d{12,19}$/.test(String(b.bankCard).replace(/\s/g, ''))) return fail('请填写正确的银行卡号');
@@ -734,7 +785,10 @@ export function register(api: DemoApi): void {
     const count = Number(args.count ?? 1);
     for (let i = 0; i < count; i++) {
       const id = nextId(state, 'invitee', 9601);
-      state.invitedMembers.push({ memberId, invited: { id, nickname: `新朋友${id % 100}`, avater: `/img/avatar/u${id}.svg`, createTime: nowText() } });
+      state.invitedMembers.push({
+        memberId,
+        invited: { id, nickname: `新朋友${id % 100}`, avater: `/img/avatar/u${id}.svg`, createTime: nowText() },
+      });
     }
   });
 }
@@ -757,7 +811,8 @@ function checkGroupRequest(state: DemoState, req: Record<string, any>) {
   const quantity = asInt(req.quantity);
   if (quantity === null || quantity < 1) return '购买数量不正确';
   if (quantity > found.product.stock) return `库存不足，仅剩${found.product.stock}件`;
-  const joining = String(req.groupOrderType ?? '') === '2' || (req.openGroupBuy && req.openGroupBuy.id !== undefined && req.openGroupBuy.id !== null);
+  const joining =
+    String(req.groupOrderType ?? '') === '2' || (req.openGroupBuy && req.openGroupBuy.id !== undefined && req.openGroupBuy.id !== null);
   let join: GroupRecord | undefined;
   if (joining) {
     join = state.groups.find((g) => g.id === Number(req.openGroupBuy?.id ?? req.openGroupBuyId));
@@ -785,16 +840,122 @@ function seedPromotions(state: DemoState): void {
     ...c,
   });
   state.coupons = [
-    coupon({ id: 301, couponName: '新人专享券', parValue: 20, couponType: 1, useConditionType: 1, fullMoney: 99, startTime: before(30), endTime: later(25), commodityIds: [] }),
-    coupon({ id: 302, couponName: '生鲜满减券', parValue: 10, couponType: 1, useConditionType: 1, fullMoney: 59, startTime: before(5), endTime: later(12), commodityIds: freshIds }),
-    coupon({ id: 305, couponName: '周末狂欢券', parValue: 30, couponType: 1, useConditionType: 1, fullMoney: 199, startTime: before(20), endTime: later(10), commodityIds: [] }),
-    coupon({ id: 311, couponName: '零食专享券', parValue: 5, couponType: 1, useConditionType: 1, fullMoney: 39, startTime: before(3), endTime: later(15), commodityIds: snackIds }),
-    coupon({ id: 312, couponName: '无门槛代金券', parValue: 5, couponType: 2, useConditionType: 0, fullMoney: 0, startTime: before(7), endTime: later(25), commodityIds: [], feelWord: '送你一份小心意，购物更开心' }),
-    coupon({ id: 313, couponName: '鲜果代金券', parValue: 8, couponType: 2, useConditionType: 0, fullMoney: 0, startTime: before(2), endTime: later(10), commodityIds: freshIds, feelWord: '鲜果到家，好运连连' }),
-    coupon({ id: 314, couponName: '美妆满减券', parValue: 20, couponType: 1, useConditionType: 1, fullMoney: 150, startTime: before(1), endTime: later(12), commodityIds: beautyIds }),
-    coupon({ id: 315, couponName: '100元储值券', parValue: 100, couponType: 3, useConditionType: 0, fullMoney: 0, startTime: before(30), endTime: later(60), commodityIds: [], feelWord: '储值享好礼' }),
-    coupon({ id: 316, couponName: '文具满3件减6元', parValue: 6, couponType: 1, useConditionType: 2, fullMoney: 0, fullQuantity: 3, startTime: before(4), endTime: '', fixedDay: 15, commodityIds: stationeryIds }),
-    coupon({ id: 317, couponName: '限量秒杀券', parValue: 15, couponType: 1, useConditionType: 1, fullMoney: 99, startTime: before(2), endTime: later(5), commodityIds: [], stock: 0 }),
+    coupon({
+      id: 301,
+      couponName: '新人专享券',
+      parValue: 20,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 99,
+      startTime: before(30),
+      endTime: later(25),
+      commodityIds: [],
+    }),
+    coupon({
+      id: 302,
+      couponName: '生鲜满减券',
+      parValue: 10,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 59,
+      startTime: before(5),
+      endTime: later(12),
+      commodityIds: freshIds,
+    }),
+    coupon({
+      id: 305,
+      couponName: '周末狂欢券',
+      parValue: 30,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 199,
+      startTime: before(20),
+      endTime: later(10),
+      commodityIds: [],
+    }),
+    coupon({
+      id: 311,
+      couponName: '零食专享券',
+      parValue: 5,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 39,
+      startTime: before(3),
+      endTime: later(15),
+      commodityIds: snackIds,
+    }),
+    coupon({
+      id: 312,
+      couponName: '无门槛代金券',
+      parValue: 5,
+      couponType: 2,
+      useConditionType: 0,
+      fullMoney: 0,
+      startTime: before(7),
+      endTime: later(25),
+      commodityIds: [],
+      feelWord: '送你一份小心意，购物更开心',
+    }),
+    coupon({
+      id: 313,
+      couponName: '鲜果代金券',
+      parValue: 8,
+      couponType: 2,
+      useConditionType: 0,
+      fullMoney: 0,
+      startTime: before(2),
+      endTime: later(10),
+      commodityIds: freshIds,
+      feelWord: '鲜果到家，好运连连',
+    }),
+    coupon({
+      id: 314,
+      couponName: '美妆满减券',
+      parValue: 20,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 150,
+      startTime: before(1),
+      endTime: later(12),
+      commodityIds: beautyIds,
+    }),
+    coupon({
+      id: 315,
+      couponName: '100元储值券',
+      parValue: 100,
+      couponType: 3,
+      useConditionType: 0,
+      fullMoney: 0,
+      startTime: before(30),
+      endTime: later(60),
+      commodityIds: [],
+      feelWord: '储值享好礼',
+    }),
+    coupon({
+      id: 316,
+      couponName: '文具满3件减6元',
+      parValue: 6,
+      couponType: 1,
+      useConditionType: 2,
+      fullMoney: 0,
+      fullQuantity: 3,
+      startTime: before(4),
+      endTime: '',
+      fixedDay: 15,
+      commodityIds: stationeryIds,
+    }),
+    coupon({
+      id: 317,
+      couponName: '限量秒杀券',
+      parValue: 15,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 99,
+      startTime: before(2),
+      endTime: later(5),
+      commodityIds: [],
+      stock: 0,
+    }),
   ];
   state.couponReceives = [];
   const held = state.couponReceives;
@@ -808,7 +969,9 @@ function seedPromotions(state: DemoState): void {
       state: st,
       couponType: t.couponType,
       parValue: t.parValue,
-      validDays: t.fixedDay || Math.max(1, Math.round((new Date(end.replace(' ', 'T')).getTime() - new Date(start.replace(' ', 'T')).getTime()) / 86_400_000)),
+      validDays:
+        t.fixedDay ||
+        Math.max(1, Math.round((new Date(end.replace(' ', 'T')).getTime() - new Date(start.replace(' ', 'T')).getTime()) / 86_400_000)),
       startTime: start,
       endTime: end,
       feelWord: t.feelWord,
@@ -853,14 +1016,70 @@ function seedPromotions(state: DemoState): void {
   ];
   const fake = (id: number, nickname: string): GroupPerson => ({ id, nickname, avater: `/img/avatar/u${id}.svg` });
   state.groups = [
-    { id: 801, groupBuyProductId: 301, leader: person(state, 102), joined: [], groupNum: 3, createTime: hoursFromNow(-4), endTime: hoursFromNow(20) },
-    { id: 802, groupBuyProductId: 301, leader: fake(9201, '甜***人'), joined: [fake(9202, '晴***天')], groupNum: 3, createTime: hoursFromNow(-19), endTime: hoursFromNow(5) },
-    { id: 803, groupBuyProductId: 302, leader: person(state, 103), joined: [], groupNum: 3, createTime: hoursFromNow(-2), endTime: hoursFromNow(22) },
-    { id: 804, groupBuyProductId: 303, leader: fake(9203, '大***熊'), joined: [fake(9204, '豆***'), person(state, 101)], groupNum: 3, createTime: hoursFromNow(-50), endTime: hoursFromNow(-26) },
-    { id: 805, groupBuyProductId: 301, leader: person(state, 101), joined: [], groupNum: 3, createTime: hoursFromNow(-3), endTime: hoursFromNow(21) },
-    { id: 807, groupBuyProductId: 312, leader: person(state, 101), joined: [], groupNum: 3, createTime: hoursFromNow(-24 * 4), endTime: hoursFromNow(-24 * 3) },
+    {
+      id: 801,
+      groupBuyProductId: 301,
+      leader: person(state, 102),
+      joined: [],
+      groupNum: 3,
+      createTime: hoursFromNow(-4),
+      endTime: hoursFromNow(20),
+    },
+    {
+      id: 802,
+      groupBuyProductId: 301,
+      leader: fake(9201, '甜***人'),
+      joined: [fake(9202, '晴***天')],
+      groupNum: 3,
+      createTime: hoursFromNow(-19),
+      endTime: hoursFromNow(5),
+    },
+    {
+      id: 803,
+      groupBuyProductId: 302,
+      leader: person(state, 103),
+      joined: [],
+      groupNum: 3,
+      createTime: hoursFromNow(-2),
+      endTime: hoursFromNow(22),
+    },
+    {
+      id: 804,
+      groupBuyProductId: 303,
+      leader: fake(9203, '大***熊'),
+      joined: [fake(9204, '豆***'), person(state, 101)],
+      groupNum: 3,
+      createTime: hoursFromNow(-50),
+      endTime: hoursFromNow(-26),
+    },
+    {
+      id: 805,
+      groupBuyProductId: 301,
+      leader: person(state, 101),
+      joined: [],
+      groupNum: 3,
+      createTime: hoursFromNow(-3),
+      endTime: hoursFromNow(21),
+    },
+    {
+      id: 807,
+      groupBuyProductId: 312,
+      leader: person(state, 101),
+      joined: [],
+      groupNum: 3,
+      createTime: hoursFromNow(-24 * 4),
+      endTime: hoursFromNow(-24 * 3),
+    },
   ];
-  const groupOrder = (id: number, memberId: number, gpId: number, groupId: number, hoursAgo: number, orderState: SaleOrderRecord['orderState'], joined: boolean): SaleOrderRecord => {
+  const groupOrder = (
+    id: number,
+    memberId: number,
+    gpId: number,
+    groupId: number,
+    hoursAgo: number,
+    orderState: SaleOrderRecord['orderState'],
+    joined: boolean,
+  ): SaleOrderRecord => {
     const gp = state.groupProducts.find((p) => p.id === gpId)!;
     const { commodity, product } = findProduct(state, gp.productId)!;
     const address = state.addresses.find((a) => a.member.id === memberId && a.defaulted === 1)!;
@@ -902,7 +1121,16 @@ function seedPromotions(state: DemoState): void {
       nationalGroupRecordId: joined ? groupId : null,
       ...(orderState === 5 ? { closeReason: '拼团未成功，款项已原路退回' } : {}),
       usedCouponIds: [],
-      saleOrderItems: [{ id: id * 10 + 1, commodityId: commodity.id, commodityName: commodity.commodityName, product: deepCopy(product), quantity: 1, price: gp.groupBuyPrice }],
+      saleOrderItems: [
+        {
+          id: id * 10 + 1,
+          commodityId: commodity.id,
+          commodityName: commodity.commodityName,
+          product: deepCopy(product),
+          quantity: 1,
+          price: gp.groupBuyPrice,
+        },
+      ],
       deleted: false,
     };
   };
@@ -949,7 +1177,15 @@ function seedPromotions(state: DemoState): void {
 
   // community shops
   state.resellers = [
-    { id: 1, memberId: 101, memberName: '林小朵', apply_status: 2, commissionCashout: 56.8, communityName: '翠林雅苑', createTime: before(120) },
+    {
+      id: 1,
+      memberId: 101,
+      memberName: '林小朵',
+      apply_status: 2,
+      commissionCashout: 56.8,
+      communityName: '翠林雅苑',
+      createTime: before(120),
+    },
     { id: 2, memberId: 103, memberName: '陈思雨', apply_status: 1, commissionCashout: 0, communityName: '华景新城', createTime: before(1) },
   ];
   state.shopMemberships = [
@@ -958,7 +1194,16 @@ function seedPromotions(state: DemoState): void {
     { memberId: 9302, nickname: '橘***子', avater: '/img/avatar/u9302.svg', parentMemberId: 101, createTime: before(18) },
     { memberId: 9305, nickname: '王***', avater: '/img/avatar/u9305.svg', parentMemberId: 101, createTime: before(7) },
   ];
-  const shopOrder = (id: number, buyerId: number, nickname: string, productId: number, quantity: number, daysAgo: number, orderState: number, commissionState: number): ShopOrderRecord => {
+  const shopOrder = (
+    id: number,
+    buyerId: number,
+    nickname: string,
+    productId: number,
+    quantity: number,
+    daysAgo: number,
+    orderState: number,
+    commissionState: number,
+  ): ShopOrderRecord => {
     const found = findProduct(state, productId)!;
     const pay = yuan(found.product.vipPrice * quantity);
     const when = new Date(Date.now() - daysAgo * 86_400_000);

@@ -177,7 +177,10 @@ interface LineIn {
 /** Checks the lines and groups them per supplier; a text is the refusal. */
 function splitLines(state: DemoState, lines: LineIn[], integral: boolean) {
   if (!lines.length) return '请选择要结算的商品';
-  const groups = new Map<number, { supplier: { id: number; supplierName: string }; items: SaleOrderItemVo[]; commodities: CommodityVo[] }>();
+  const groups = new Map<
+    number,
+    { supplier: { id: number; supplierName: string }; items: SaleOrderItemVo[]; commodities: CommodityVo[] }
+  >();
   for (const line of lines) {
     const found = findProduct(state, line?.product?.id);
     if (!found) return '有商品已下架，请返回购物车重新选择';
@@ -305,7 +308,10 @@ export interface SubmitRequest {
  * Creates the orders of a submission, one per supplier, pricing everything again on the server;
  * takes the chosen coupons, balance and points, and removes the bought cart lines. A text is the refusal.
  */
-export function createOrders(state: DemoState, req: SubmitRequest): { orderIds: number[]; payAmount: number; orders: SaleOrderRecord[] } | string {
+export function createOrders(
+  state: DemoState,
+  req: SubmitRequest,
+): { orderIds: number[]; payAmount: number; orders: SaleOrderRecord[] } | string {
   const member = findMember(state, req.member?.id);
   if (!member) return '请先登录';
   const address = state.addresses.find((a) => a.id === Number(req.shippingAddress?.id) && a.member?.id === member.id);
@@ -485,7 +491,16 @@ function grantVouchers(state: DemoState, order: SaleOrderRecord, grants: RewardG
       feelWord: '购物返券，下次购物可直接抵扣',
       receiveTime: dateTime(),
       member: { id: order.member.id, nickname: order.member.nickname },
-      coupon: { id: 0, couponName: '购物返券', couponType: 2, parValue: g.grant, useConditionType: 0, fullMoney: 0, fullQuantity: 0, commodities: [] },
+      coupon: {
+        id: 0,
+        couponName: '购物返券',
+        couponType: 2,
+        parValue: g.grant,
+        useConditionType: 0,
+        fullMoney: 0,
+        fullQuantity: 0,
+        commodities: [],
+      },
     });
   }
 }
@@ -533,7 +548,7 @@ function logisticsOf(state: DemoState, company: string, number: string) {
     .filter((e) => signed || start + e.h * 3_600_000 <= now || e.h === 0)
     .map((e) => ({ time: at(e.h), ftime: at(e.h), context: e.context }))
     .reverse();
-  const st = signed ? '3' : data.length >= 5 ? '5' : (LOGISTICS_STATE_BY_ORDER[order.orderState] && data.length > 1 ? '0' : '1');
+  const st = signed ? '3' : data.length >= 5 ? '5' : LOGISTICS_STATE_BY_ORDER[order.orderState] && data.length > 1 ? '0' : '1';
   return { message: 'ok', nu: number, com: company, status: '200', condition: 'F00', ischeck: signed ? '1' : '0', state: st, data };
 }
 
@@ -577,7 +592,14 @@ export function register(api: DemoApi): void {
     const total = (line?.quantity ?? 0) + num;
     if (total > found.product.stock) return fail(`库存不足，仅剩${found.product.stock}件`);
     if (line) line.quantity = total;
-    else state.cartLines.unshift({ id: nextId(state, 'cartLine', 601), memberId: member.id, productId: found.product.id, quantity: num, createTime: dateTime() });
+    else
+      state.cartLines.unshift({
+        id: nextId(state, 'cartLine', 601),
+        memberId: member.id,
+        productId: found.product.id,
+        quantity: num,
+        createTime: dateTime(),
+      });
     return ok(null, '添加成功');
   });
   api.post('cart/changeShopCartNum', ({ state, body }) => {
@@ -751,7 +773,8 @@ export function register(api: DemoApi): void {
   api.get('express/query', ({ state, query }) => {
     const company = (query.type ?? '').trim();
     const number = (query.postid ?? '').trim();
-    if (!company || !number) return JSON.stringify(JSON.stringify({ message: '参数错误：缺少快递公司或快递单号', status: '400', state: '0', data: [] }));
+    if (!company || !number)
+      return JSON.stringify(JSON.stringify({ message: '参数错误：缺少快递公司或快递单号', status: '400', state: '0', data: [] }));
     return JSON.stringify(JSON.stringify(logisticsOf(state, company, number)));
   });
 
@@ -866,11 +889,21 @@ function seedShopping(state: DemoState): void {
     const created = new Date(Date.now() - hoursAgo * 3_600_000);
     const items = lines.map(([pid, quantity], k) => {
       const { commodity, product } = findProduct(state, pid)!;
-      return { id: id * 10 + k + 1, commodityId: commodity.id, commodityName: commodity.commodityName, product: productCopy(product), quantity, price: product.vipPrice };
+      return {
+        id: id * 10 + k + 1,
+        commodityId: commodity.id,
+        commodityName: commodity.commodityName,
+        product: productCopy(product),
+        quantity,
+        price: product.vipPrice,
+      };
     });
     const commodity = findProduct(state, lines[0][0])!.commodity;
     const orderAmount = yuan(items.reduce((s, i) => s + i.price * i.quantity, 0));
-    const freight = splitFreight(lines.map(([pid]) => findProduct(state, pid)!.commodity), orderAmount);
+    const freight = splitFreight(
+      lines.map(([pid]) => findProduct(state, pid)!.commodity),
+      orderAmount,
+    );
     const paid = orderState >= 2 && !(orderState === 5 && !more.paymentTime);
     const at = (h: number) => dateTime(new Date(created.getTime() + h * 3_600_000));
     const record: SaleOrderRecord = {
@@ -912,14 +945,65 @@ function seedShopping(state: DemoState): void {
   };
 
   const seeded = [
-    make(30001, 101, 1, [[10011, 2], [10021, 1]], 0.15, 1, { buyerMessage: '请尽快发货，谢谢' }),
+    make(
+      30001,
+      101,
+      1,
+      [
+        [10011, 2],
+        [10021, 1],
+      ],
+      0.15,
+      1,
+      { buyerMessage: '请尽快发货，谢谢' },
+    ),
     make(30002, 101, 1, [[20011, 1]], 20, 2),
-    make(30003, 101, 1, [[90011, 2], [90021, 1]], 50, 3, { expressCompany: 'zhongtong', expressNo: '75312345678901' }),
-    make(30004, 101, 2, [[60021, 1]], 24 * 6, 4, { expressCompany: 'yuantong', expressNo: 'YT9876543210123', couponAmount: 20, payAmount: 131.05 }),
-    make(30005, 101, 1, [[70021, 1]], 24 * 12, 4, { commentState: 2, afterSaleState: 2, expressCompany: 'shunfeng', expressNo: 'SF1402345678901' }),
+    make(
+      30003,
+      101,
+      1,
+      [
+        [90011, 2],
+        [90021, 1],
+      ],
+      50,
+      3,
+      { expressCompany: 'zhongtong', expressNo: '75312345678901' },
+    ),
+    make(30004, 101, 2, [[60021, 1]], 24 * 6, 4, {
+      expressCompany: 'yuantong',
+      expressNo: 'YT9876543210123',
+      couponAmount: 20,
+      payAmount: 131.05,
+    }),
+    make(30005, 101, 1, [[70021, 1]], 24 * 12, 4, {
+      commentState: 2,
+      afterSaleState: 2,
+      expressCompany: 'shunfeng',
+      expressNo: 'SF1402345678901',
+    }),
     make(30006, 101, 1, [[40011, 3]], 24 * 15, 5, { closeReason: '超时未支付，订单已关闭' }),
-    make(30007, 101, 1, [[50011, 1]], 24 * 40, 4, { commentState: 2, afterSaleState: 4, expressCompany: 'jd', expressNo: 'JDVA01234567890', balance: 50, payMode: 4, payAmount: 233.1 }),
-    make(30011, 102, 3, [[30011, 1], [30041, 2]], 30, 3, { expressCompany: 'yunda', expressNo: '4312345678901' }),
+    make(30007, 101, 1, [[50011, 1]], 24 * 40, 4, {
+      commentState: 2,
+      afterSaleState: 4,
+      expressCompany: 'jd',
+      expressNo: 'JDVA01234567890',
+      balance: 50,
+      payMode: 4,
+      payAmount: 233.1,
+    }),
+    make(
+      30011,
+      102,
+      3,
+      [
+        [30011, 1],
+        [30041, 2],
+      ],
+      30,
+      3,
+      { expressCompany: 'yunda', expressNo: '4312345678901' },
+    ),
   ];
   state.orders = [...seeded, ...(state.orders ?? [])];
   const o5 = seeded.find((o) => o.id === 30005)!;
@@ -937,16 +1021,40 @@ function seedShopping(state: DemoState): void {
       applyTime: hoursFromNow(-30),
       attachmentVos: [{ url: '/img/product/7002-2.svg', filePath: '/img/product/7002-2.svg' }],
       afterSaleProcesses: [
-        { processInfo: '售后专员已审核通过，请将商品寄回：广东省深圳市龙岗区坂田街道栎朵优选售后中心，收件人：售后部，电话：0755-86001234', processPerson: '售后专员 小林', processDate: hoursFromNow(-6) },
+        {
+          processInfo: '售后专员已审核通过，请将商品寄回：广东省深圳市龙岗区坂田街道栎朵优选售后中心，收件人：售后部，电话：0755-86001234',
+          processPerson: '售后专员 小林',
+          processDate: hoursFromNow(-6),
+        },
         { processInfo: '您的售后申请已提交，等待售后专员审核', processPerson: '系统', processDate: hoursFromNow(-30) },
       ],
     },
   ];
   state.rewards = [
-    { id: 1, rewardType: 1, reminder: '<p style="font-size:14px;line-height:1.8;">邀请<b style="color:#f2453d;">1</b>位好友注册，即得<b style="color:#f2453d;">50积分</b>。</p>' },
-    { id: 2, rewardType: 1, reminder: '<p style="font-size:14px;line-height:1.8;">累计邀请<b style="color:#f2453d;">3</b>位好友，得<b style="color:#f2453d;">10元无门槛代金券</b>一张。</p>' },
-    { id: 3, rewardType: 1, reminder: '<p style="font-size:14px;line-height:1.8;">累计邀请<b style="color:#f2453d;">5</b>位好友，得<b style="color:#f2453d;">栎朵定制保温杯</b>一个，包邮到家。</p>' },
-    { id: 4, rewardType: 1, reminder: '<p style="font-size:14px;line-height:1.8;">好友首单完成后，您还可获得订单金额<b style="color:#f2453d;">5%</b>的佣金奖励。</p>' },
+    {
+      id: 1,
+      rewardType: 1,
+      reminder:
+        '<p style="font-size:14px;line-height:1.8;">邀请<b style="color:#f2453d;">1</b>位好友注册，即得<b style="color:#f2453d;">50积分</b>。</p>',
+    },
+    {
+      id: 2,
+      rewardType: 1,
+      reminder:
+        '<p style="font-size:14px;line-height:1.8;">累计邀请<b style="color:#f2453d;">3</b>位好友，得<b style="color:#f2453d;">10元无门槛代金券</b>一张。</p>',
+    },
+    {
+      id: 3,
+      rewardType: 1,
+      reminder:
+        '<p style="font-size:14px;line-height:1.8;">累计邀请<b style="color:#f2453d;">5</b>位好友，得<b style="color:#f2453d;">栎朵定制保温杯</b>一个，包邮到家。</p>',
+    },
+    {
+      id: 4,
+      rewardType: 1,
+      reminder:
+        '<p style="font-size:14px;line-height:1.8;">好友首单完成后，您还可获得订单金额<b style="color:#f2453d;">5%</b>的佣金奖励。</p>',
+    },
     { id: 11, rewardType: 2, reminder: '<p>每日签到可得5积分，连续签到7天额外得20积分。</p>' },
   ];
 }

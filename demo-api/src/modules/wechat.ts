@@ -39,7 +39,10 @@ export function register(api: DemoApi): void {
     if (!/^https?:\/\//.test(url)) return fail('页面地址不正确，无法签名');
     if (url.includes('#')) return fail('签名地址不能包含#及其后的部分');
     const timestamp = String(Math.floor(Date.now() / 1000));
-    const nonceStr = createHash('md5').update(url + timestamp).digest('hex').slice(0, 16);
+    const nonceStr = createHash('md5')
+      .update(url + timestamp)
+      .digest('hex')
+      .slice(0, 16);
     const signature = createHash('sha1').update(`jsapi_ticket=demo&noncestr=${nonceStr}&timestamp=${timestamp}&url=${url}`).digest('hex');
     return ok({ appId: DEMO_WECHAT_APP_ID, timestamp, nonceStr, signature });
   });
@@ -72,7 +75,10 @@ export function register(api: DemoApi): void {
     const timeStamp = String(Math.floor(Date.now() / 1000));
     const nonceStr = createHash('md5').update(prepayId).digest('hex').slice(0, 16);
     const pkg = 'prepay_id=' + prepayId;
-    const paySign = createHash('md5').update(`appId=${DEMO_WECHAT_APP_ID}&nonceStr=${nonceStr}&package=${pkg}&signType=MD5&timeStamp=${timeStamp}&key=demo`).digest('hex').toUpperCase();
+    const paySign = createHash('md5')
+      .update(`appId=${DEMO_WECHAT_APP_ID}&nonceStr=${nonceStr}&package=${pkg}&signType=MD5&timeStamp=${timeStamp}&key=demo`)
+      .digest('hex')
+      .toUpperCase();
     return ok({ timeStamp, nonceStr, package: pkg, signType: 'MD5', paySign });
   });
 

@@ -1,21 +1,35 @@
 // The demo mall's catalog: categories, suppliers, products with their variants, and the home banners.
 // Everything is built fresh on each call so that a reset gives untouched records.
 
-import type {
-  AttributeVo,
-  BannerVo,
-  CategoryVo,
-  CommodityVo,
-  CouponGrantConfig,
-  ProductVo,
-  SupplierVo,
-} from '../types';
+import type { AttributeVo, BannerVo, CategoryVo, CommodityVo, CouponGrantConfig, ProductVo, SupplierVo } from '../types';
 import { daysFromNow, escapeXml, yuan } from '../util';
 
 /** How the picture generator draws things of a category. */
 export type Shape =
-  | 'fruit' | 'veg' | 'cookie' | 'cake' | 'jar' | 'bag' | 'sack' | 'bottle' | 'tea' | 'can' | 'wine'
-  | 'tube' | 'pump' | 'pot' | 'cup' | 'box' | 'pillow' | 'babybottle' | 'bear' | 'blocks' | 'pencil' | 'book' | 'ball' | 'mat';
+  | 'fruit'
+  | 'veg'
+  | 'cookie'
+  | 'cake'
+  | 'jar'
+  | 'bag'
+  | 'sack'
+  | 'bottle'
+  | 'tea'
+  | 'can'
+  | 'wine'
+  | 'tube'
+  | 'pump'
+  | 'pot'
+  | 'cup'
+  | 'box'
+  | 'pillow'
+  | 'babybottle'
+  | 'bear'
+  | 'blocks'
+  | 'pencil'
+  | 'book'
+  | 'ball'
+  | 'mat';
 
 export interface Look {
   hue: number;
@@ -57,64 +71,364 @@ export const SUPPLIERS: readonly SupplierVo[] = [
 
 export const CATEGORY_TREE: readonly TopDef[] = [
   {
-    id: 1, name: '生鲜水果', hue: 24, shape: 'fruit', slogan: '产地直采 新鲜到家', showName: false, linkType: 1, linkId: 2002,
+    id: 1,
+    name: '生鲜水果',
+    hue: 24,
+    shape: 'fruit',
+    slogan: '产地直采 新鲜到家',
+    showName: false,
+    linkType: 1,
+    linkId: 2002,
     children: [
-      { id: 21, name: '时令鲜果', shape: 'fruit', points: ['产地直采，当天采摘当天发货', '顺丰冷链，48小时内送达', '坏果包赔，收货后拍照即可申请'], params: [['产地', '江西赣州'], ['储存方式', '冷藏 0-5℃'], ['配送', '顺丰冷链']], intro: '{name}，果园直发，个个饱满多汁，甜度高、口感好，是全家人都爱的当季鲜果。' },
-      { id: 22, name: '进口水果', shape: 'fruit', hue: 350, points: ['原产地进口，海关检验检疫', '全程冷链，锁住新鲜', '精选大果，个头均匀'], params: [['产地', '进口'], ['储存方式', '冷藏 0-4℃'], ['配送', '冷链配送']], intro: '{name}，漂洋过海的好滋味，精挑细选，果形饱满，口感清甜。' },
-      { id: 81, name: '新鲜蔬菜', shape: 'veg', hue: 105, points: ['基地直供，无公害种植', '清晨采摘，新鲜水嫩', '产品检测合格，吃得放心'], params: [['产地', '云南 / 山东'], ['储存方式', '冷藏'], ['保质期', '5天']], intro: '{name}，来自生态种植基地，鲜嫩爽口，做汤炒菜都相宜。' },
+      {
+        id: 21,
+        name: '时令鲜果',
+        shape: 'fruit',
+        points: ['产地直采，当天采摘当天发货', '顺丰冷链，48小时内送达', '坏果包赔，收货后拍照即可申请'],
+        params: [
+          ['产地', '江西赣州'],
+          ['储存方式', '冷藏 0-5℃'],
+          ['配送', '顺丰冷链'],
+        ],
+        intro: '{name}，果园直发，个个饱满多汁，甜度高、口感好，是全家人都爱的当季鲜果。',
+      },
+      {
+        id: 22,
+        name: '进口水果',
+        shape: 'fruit',
+        hue: 350,
+        points: ['原产地进口，海关检验检疫', '全程冷链，锁住新鲜', '精选大果，个头均匀'],
+        params: [
+          ['产地', '进口'],
+          ['储存方式', '冷藏 0-4℃'],
+          ['配送', '冷链配送'],
+        ],
+        intro: '{name}，漂洋过海的好滋味，精挑细选，果形饱满，口感清甜。',
+      },
+      {
+        id: 81,
+        name: '新鲜蔬菜',
+        shape: 'veg',
+        hue: 105,
+        points: ['基地直供，无公害种植', '清晨采摘，新鲜水嫩', '产品检测合格，吃得放心'],
+        params: [
+          ['产地', '云南 / 山东'],
+          ['储存方式', '冷藏'],
+          ['保质期', '5天'],
+        ],
+        intro: '{name}，来自生态种植基地，鲜嫩爽口，做汤炒菜都相宜。',
+      },
     ],
   },
   {
-    id: 2, name: '休闲零食', hue: 14, shape: 'cookie', slogan: '解馋好物 一口爱上', showName: true, linkType: 1, linkId: 1001,
+    id: 2,
+    name: '休闲零食',
+    hue: 14,
+    shape: 'cookie',
+    slogan: '解馋好物 一口爱上',
+    showName: true,
+    linkType: 1,
+    linkId: 1001,
     children: [
-      { id: 80, name: '米面糕点', shape: 'cookie', points: ['选用新西兰进口黄油与鸡蛋', '现烤现发，酥松香甜', '独立小包装，方便携带'], params: [['产地', '广东东莞'], ['保质期', '180天'], ['储存方式', '阴凉干燥处']], intro: '{name}，传统工艺与现代口味的结合，下午茶、办公室零食的好选择。' },
-      { id: 61, name: '坚果炒货', shape: 'jar', hue: 32, points: ['颗颗饱满，精选大果', '低温烘焙，保留营养', '充氮保鲜，开袋即食'], params: [['产地', '新疆 / 安徽'], ['保质期', '240天'], ['储存方式', '密封避光']], intro: '{name}，每日一把，补充能量，香脆可口不上火。' },
-      { id: 82, name: '肉干肉脯', shape: 'bag', hue: 4, points: ['精选鲜肉，无淀粉添加', '传统秘制，越嚼越香', '小包装，追剧出游必备'], params: [['产地', '江苏靖江 / 内蒙古'], ['保质期', '180天'], ['储存方式', '常温避光']], intro: '{name}，肉香浓郁，筋道有嚼劲，解馋又过瘾。' },
+      {
+        id: 80,
+        name: '米面糕点',
+        shape: 'cookie',
+        points: ['选用新西兰进口黄油与鸡蛋', '现烤现发，酥松香甜', '独立小包装，方便携带'],
+        params: [
+          ['产地', '广东东莞'],
+          ['保质期', '180天'],
+          ['储存方式', '阴凉干燥处'],
+        ],
+        intro: '{name}，传统工艺与现代口味的结合，下午茶、办公室零食的好选择。',
+      },
+      {
+        id: 61,
+        name: '坚果炒货',
+        shape: 'jar',
+        hue: 32,
+        points: ['颗颗饱满，精选大果', '低温烘焙，保留营养', '充氮保鲜，开袋即食'],
+        params: [
+          ['产地', '新疆 / 安徽'],
+          ['保质期', '240天'],
+          ['储存方式', '密封避光'],
+        ],
+        intro: '{name}，每日一把，补充能量，香脆可口不上火。',
+      },
+      {
+        id: 82,
+        name: '肉干肉脯',
+        shape: 'bag',
+        hue: 4,
+        points: ['精选鲜肉，无淀粉添加', '传统秘制，越嚼越香', '小包装，追剧出游必备'],
+        params: [
+          ['产地', '江苏靖江 / 内蒙古'],
+          ['保质期', '180天'],
+          ['储存方式', '常温避光'],
+        ],
+        intro: '{name}，肉香浓郁，筋道有嚼劲，解馋又过瘾。',
+      },
     ],
   },
   {
-    id: 3, name: '粮油调味', hue: 42, shape: 'sack', slogan: '厨房好物 安心三餐', showName: false, linkType: 0, linkId: 0,
+    id: 3,
+    name: '粮油调味',
+    hue: 42,
+    shape: 'sack',
+    slogan: '厨房好物 安心三餐',
+    showName: false,
+    linkType: 0,
+    linkId: 0,
     children: [
-      { id: 101, name: '米面粮油', shape: 'sack', points: ['核心产区，一年一季', '当季新米，现磨现发', '真空包装，防潮防虫'], params: [['产地', '黑龙江五常'], ['保质期', '12个月'], ['储存方式', '阴凉干燥处']], intro: '{name}，粒粒晶莹，香气扑鼻，让每一餐都吃得安心。' },
-      { id: 89, name: '调味酱料', shape: 'bottle', hue: 18, points: ['传统酿造，时间沉淀', '零添加防腐剂', '家常必备，提鲜增香'], params: [['产地', '四川 / 山西 / 广东'], ['保质期', '24个月'], ['储存方式', '开封后冷藏']], intro: '{name}，古法酿造，滋味醇厚，一勺点亮家常菜。' },
+      {
+        id: 101,
+        name: '米面粮油',
+        shape: 'sack',
+        points: ['核心产区，一年一季', '当季新米，现磨现发', '真空包装，防潮防虫'],
+        params: [
+          ['产地', '黑龙江五常'],
+          ['保质期', '12个月'],
+          ['储存方式', '阴凉干燥处'],
+        ],
+        intro: '{name}，粒粒晶莹，香气扑鼻，让每一餐都吃得安心。',
+      },
+      {
+        id: 89,
+        name: '调味酱料',
+        shape: 'bottle',
+        hue: 18,
+        points: ['传统酿造，时间沉淀', '零添加防腐剂', '家常必备，提鲜增香'],
+        params: [
+          ['产地', '四川 / 山西 / 广东'],
+          ['保质期', '24个月'],
+          ['储存方式', '开封后冷藏'],
+        ],
+        intro: '{name}，古法酿造，滋味醇厚，一勺点亮家常菜。',
+      },
     ],
   },
   {
-    id: 4, name: '酒水茶饮', hue: 150, shape: 'tea', slogan: '一杯好茶 慢享时光', showName: true, linkType: 0, linkId: 0,
+    id: 4,
+    name: '酒水茶饮',
+    hue: 150,
+    shape: 'tea',
+    slogan: '一杯好茶 慢享时光',
+    showName: true,
+    linkType: 0,
+    linkId: 0,
     children: [
-      { id: 90, name: '茶叶冲饮', shape: 'tea', points: ['核心茶区，原产地直供', '传统工艺，匠心制作', '礼盒包装，送礼有面'], params: [['产地', '浙江杭州 / 云南'], ['保质期', '18个月'], ['储存方式', '密封、避光、防潮']], intro: '{name}，汤色清亮，香气馥郁，回甘悠长。' },
-      { id: 91, name: '饮料饮品', shape: 'can', hue: 195, points: ['冷藏后饮用风味更佳', '整箱发货，囤货更划算', '0脂肪，清爽解渴'], params: [['产地', '浙江 / 内蒙古'], ['保质期', '9个月'], ['储存方式', '常温避光']], intro: '{name}，清爽好喝，居家聚会常备。' },
-      { id: 92, name: '葡萄酒', shape: 'wine', hue: 345, points: ['原瓶进口 / 国产精品', '橡木桶陈酿，单宁柔顺', '附赠礼袋，送礼佳选'], params: [['产地', '法国波尔多 / 宁夏'], ['酒精度', '13.5%vol'], ['储存方式', '避光横放']], intro: '{name}，果香浓郁，口感圆润，佐餐小酌两相宜。' },
+      {
+        id: 90,
+        name: '茶叶冲饮',
+        shape: 'tea',
+        points: ['核心茶区，原产地直供', '传统工艺，匠心制作', '礼盒包装，送礼有面'],
+        params: [
+          ['产地', '浙江杭州 / 云南'],
+          ['保质期', '18个月'],
+          ['储存方式', '密封、避光、防潮'],
+        ],
+        intro: '{name}，汤色清亮，香气馥郁，回甘悠长。',
+      },
+      {
+        id: 91,
+        name: '饮料饮品',
+        shape: 'can',
+        hue: 195,
+        points: ['冷藏后饮用风味更佳', '整箱发货，囤货更划算', '0脂肪，清爽解渴'],
+        params: [
+          ['产地', '浙江 / 内蒙古'],
+          ['保质期', '9个月'],
+          ['储存方式', '常温避光'],
+        ],
+        intro: '{name}，清爽好喝，居家聚会常备。',
+      },
+      {
+        id: 92,
+        name: '葡萄酒',
+        shape: 'wine',
+        hue: 345,
+        points: ['原瓶进口 / 国产精品', '橡木桶陈酿，单宁柔顺', '附赠礼袋，送礼佳选'],
+        params: [
+          ['产地', '法国波尔多 / 宁夏'],
+          ['酒精度', '13.5%vol'],
+          ['储存方式', '避光横放'],
+        ],
+        intro: '{name}，果香浓郁，口感圆润，佐餐小酌两相宜。',
+      },
     ],
   },
   {
-    id: 5, name: '美妆个护', hue: 330, shape: 'pump', slogan: '焕亮好肤色 自信每一天', showName: false, linkType: 2, linkId: 3,
+    id: 5,
+    name: '美妆个护',
+    hue: 330,
+    shape: 'pump',
+    slogan: '焕亮好肤色 自信每一天',
+    showName: false,
+    linkType: 2,
+    linkId: 3,
     children: [
-      { id: 100, name: '面部护肤', shape: 'tube', points: ['温和配方，敏感肌可用', '深层补水，持久保湿', '品牌授权，正品保障'], params: [['产地', '上海'], ['保质期', '36个月'], ['适用肤质', '任何肤质']], intro: '{name}，轻薄好吸收，坚持使用，肌肤水润透亮。' },
-      { id: 78, name: '洗护清洁', shape: 'pump', hue: 300, points: ['植物萃取，温和不刺激', '留香持久，清爽不黏腻', '大容量，家庭装更实惠'], params: [['产地', '广州'], ['保质期', '36个月'], ['适用人群', '成人']], intro: '{name}，泡沫细腻，洗后清爽，给全家人温柔呵护。' },
+      {
+        id: 100,
+        name: '面部护肤',
+        shape: 'tube',
+        points: ['温和配方，敏感肌可用', '深层补水，持久保湿', '品牌授权，正品保障'],
+        params: [
+          ['产地', '上海'],
+          ['保质期', '36个月'],
+          ['适用肤质', '任何肤质'],
+        ],
+        intro: '{name}，轻薄好吸收，坚持使用，肌肤水润透亮。',
+      },
+      {
+        id: 78,
+        name: '洗护清洁',
+        shape: 'pump',
+        hue: 300,
+        points: ['植物萃取，温和不刺激', '留香持久，清爽不黏腻', '大容量，家庭装更实惠'],
+        params: [
+          ['产地', '广州'],
+          ['保质期', '36个月'],
+          ['适用人群', '成人'],
+        ],
+        intro: '{name}，泡沫细腻，洗后清爽，给全家人温柔呵护。',
+      },
     ],
   },
   {
-    id: 6, name: '家居日用', hue: 205, shape: 'pot', slogan: '好物点亮生活', showName: true, linkType: 0, linkId: 0,
+    id: 6,
+    name: '家居日用',
+    hue: 205,
+    shape: 'pot',
+    slogan: '好物点亮生活',
+    showName: true,
+    linkType: 0,
+    linkId: 0,
     children: [
-      { id: 77, name: '厨房用品', shape: 'pot', points: ['食品级材质，安全健康', '一年质保，售后无忧', '设计简约，颜值在线'], params: [['材质', '304不锈钢 / 陶瓷'], ['产地', '浙江永康'], ['质保', '12个月']], intro: '{name}，好用又好看，做饭也能成为一种享受。' },
-      { id: 88, name: '收纳整理', shape: 'box', hue: 185, points: ['加厚材质，承重不变形', '可折叠，不用时不占地', '分类收纳，家里井井有条'], params: [['材质', '牛津布 / PP'], ['产地', '浙江义乌'], ['质保', '6个月']], intro: '{name}，告别杂乱，让小空间也能住得宽敞。' },
-      { id: 102, name: '家纺床品', shape: 'pillow', hue: 225, points: ['A类标准，婴幼儿可用', '亲肤柔软，透气吸湿', '7天无理由退换'], params: [['材质', '新疆长绒棉'], ['产地', '江苏南通'], ['洗涤', '可机洗']], intro: '{name}，柔软亲肤，让每一晚都睡得安稳。' },
+      {
+        id: 77,
+        name: '厨房用品',
+        shape: 'pot',
+        points: ['食品级材质，安全健康', '一年质保，售后无忧', '设计简约，颜值在线'],
+        params: [
+          ['材质', '304不锈钢 / 陶瓷'],
+          ['产地', '浙江永康'],
+          ['质保', '12个月'],
+        ],
+        intro: '{name}，好用又好看，做饭也能成为一种享受。',
+      },
+      {
+        id: 88,
+        name: '收纳整理',
+        shape: 'box',
+        hue: 185,
+        points: ['加厚材质，承重不变形', '可折叠，不用时不占地', '分类收纳，家里井井有条'],
+        params: [
+          ['材质', '牛津布 / PP'],
+          ['产地', '浙江义乌'],
+          ['质保', '6个月'],
+        ],
+        intro: '{name}，告别杂乱，让小空间也能住得宽敞。',
+      },
+      {
+        id: 102,
+        name: '家纺床品',
+        shape: 'pillow',
+        hue: 225,
+        points: ['A类标准，婴幼儿可用', '亲肤柔软，透气吸湿', '7天无理由退换'],
+        params: [
+          ['材质', '新疆长绒棉'],
+          ['产地', '江苏南通'],
+          ['洗涤', '可机洗'],
+        ],
+        intro: '{name}，柔软亲肤，让每一晚都睡得安稳。',
+      },
     ],
   },
   {
-    id: 7, name: '母婴玩具', hue: 280, shape: 'bear', slogan: '给宝宝更好的呵护', showName: false, linkType: 0, linkId: 0,
+    id: 7,
+    name: '母婴玩具',
+    hue: 280,
+    shape: 'bear',
+    slogan: '给宝宝更好的呵护',
+    showName: false,
+    linkType: 0,
+    linkId: 0,
     children: [
-      { id: 105, name: '婴儿用品', shape: 'babybottle', points: ['母婴级材质，安全无刺激', '医护级标准生产', '新手爸妈好帮手'], params: [['适用年龄', '0-3岁'], ['产地', '福建'], ['保质期', '36个月']], intro: '{name}，贴心设计，呵护宝宝娇嫩肌肤。' },
-      { id: 106, name: '益智玩具', shape: 'bear', hue: 265, points: ['通过3C认证，安全放心', '圆角打磨，不伤小手', '寓教于乐，开发想象力'], params: [['适用年龄', '3岁以上'], ['材质', '榉木 / 短毛绒'], ['产地', '浙江云和']], intro: '{name}，陪伴宝宝快乐成长的好玩伴。' },
+      {
+        id: 105,
+        name: '婴儿用品',
+        shape: 'babybottle',
+        points: ['母婴级材质，安全无刺激', '医护级标准生产', '新手爸妈好帮手'],
+        params: [
+          ['适用年龄', '0-3岁'],
+          ['产地', '福建'],
+          ['保质期', '36个月'],
+        ],
+        intro: '{name}，贴心设计，呵护宝宝娇嫩肌肤。',
+      },
+      {
+        id: 106,
+        name: '益智玩具',
+        shape: 'bear',
+        hue: 265,
+        points: ['通过3C认证，安全放心', '圆角打磨，不伤小手', '寓教于乐，开发想象力'],
+        params: [
+          ['适用年龄', '3岁以上'],
+          ['材质', '榉木 / 短毛绒'],
+          ['产地', '浙江云和'],
+        ],
+        intro: '{name}，陪伴宝宝快乐成长的好玩伴。',
+      },
     ],
   },
   {
-    id: 8, name: '文体办公', hue: 222, shape: 'pencil', slogan: '开学季 好文具', showName: true, linkType: 1, linkId: 9003,
+    id: 8,
+    name: '文体办公',
+    hue: 222,
+    shape: 'pencil',
+    slogan: '开学季 好文具',
+    showName: true,
+    linkType: 1,
+    linkId: 9003,
     children: [
-      { id: 115, name: '文具', shape: 'pencil', points: ['书写顺滑，不断墨', '学生办公都适用', '多支装，更划算'], params: [['材质', 'ABS / 牛皮纸'], ['产地', '上海'], ['适用人群', '学生 / 办公']], intro: '{name}，好用的文具让学习和工作更有效率。' },
-      { id: 116, name: '图书', shape: 'book', hue: 12, points: ['正版图书，印刷清晰', '环保纸张，护眼阅读', '精美插图，图文并茂'], params: [['出版社', '栎朵文化出版社'], ['装帧', '平装'], ['开本', '16开']], intro: '{name}，开卷有益，陪伴每一段阅读时光。' },
-      { id: 117, name: '运动户外', shape: 'ball', hue: 18, points: ['专业材质，耐用防滑', '轻便易携带', '居家健身户外都适用'], params: [['材质', 'TPE / 橡胶'], ['产地', '福建晋江'], ['质保', '6个月']], intro: '{name}，动起来，遇见更好的自己。' },
+      {
+        id: 115,
+        name: '文具',
+        shape: 'pencil',
+        points: ['书写顺滑，不断墨', '学生办公都适用', '多支装，更划算'],
+        params: [
+          ['材质', 'ABS / 牛皮纸'],
+          ['产地', '上海'],
+          ['适用人群', '学生 / 办公'],
+        ],
+        intro: '{name}，好用的文具让学习和工作更有效率。',
+      },
+      {
+        id: 116,
+        name: '图书',
+        shape: 'book',
+        hue: 12,
+        points: ['正版图书，印刷清晰', '环保纸张，护眼阅读', '精美插图，图文并茂'],
+        params: [
+          ['出版社', '栎朵文化出版社'],
+          ['装帧', '平装'],
+          ['开本', '16开'],
+        ],
+        intro: '{name}，开卷有益，陪伴每一段阅读时光。',
+      },
+      {
+        id: 117,
+        name: '运动户外',
+        shape: 'ball',
+        hue: 18,
+        points: ['专业材质，耐用防滑', '轻便易携带', '居家健身户外都适用'],
+        params: [
+          ['材质', 'TPE / 橡胶'],
+          ['产地', '福建晋江'],
+          ['质保', '6个月'],
+        ],
+        intro: '{name}，动起来，遇见更好的自己。',
+      },
     ],
   },
 ];
@@ -135,7 +449,17 @@ interface Extra {
   hue?: number;
 }
 
-type Row = [id: number, leaf: number, name: string, short: string, price: number, original: number, supplier: number, sales: number, extra?: Extra];
+type Row = [
+  id: number,
+  leaf: number,
+  name: string,
+  short: string,
+  price: number,
+  original: number,
+  supplier: number,
+  sales: number,
+  extra?: Extra,
+];
 
 const stepVoucher = (parValue: number): CouponGrantConfig => ({
   grantStrategy: 2,
@@ -150,8 +474,35 @@ const onceVoucher = (parValue: number, grantNode: string): CouponGrantConfig => 
 
 const ROWS: readonly Row[] = [
   // 饼干糕点 (80): enough for three pages and more
-  [1001, 80, '黄油曲奇饼干礼盒 丹麦风味', '黄油曲奇', 59.9, 89, 3, 25860, { dims: [['口味', ['原味', '抹茶']], ['规格', ['454g', '908g'], [0, 30]]], voucher: stepVoucher(10), discount: '满99减10' }],
-  [1002, 80, '手工蛋黄酥 红豆沙馅 6枚装', '蛋黄酥', 29.9, 39.9, 3, 18230, { dims: [['规格', ['6枚装', '12枚装'], [0, 26]]], discount: '第二件半价' }],
+  [
+    1001,
+    80,
+    '黄油曲奇饼干礼盒 丹麦风味',
+    '黄油曲奇',
+    59.9,
+    89,
+    3,
+    25860,
+    {
+      dims: [
+        ['口味', ['原味', '抹茶']],
+        ['规格', ['454g', '908g'], [0, 30]],
+      ],
+      voucher: stepVoucher(10),
+      discount: '满99减10',
+    },
+  ],
+  [
+    1002,
+    80,
+    '手工蛋黄酥 红豆沙馅 6枚装',
+    '蛋黄酥',
+    29.9,
+    39.9,
+    3,
+    18230,
+    { dims: [['规格', ['6枚装', '12枚装'], [0, 26]]], discount: '第二件半价' },
+  ],
   [1003, 80, '全麦苏打饼干 无蔗糖 400g', '苏打饼干', 15.8, 22, 1, 9621, { freight: 6 }],
   [1004, 80, '港式老婆饼 冬瓜馅 500g', '老婆饼', 19.9, 28, 3, 7350],
   [1005, 80, '芝士夹心威化饼干 320g', '芝士威化', 12.9, 18.8, 1, 12480, { freight: 6, discount: '买2送1' }],
@@ -169,17 +520,58 @@ const ROWS: readonly Row[] = [
   [1017, 80, '蔓越莓牛轧糖 手工 250g', '牛轧糖', 24.9, 32, 3, 5630],
   [1018, 80, '儿童手指饼干 磨牙棒 200g', '手指饼干', 9.9, 15, 1, 9980, { freight: 6 }],
   [1019, 80, '鸡蛋沙琪玛 800g 整箱', '沙琪玛', 21.5, 29.9, 1, 6120, { wholesale: true }],
-  [1020, 80, '广式月饼礼盒 传统口味', '月饼礼盒', 128, 198, 3, 2210, { dims: [['口味', ['双黄莲蓉', '五仁']], ['规格', ['4枚装', '8枚装'], [-60, 0]]], voucher: stepVoucher(20) }],
+  [
+    1020,
+    80,
+    '广式月饼礼盒 传统口味',
+    '月饼礼盒',
+    128,
+    198,
+    3,
+    2210,
+    {
+      dims: [
+        ['口味', ['双黄莲蓉', '五仁']],
+        ['规格', ['4枚装', '8枚装'], [-60, 0]],
+      ],
+      voucher: stepVoucher(20),
+    },
+  ],
   [1021, 80, '奶油草莓瑞士卷 6枚', '瑞士卷', 24.8, 32, 3, 4870],
   [1022, 80, '天津风味麻花 原味 500g', '天津麻花', 17.9, 24, 3, 3560],
   [1023, 80, '芒果千层蛋糕 6寸', '芒果千层', 69, 88, 3, 1980, { discount: '限时直降' }],
   [1024, 80, '咸蛋黄饼干 酥脆 300g', '蛋黄饼干', 13.9, 19.9, 1, 8210, { freight: 6 }],
   // 时令鲜果 (21)
-  [2001, 21, '赣南脐橙 新鲜现摘', '赣南脐橙', 29.9, 39.9, 2, 32150, { dims: [['规格', ['5斤装', '10斤装'], [0, 22]]], voucher: onceVoucher(5, '确认收货'), discount: '产地直发' }],
+  [
+    2001,
+    21,
+    '赣南脐橙 新鲜现摘',
+    '赣南脐橙',
+    29.9,
+    39.9,
+    2,
+    32150,
+    { dims: [['规格', ['5斤装', '10斤装'], [0, 22]]], voucher: onceVoucher(5, '确认收货'), discount: '产地直发' },
+  ],
   [2002, 21, '阳光玫瑰葡萄 晴王 2斤', '阳光玫瑰', 49.9, 69, 2, 12840, { discount: '限时直降' }],
   [2003, 21, '丹东红颜草莓 奶油草莓 3斤', '丹东草莓', 69, 99, 2, 8762],
   [2004, 21, '海南贵妃芒 中果 5斤', '贵妃芒果', 35.8, 45, 2, 10320],
-  [2005, 21, '烟台红富士苹果 礼盒装', '烟台苹果', 45, 59, 2, 15630, { dims: [['果径', ['75mm', '80mm'], [0, 10]], ['规格', ['12枚', '24枚'], [0, 40]]] }],
+  [
+    2005,
+    21,
+    '烟台红富士苹果 礼盒装',
+    '烟台苹果',
+    45,
+    59,
+    2,
+    15630,
+    {
+      dims: [
+        ['果径', ['75mm', '80mm'], [0, 10]],
+        ['规格', ['12枚', '24枚'], [0, 40]],
+      ],
+    },
+  ],
   // 进口水果 (22)
   [2101, 22, '智利车厘子 JJ级 2斤 礼盒', '智利车厘子', 139, 199, 2, 6230, { discount: '年货必备' }],
   [2102, 22, '新西兰阳光金果 奇异果 22枚', '阳光金果', 119, 149, 2, 4350],
@@ -190,16 +582,51 @@ const ROWS: readonly Row[] = [
   [2202, 81, '云南高原娃娃菜 5斤装', '娃娃菜', 16.8, 22, 2, 4210],
   [2203, 81, '山东铁棍山药 5斤 礼盒', '铁棍山药', 39.9, 55, 2, 3320],
   // 坚果炒货 (81)
-  [3001, 61, '每日坚果 混合果仁 独立小包', '每日坚果', 89, 129, 3, 21470, { dims: [['规格', ['15袋装', '30袋装'], [-42, 0]]], voucher: onceVoucher(10, '下单支付') }],
+  [
+    3001,
+    61,
+    '每日坚果 混合果仁 独立小包',
+    '每日坚果',
+    89,
+    129,
+    3,
+    21470,
+    { dims: [['规格', ['15袋装', '30袋装'], [-42, 0]]], voucher: onceVoucher(10, '下单支付') },
+  ],
   [3002, 61, '奶油味碧根果 500g', '碧根果', 39.9, 52, 3, 8830],
   [3003, 61, '原色开心果 无漂白 454g', '开心果', 45.8, 59, 3, 7240],
   [3004, 61, '五香葵花籽 1kg 整袋', '五香瓜子', 19.9, 26, 3, 13260, { wholesale: true }],
   // 肉干肉脯 (82)
   [3101, 82, '靖江猪肉脯 原味 500g', '猪肉脯', 35.9, 48, 3, 11880],
-  [3102, 82, '内蒙古手撕风干牛肉 250g', '风干牛肉', 59, 79, 3, 9650, { dims: [['口味', ['原味', '香辣']], ['规格', ['250g', '500g'], [0, 52]]] }],
+  [
+    3102,
+    82,
+    '内蒙古手撕风干牛肉 250g',
+    '风干牛肉',
+    59,
+    79,
+    3,
+    9650,
+    {
+      dims: [
+        ['口味', ['原味', '香辣']],
+        ['规格', ['250g', '500g'], [0, 52]],
+      ],
+    },
+  ],
   [3103, 82, '麻辣卤味鸭脖 独立包装 400g', '麻辣鸭脖', 26.8, 35, 3, 7420],
   // 米面粮油 (88)
-  [4001, 101, '五常稻花香大米 当季新米', '稻花香米', 89, 119, 1, 18960, { dims: [['规格', ['5kg', '10kg'], [-41, 0]]], voucher: stepVoucher(10), freight: 10 }],
+  [
+    4001,
+    101,
+    '五常稻花香大米 当季新米',
+    '稻花香米',
+    89,
+    119,
+    1,
+    18960,
+    { dims: [['规格', ['5kg', '10kg'], [-41, 0]]], voucher: stepVoucher(10), freight: 10 },
+  ],
   [4002, 101, '压榨一级花生油 5L', '花生油', 118, 139, 1, 8450, { freight: 10 }],
   [4003, 101, '高筋小麦粉 面包粉 5kg', '高筋面粉', 32.9, 39.9, 1, 5320],
   [4004, 101, '东北黄小米 2.5kg', '东北小米', 29.9, 36, 1, 6210],
@@ -224,18 +651,79 @@ const ROWS: readonly Row[] = [
   [6003, 100, '氨基酸温和洁面乳 120g', '氨基酸洁面', 49, 69, 5, 11230],
   [6004, 100, '清爽防晒乳 SPF50+ 50ml', '清爽防晒', 89, 119, 5, 6870],
   // 洗护清洁 (78)
-  [6101, 78, '无硅油控油蓬松洗发水', '控油洗发水', 45, 69, 5, 9860, { dims: [['香型', ['茉莉', '海盐']], ['规格', ['500ml', '1L'], [0, 30]]] }],
+  [
+    6101,
+    78,
+    '无硅油控油蓬松洗发水',
+    '控油洗发水',
+    45,
+    69,
+    5,
+    9860,
+    {
+      dims: [
+        ['香型', ['茉莉', '海盐']],
+        ['规格', ['500ml', '1L'], [0, 30]],
+      ],
+    },
+  ],
   [6102, 78, '樱花香氛沐浴露 750ml', '樱花沐浴露', 39.9, 59, 5, 8420],
-  [6103, 78, '声波电动牙刷 软毛 礼盒装', '声波牙刷', 199, 299, 5, 3650, { dims: [['颜色', ['珍珠白', '樱花粉']], ['规格', ['标准版', '旅行套装'], [0, 50]]] }],
+  [
+    6103,
+    78,
+    '声波电动牙刷 软毛 礼盒装',
+    '声波牙刷',
+    199,
+    299,
+    5,
+    3650,
+    {
+      dims: [
+        ['颜色', ['珍珠白', '樱花粉']],
+        ['规格', ['标准版', '旅行套装'], [0, 50]],
+      ],
+    },
+  ],
   // 厨房用品 (100)
-  [7001, 77, '麦饭石不粘炒锅 无油烟', '不粘炒锅', 159, 239, 4, 5430, { dims: [['颜色', ['曜石黑', '奶油白']], ['规格', ['30cm', '32cm'], [0, 20]]] }],
+  [
+    7001,
+    77,
+    '麦饭石不粘炒锅 无油烟',
+    '不粘炒锅',
+    159,
+    239,
+    4,
+    5430,
+    {
+      dims: [
+        ['颜色', ['曜石黑', '奶油白']],
+        ['规格', ['30cm', '32cm'], [0, 20]],
+      ],
+    },
+  ],
   [7002, 77, '304不锈钢保温杯 500ml', '保温杯', 69, 99, 4, 14580, { dims: [['颜色', ['雾霾蓝', '樱花粉', '月光白']]] }],
   [7003, 77, '北欧风陶瓷餐具套装 18件', '陶瓷餐具', 189, 269, 4, 2310],
   // 收纳整理 (101)
   [7101, 88, '可折叠收纳箱 大号 3只装', '收纳箱', 49.9, 69, 4, 7650],
   [7102, 88, '真空压缩收纳袋 8件套', '压缩收纳袋', 29.9, 45, 4, 6320],
   // 家纺床品 (102)
-  [7201, 102, '新疆长绒棉四件套 全棉', '长绒棉四件套', 299, 459, 4, 3870, { dims: [['颜色', ['燕麦色', '雾霾蓝']], ['规格', ['1.5m床', '1.8m床'], [0, 40]]], voucher: stepVoucher(30) }],
+  [
+    7201,
+    102,
+    '新疆长绒棉四件套 全棉',
+    '长绒棉四件套',
+    299,
+    459,
+    4,
+    3870,
+    {
+      dims: [
+        ['颜色', ['燕麦色', '雾霾蓝']],
+        ['规格', ['1.5m床', '1.8m床'], [0, 40]],
+      ],
+      voucher: stepVoucher(30),
+    },
+  ],
   [7202, 102, '泰国天然乳胶枕 护颈', '乳胶枕', 129, 199, 4, 5640],
   [7203, 102, 'A类纯棉毛巾 4条装', '纯棉毛巾', 39.9, 59, 4, 9210],
   // 婴儿用品 (105)
@@ -246,7 +734,23 @@ const ROWS: readonly Row[] = [
   [8101, 106, '榉木积木 100粒 早教益智', '木质积木', 79, 119, 7, 3980],
   [8102, 106, '毛绒泰迪熊公仔 60cm', '泰迪熊', 99, 139, 7, 2760, { dims: [['颜色', ['奶咖', '雪白']]] }],
   // 文具 (115)
-  [9001, 115, '按动中性笔 0.5mm', '中性笔', 15.9, 24, 6, 28650, { dims: [['颜色', ['黑色', '蓝色']], ['规格', ['12支装', '24支装'], [0, 13]]], freight: 6 }],
+  [
+    9001,
+    115,
+    '按动中性笔 0.5mm',
+    '中性笔',
+    15.9,
+    24,
+    6,
+    28650,
+    {
+      dims: [
+        ['颜色', ['黑色', '蓝色']],
+        ['规格', ['12支装', '24支装'], [0, 13]],
+      ],
+      freight: 6,
+    },
+  ],
   [9002, 115, 'A5活页笔记本 牛皮纸 3本装', '活页本', 25.8, 36, 6, 9840],
   [9003, 115, '学生文具礼盒 开学套装 12件', '文具礼盒', 49, 69, 6, 7530, { voucher: onceVoucher(5, '商品评论'), discount: '开学季' }],
   [9004, 115, '双头马克笔套装 60色', '马克笔', 59, 89, 6, 5210],
@@ -261,12 +765,50 @@ const ROWS: readonly Row[] = [
 
 /** Products whose picture is not the category's usual shape. */
 const SHAPE_OF: Record<number, Shape> = {
-  1002: 'box', 1003: 'bag', 1004: 'box', 1005: 'bag', 1006: 'bag', 1007: 'box', 1008: 'jar', 1009: 'cake', 1010: 'box',
-  1011: 'box', 1013: 'jar', 1014: 'box', 1015: 'bag', 1016: 'bag', 1017: 'jar', 1018: 'bag', 1019: 'bag', 1020: 'box',
-  1021: 'cake', 1022: 'bag', 1023: 'cake',
-  2201: 'fruit', 3002: 'jar', 3004: 'bag', 4002: 'bottle', 4003: 'sack', 4102: 'jar', 5003: 'cup', 5103: 'box',
-  6003: 'tube', 6004: 'tube', 6102: 'pump', 7002: 'cup', 7003: 'cup', 7102: 'bag', 7203: 'pillow', 8001: 'bag',
-  8003: 'bag', 8101: 'blocks', 9002: 'book', 9003: 'box', 9004: 'pencil', 9005: 'box', 9201: 'mat',
+  1002: 'box',
+  1003: 'bag',
+  1004: 'box',
+  1005: 'bag',
+  1006: 'bag',
+  1007: 'box',
+  1008: 'jar',
+  1009: 'cake',
+  1010: 'box',
+  1011: 'box',
+  1013: 'jar',
+  1014: 'box',
+  1015: 'bag',
+  1016: 'bag',
+  1017: 'jar',
+  1018: 'bag',
+  1019: 'bag',
+  1020: 'box',
+  1021: 'cake',
+  1022: 'bag',
+  1023: 'cake',
+  2201: 'fruit',
+  3002: 'jar',
+  3004: 'bag',
+  4002: 'bottle',
+  4003: 'sack',
+  4102: 'jar',
+  5003: 'cup',
+  5103: 'box',
+  6003: 'tube',
+  6004: 'tube',
+  6102: 'pump',
+  7002: 'cup',
+  7003: 'cup',
+  7102: 'bag',
+  7203: 'pillow',
+  8001: 'bag',
+  8003: 'bag',
+  8101: 'blocks',
+  9002: 'book',
+  9003: 'box',
+  9004: 'pencil',
+  9005: 'box',
+  9201: 'mat',
 };
 
 const leafById = new Map<number, { leaf: LeafDef; top: TopDef }>();
@@ -282,7 +824,10 @@ export interface CategoryLook extends Look {
 /** Category id -> look, for the picture generator. */
 export const CATEGORY_LOOKS: ReadonlyMap<number, CategoryLook> = new Map<number, CategoryLook>(
   CATEGORY_TREE.flatMap((top): [number, CategoryLook][] => [
-    [top.id, { hue: top.hue, shape: top.shape, name: top.name, top: true, slogan: top.slogan, childShapes: top.children.map((c) => c.shape) }],
+    [
+      top.id,
+      { hue: top.hue, shape: top.shape, name: top.name, top: true, slogan: top.slogan, childShapes: top.children.map((c) => c.shape) },
+    ],
     ...top.children.map((leaf): [number, CategoryLook] => [
       leaf.id,
       { hue: leaf.hue ?? top.hue, shape: leaf.shape, name: leaf.name, top: false, slogan: top.slogan, childShapes: [] },
@@ -348,7 +893,9 @@ function buildVariantValues(dims: Dim[] | undefined): string[] {
 function combos(dims: Dim[]): { name: string; value: string; add: number; valueIndex: number; dimIndex: number }[][] {
   let out: { name: string; value: string; add: number; valueIndex: number; dimIndex: number }[][] = [[]];
   dims.forEach(([name, values, adds], dimIndex) => {
-    out = out.flatMap((prefix) => values.map((value, valueIndex) => [...prefix, { name, value, add: adds?.[valueIndex] ?? 0, valueIndex, dimIndex }]));
+    out = out.flatMap((prefix) =>
+      values.map((value, valueIndex) => [...prefix, { name, value, add: adds?.[valueIndex] ?? 0, valueIndex, dimIndex }]),
+    );
   });
   return out;
 }

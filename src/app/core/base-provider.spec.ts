@@ -64,7 +64,12 @@ describe('BaseProvider', () => {
     const exchange = await observe(http, () => probe().postData('rows', q), envelope(page()));
     expect(exchange.url).toBe(B + '/probe/rows');
     expect(JSON.parse(exchange.body as string)).toEqual({
-      page: 1, pageSize: 10, take: 0, skip: 0, params: { 'member.id': 7 }, sort: [{ field: 'createTime', dir: 'desc' }],
+      page: 1,
+      pageSize: 10,
+      take: 0,
+      skip: 0,
+      params: { 'member.id': 7 },
+      sort: [{ field: 'createTime', dir: 'desc' }],
     });
   });
 

@@ -14,7 +14,10 @@ export interface ResultVo<T = any> {
 
 /** A failed request as the pages see it: `message` is ready to show. */
 export class RequestError extends Error {
-  constructor(message: string, override readonly cause?: unknown) {
+  constructor(
+    message: string,
+    override readonly cause?: unknown,
+  ) {
     super(message);
     this.name = 'RequestError';
   }
@@ -37,8 +40,7 @@ const GET_HEADERS = {
  * plain http(s) URL: host labels of letters, digits, "_" and "-", an optional
  * port, and a path of letters, digits, "_", "-", ".", "?", "=", "&" and "/".
  */
-const ABSOLUTE_URL =
-  /^[Hh][Tt][Tt][Pp][Ss]?:\/\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*(:\d+)?(\/([A-Za-z0-9_-]+([.?=&][A-Za-z0-9_-]+)*\??)?)*$/;
+const ABSOLUTE_URL = /^[Hh][Tt][Tt][Pp][Ss]?:\/\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*(:\d+)?(\/([A-Za-z0-9_-]+([.?=&][A-Za-z0-9_-]+)*\??)?)*$/;
 
 export function isAbsoluteAddress(endpoint: string): boolean {
   return ABSOLUTE_URL.test(endpoint);

@@ -38,7 +38,14 @@ function setUp(stored?: Record<string, string>, keepStore = false) {
         provide: ToastController,
         useValue: { create: async (o: any) => (toasts.push(o.message), { addEventListener() {}, present: async () => undefined }) },
       },
-      { provide: WindowLocation, useValue: { href: () => 'https://h5.example/#/x', hrefBeforeHash: () => 'https://h5.example/', replace: (a: string) => redirects.push(a) } },
+      {
+        provide: WindowLocation,
+        useValue: {
+          href: () => 'https://h5.example/#/x',
+          hrefBeforeHash: () => 'https://h5.example/',
+          replace: (a: string) => redirects.push(a),
+        },
+      },
     ],
   });
   const member = TestBed.inject(MemberProvider);
@@ -135,17 +142,64 @@ describe('MemberProvider requests', () => {
   });
 
   it.each([
-    { name: 'login', call: (m: MemberProvider) => m.login({ phone: 13800138000, password: 'p', smsCode: '', openId: null, unionId: null, parentId: null, loginByApp: false }), method: 'POST', endpoint: 'login' },
-    { name: 'register', call: (m: MemberProvider) => m.register({ phone: 13800138000, password: 'p', smsCode: '1234' }), method: 'POST', endpoint: 'register' },
-    { name: 'forgetPassword', call: (m: MemberProvider) => m.forgetPassword({ phone: 1, password: 'n', smsCode: '1', openId: null, unionId: null, parentId: null, loginByApp: true }), method: 'POST', endpoint: 'forgetPassword' },
-    { name: 'changePwd', call: (m: MemberProvider) => m.changePwd({ id: 7, password: 'new', oldPassword: 'old' }), method: 'POST', endpoint: 'changePwd' },
-    { name: 'changePhone', call: (m: MemberProvider) => m.changePhone({ id: 7, phone: 13900139000, smsCode: '1' }), method: 'POST', endpoint: 'changePhone' },
-    { name: 'modifyPayPassword', call: (m: MemberProvider) => m.modifyPayPassword({ id: 7, payPassword: '', newPayPassword: '123456' }), method: 'POST', endpoint: 'modifyPayPassword' },
+    {
+      name: 'login',
+      call: (m: MemberProvider) =>
+        m.login({ phone: 13800138000, password: 'p', smsCode: '', openId: null, unionId: null, parentId: null, loginByApp: false }),
+      method: 'POST',
+      endpoint: 'login',
+    },
+    {
+      name: 'register',
+      call: (m: MemberProvider) => m.register({ phone: 13800138000, password: 'p', smsCode: '1234' }),
+      method: 'POST',
+      endpoint: 'register',
+    },
+    {
+      name: 'forgetPassword',
+      call: (m: MemberProvider) =>
+        m.forgetPassword({ phone: 1, password: 'n', smsCode: '1', openId: null, unionId: null, parentId: null, loginByApp: true }),
+      method: 'POST',
+      endpoint: 'forgetPassword',
+    },
+    {
+      name: 'changePwd',
+      call: (m: MemberProvider) => m.changePwd({ id: 7, password: 'new', oldPassword: 'old' }),
+      method: 'POST',
+      endpoint: 'changePwd',
+    },
+    {
+      name: 'changePhone',
+      call: (m: MemberProvider) => m.changePhone({ id: 7, phone: 13900139000, smsCode: '1' }),
+      method: 'POST',
+      endpoint: 'changePhone',
+    },
+    {
+      name: 'modifyPayPassword',
+      call: (m: MemberProvider) => m.modifyPayPassword({ id: 7, payPassword: '', newPayPassword: '123456' }),
+      method: 'POST',
+      endpoint: 'modifyPayPassword',
+    },
     { name: 'editAddress', call: (m: MemberProvider) => m.editAddress({ id: 2 } as any), method: 'POST', endpoint: 'changeAddress' },
-    { name: 'setPreferAddress', call: (m: MemberProvider) => m.setPreferAddress(7, 2), method: 'GET', endpoint: 'setDefaultAddress?memberId=7&addressId=2' },
-    { name: 'blindWeChat', call: (m: MemberProvider) => m.blindWeChat(7, 'u', 'o'), method: 'GET', endpoint: 'bindWeChatForSp?memberId=7&unionId=u&openId=o' },
+    {
+      name: 'setPreferAddress',
+      call: (m: MemberProvider) => m.setPreferAddress(7, 2),
+      method: 'GET',
+      endpoint: 'setDefaultAddress?memberId=7&addressId=2',
+    },
+    {
+      name: 'blindWeChat',
+      call: (m: MemberProvider) => m.blindWeChat(7, 'u', 'o'),
+      method: 'GET',
+      endpoint: 'bindWeChatForSp?memberId=7&unionId=u&openId=o',
+    },
     { name: 'clickSign', call: (m: MemberProvider) => m.clickSign(7), method: 'GET', endpoint: 'checkIn?memberId=7' },
-    { name: 'getAccountRecord', call: (m: MemberProvider) => m.getAccountRecord(new PageQuery()), method: 'POST', endpoint: 'getAccountRecords' },
+    {
+      name: 'getAccountRecord',
+      call: (m: MemberProvider) => m.getAccountRecord(new PageQuery()),
+      method: 'POST',
+      endpoint: 'getAccountRecords',
+    },
   ])('$name sends $method member/$endpoint', async ({ call, method, endpoint }) => {
     const { member, http, base } = setUp();
     const answer = call(member);
@@ -226,7 +280,10 @@ describe('MemberProvider location', () => {
     const calls: string[] = [];
     (globalThis as any).BMap = {
       Point: class {
-        constructor(public lng: number, public lat: number) {}
+        constructor(
+          public lng: number,
+          public lat: number,
+        ) {}
       },
       Geolocation: class {
         enableSDKLocation() {

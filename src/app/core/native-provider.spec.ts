@@ -161,7 +161,15 @@ describe('NativeProvider', () => {
     ])!;
     expect(rows.map((r) => r.id)).toEqual([31, 32]);
     expect(Object.keys(rows[0])).toEqual(['id', 'imgPath', 'productName', 'productShortName', 'price', 'quantity', 'actualPrice']);
-    expect(rows[0]).toEqual({ id: 31, imgPath: 'a.jpg', productName: '长名', productShortName: '短名', price: 99, quantity: 2, actualPrice: 88 });
+    expect(rows[0]).toEqual({
+      id: 31,
+      imgPath: 'a.jpg',
+      productName: '长名',
+      productShortName: '短名',
+      price: 99,
+      quantity: 2,
+      actualPrice: 88,
+    });
   });
 
   it('counts the remaining time in hours (days included), minutes and seconds', () => {
@@ -221,7 +229,12 @@ describe('NativeProvider', () => {
       sheets.sheets[0].buttons[0].handler();
       sheets.sheets[0].dismiss();
       expect(await values).toEqual(['file:///data/photo1.jpg']);
-      expect(camera.takePhoto.mock.calls[0][0]).toMatchObject({ encodingType: 0, editable: 'no', saveToGallery: false, correctOrientation: true });
+      expect(camera.takePhoto.mock.calls[0][0]).toMatchObject({
+        encodingType: 0,
+        editable: 'no',
+        saveToGallery: false,
+        correctOrientation: true,
+      });
     });
 
     it.each([

@@ -29,7 +29,9 @@ export interface PictureOptions {
   maximumImagesCount?: number;
 }
 
-const DEFAULT_PICTURE_OPTIONS: Required<Pick<PictureOptions, 'sourceType' | 'destinationType' | 'quality' | 'allowEdit' | 'saveToPhotoAlbum' | 'correctOrientation'>> = {
+const DEFAULT_PICTURE_OPTIONS: Required<
+  Pick<PictureOptions, 'sourceType' | 'destinationType' | 'quality' | 'allowEdit' | 'saveToPhotoAlbum' | 'correctOrientation'>
+> = {
   sourceType: PictureSourceType.CAMERA,
   destinationType: DestinationType.FILE_URI,
   quality: 90,
@@ -136,7 +138,9 @@ export class NativeProvider {
     position: 'top' | 'middle' | 'bottom' = 'middle',
     closeButtonText = '关闭',
   ): Promise<void> {
-    const toast = await (await this.overlays.toast()).create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message,
       duration,
       position,
@@ -155,7 +159,9 @@ export class NativeProvider {
   /** Opens the "加载中..." indicator; resolves when it is on screen. */
   async showLoadingForI4(): Promise<void> {
     const opening = (async () => {
-      const loading = await (await this.overlays.loading()).create({
+      const loading = await (
+        await this.overlays.loading()
+      ).create({
         spinner: null,
         message: '加载中...',
         translucent: true,
@@ -298,7 +304,9 @@ export class NativeProvider {
       const picture = source === 'camera' ? this.getPictureByCamera() : this.getPictureByPhotoLibrary();
       picture.subscribe({ next: (v) => listener.next(v), complete: () => listener.complete() });
     };
-    const sheet = await (await this.overlays.actionSheet()).create({
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
       buttons: [
         { text: '拍照', icon: 'camera', handler: () => choose('camera') },
         { text: '相册', icon: 'image', handler: () => choose('image') },
@@ -320,16 +328,20 @@ export class NativeProvider {
     const limit = options.maximumImagesCount ?? 6;
     return new Observable<string[]>((subscriber) => {
       let active = true;
-      this.camera.chooseFromGallery({
-        mediaType: MEDIA_PHOTO,
-        allowMultipleSelection: true,
-        limit,
-        quality: options.quality ?? DEFAULT_PICTURE_OPTIONS.quality,
-        correctOrientation: true,
-        webUseInput: true,
-      })
+      this.camera
+        .chooseFromGallery({
+          mediaType: MEDIA_PHOTO,
+          allowMultipleSelection: true,
+          limit,
+          quality: options.quality ?? DEFAULT_PICTURE_OPTIONS.quality,
+          correctOrientation: true,
+          webUseInput: true,
+        })
         .then(async ({ results }) => {
-          const addresses = results.slice(0, limit).map(fileAddressOf).filter((a): a is string => !!a);
+          const addresses = results
+            .slice(0, limit)
+            .map(fileAddressOf)
+            .filter((a): a is string => !!a);
           if (options.destinationType === DestinationType.FILE_URI) return addresses;
           const read: string[] = [];
           await Promise.all(addresses.map((a) => readAsDataUrl(a).then((d) => read.push(d))));

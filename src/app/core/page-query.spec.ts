@@ -19,7 +19,15 @@ describe('PageQuery', () => {
     expect(JSON.parse(q.toJsonString())).toEqual({ page: 1, pageSize: 10, take: 0, skip: 0, params: {} });
     q.resetRequests();
     expect(Object.keys(JSON.parse(q.toJsonString()))).toEqual([
-      'page', 'pageSize', 'take', 'skip', 'params', 'group', 'filter', 'sort', 'data',
+      'page',
+      'pageSize',
+      'take',
+      'skip',
+      'params',
+      'group',
+      'filter',
+      'sort',
+      'data',
     ]);
   });
 

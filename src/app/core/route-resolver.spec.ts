@@ -15,9 +15,7 @@ describe('recordResolver', () => {
   });
 
   const run = (resolver: ReturnType<typeof recordResolver>) =>
-    TestBed.runInInjectionContext(() =>
-      lastValueFrom((resolver(route, {} as RouterStateSnapshot) as Observable<unknown>).pipe(toArray())),
-    );
+    TestBed.runInInjectionContext(() => lastValueFrom((resolver(route, {} as RouterStateSnapshot) as Observable<unknown>).pipe(toArray())));
 
   it('shows the indicator, fetches, hides it and hands over data whatever the result', async () => {
     const fetch = vi.fn().mockResolvedValue({ result: 'FAIL', message: '无此商品', data: { id: 9 } });

@@ -45,7 +45,9 @@ describe('sanitizeHtml', () => {
     const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
     const host = document.createElement('div');
     const sanitizer = TestBed.inject(DomSanitizer);
-    host.innerHTML = sanitizer.sanitize(1 /* SecurityContext.HTML */, pipe.transform('<b style="color:red">红</b><img src=x onerror="window.__xss=1">')) ?? '';
+    host.innerHTML =
+      sanitizer.sanitize(1 /* SecurityContext.HTML */, pipe.transform('<b style="color:red">红</b><img src=x onerror="window.__xss=1">')) ??
+      '';
     expect(host.querySelector('b')?.getAttribute('style')).toBe('color:red');
     expect(host.querySelector('img')?.hasAttribute('onerror')).toBe(false);
   });

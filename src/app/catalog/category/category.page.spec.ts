@@ -22,7 +22,14 @@ describe('CategoryPage', () => {
   }
 
   const tree = [
-    { id: 1, categoryName: 'A', children: [{ id: 11, categoryName: 'a1' }, { id: 12, categoryName: 'a2' }] },
+    {
+      id: 1,
+      categoryName: 'A',
+      children: [
+        { id: 11, categoryName: 'a1' },
+        { id: 12, categoryName: 'a2' },
+      ],
+    },
     { id: 2, categoryName: 'B', children: [{ id: 21, categoryName: 'b1' }] },
     { id: 3, categoryName: 'C' },
   ];

@@ -19,7 +19,14 @@ function hits(ids: number[], number = 0, last = false) {
     message: null,
     data: {
       content: ids.map((id) => ({ id, commodityName: '商品' + id, currentPrice: 10 })),
-      first: number === 0, last, number, numberOfElements: ids.length, size: 10, sort: null, totalElements: 30, totalPages: 3,
+      first: number === 0,
+      last,
+      number,
+      numberOfElements: ids.length,
+      size: 10,
+      sort: null,
+      totalElements: 30,
+      totalPages: 3,
     },
   };
 }
@@ -61,7 +68,12 @@ describe('CommListPage', () => {
   it('first loads page 0 of the category by popularity, best sellers first', () => {
     const page = build('80');
     expect(sent[0].body).toEqual({
-      page: 0, pageSize: 10, categoryId: 80, direction: 'DESC', sortBy: 'saleQuantity', priceSection: null,
+      page: 0,
+      pageSize: 10,
+      categoryId: 80,
+      direction: 'DESC',
+      sortBy: 'saleQuantity',
+      priceSection: null,
     });
     expect(page.hotSegmentIcon()).toBe('down');
     expect(page.isLoading()).toBe(true);

@@ -131,7 +131,10 @@ export class CommListPage implements OnInit, OnDestroy {
   commoditiesFilter(kind: SortKind, first: 0 | 1 = 1): void {
     this.sort.set(kind);
     if (kind === 'hot') {
-      const next = first === 0 ? { arrow: 'down' as const, direction: 'DESC' as const, sortBy: 'saleQuantity' } : nextSort('hot', this.hotSegmentIcon());
+      const next =
+        first === 0
+          ? { arrow: 'down' as const, direction: 'DESC' as const, sortBy: 'saleQuantity' }
+          : nextSort('hot', this.hotSegmentIcon());
       this.hotSegmentIcon.set(next.arrow);
       this.priceSegmentIcon.set('');
       this.searchObj.direction = next.direction;

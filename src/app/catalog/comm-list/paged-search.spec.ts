@@ -14,8 +14,7 @@ function setup() {
   const calls: Call[] = [];
   const errors: string[] = [];
   const search = new PagedSearch<string, string, string>({
-    fetch: (query, page, size) =>
-      new Promise((resolve, reject) => calls.push({ query, page, size, resolve, reject })),
+    fetch: (query, page, size) => new Promise((resolve, reject) => calls.push({ query, page, size, resolve, reject })),
     toRow: (hit) => hit.toUpperCase(),
     onError: (message) => errors.push(message),
   });
@@ -23,10 +22,23 @@ function setup() {
 }
 
 function page(content: string[], number: number, last: boolean): PageVo<string> {
-  return { content, first: number === 0, last, number, numberOfElements: content.length, size: 10, sort: null, totalElements: 30, totalPages: 3 };
+  return {
+    content,
+    first: number === 0,
+    last,
+    number,
+    numberOfElements: content.length,
+    size: 10,
+    sort: null,
+    totalElements: 30,
+    totalPages: 3,
+  };
 }
 
-const ok = (content: string[], number: number, last = false): SearchAnswer<string> => ({ result: 'SUCCESS', data: page(content, number, last) });
+const ok = (content: string[], number: number, last = false): SearchAnswer<string> => ({
+  result: 'SUCCESS',
+  data: page(content, number, last),
+});
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('PagedSearch', () => {

@@ -51,9 +51,13 @@ function setup(options: Options = {}) {
       const next = floors.shift();
       return next ? next(body) : Promise.reject(new RequestError('服务器异常'));
     }),
-    getLatestGroupBuyActivity: vi.fn(() => (calls.push('group'), options.group ? options.group() : Promise.resolve(ok({ groupBuyActivityProducts: [] })))),
+    getLatestGroupBuyActivity: vi.fn(
+      () => (calls.push('group'), options.group ? options.group() : Promise.resolve(ok({ groupBuyActivityProducts: [] }))),
+    ),
     queryCommodity: vi.fn(() => (calls.push('seckill'), options.seckill ? options.seckill() : Promise.resolve({ content: [] }))),
-    getTimeManageStr: vi.fn(() => (calls.push('time'), options.time ? options.time() : Promise.resolve(ok({ endTime: '2099-01-01 00:00:00' })))),
+    getTimeManageStr: vi.fn(
+      () => (calls.push('time'), options.time ? options.time() : Promise.resolve(ok({ endTime: '2099-01-01 00:00:00' }))),
+    ),
   };
   const toast = vi.fn();
   const navigateForward = vi.fn();
@@ -72,7 +76,12 @@ function setup(options: Options = {}) {
       },
       {
         provide: MemberProvider,
-        useValue: { autoLogin: vi.fn(), getLoginMember: () => options.member ?? null, getLocationInfo: () => '', isLogin: () => !!options.member },
+        useValue: {
+          autoLogin: vi.fn(),
+          getLoginMember: () => options.member ?? null,
+          getLocationInfo: () => '',
+          isLogin: () => !!options.member,
+        },
       },
       { provide: BannerProvider, useValue: api },
       { provide: GroupActiveProvider, useValue: api },
@@ -101,7 +110,21 @@ function setup(options: Options = {}) {
     fixture.detectChanges();
   };
   const text = () => (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
-  return { fixture, page, api, calls, floorBodies, toast, navigateForward, share, complete, scroll, settle, text, showLoading: () => loadingShown() };
+  return {
+    fixture,
+    page,
+    api,
+    calls,
+    floorBodies,
+    toast,
+    navigateForward,
+    share,
+    complete,
+    scroll,
+    settle,
+    text,
+    showLoading: () => loadingShown(),
+  };
 }
 
 describe('HomePage', () => {
@@ -222,7 +245,17 @@ describe('HomePage', () => {
         Promise.resolve(
           ok({
             groupBuyActivityProducts: [
-              { id: 7, groupBuyQuantity: 3, groupBuyPrice: 39.9, product: { productImgPath: '/img/p/7.svg', productName: '有机小米', productShortName: '东北黄小米 2.5kg', currentPrice: 59.9 } },
+              {
+                id: 7,
+                groupBuyQuantity: 3,
+                groupBuyPrice: 39.9,
+                product: {
+                  productImgPath: '/img/p/7.svg',
+                  productName: '有机小米',
+                  productShortName: '东北黄小米 2.5kg',
+                  currentPrice: 59.9,
+                },
+              },
             ],
           }),
         ),
@@ -265,7 +298,8 @@ describe('HomePage', () => {
     products({ content: [{ id: 5, imgPath: '/img/p/5.svg', commodityName: '秒杀好物', currentPrice: 9.9, originalPrice: 19.9 }] });
     await t.settle();
     await t.settle();
-    const count = t.fixture.debugElement.query((d) => d.componentInstance instanceof TimeCountComponent).componentInstance as TimeCountComponent;
+    const count = t.fixture.debugElement.query((d) => d.componentInstance instanceof TimeCountComponent)
+      .componentInstance as TimeCountComponent;
     expect(count.countTime()).toEqual({ hours: '02', min: '30', second: expect.stringMatching(/^0\d$/) });
     expect(t.text()).toContain('限时秒杀');
     (t.fixture.nativeElement.querySelector('.sk-item') as HTMLElement).click();

@@ -34,7 +34,11 @@ describe('RecommendPage', () => {
     });
     await page.load();
     expect(page.rows().map((row) => [row.id, row.productName, row.productShortName])).toEqual([
-      [1, 'p1', 's1'], [2, 'p2', 's2'], [3, 'p3', 's3'], [4, 'p4', 's4'], [5, 'p5', 's5'],
+      [1, 'p1', 's1'],
+      [2, 'p2', 's2'],
+      [3, 'p3', 's3'],
+      [4, 'p4', 's4'],
+      [5, 'p5', 's5'],
     ]);
     expect(page.first()?.imgPath).toBe('/img/a.jpg');
   });

@@ -62,7 +62,17 @@ export function toRecommendRows(list: readonly RecommendVo[]): RecommendRows[] {
 @Component({
   selector: 'app-recommend',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, CommodityItemComponent, PriceLineComponent, ImageSizePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    GobackComponent,
+    CommodityItemComponent,
+    PriceLineComponent,
+    ImageSizePipe,
+  ],
   templateUrl: './recommend.page.html',
   styleUrl: './recommend.page.scss',
 })

@@ -12,7 +12,12 @@ describe('search history', () => {
     { name: 'stored as typed, blanks kept', history: ['a'], keyword: ' a ', expected: [' a ', 'a'] },
     { name: 'empty keyword', history: ['a'], keyword: '', expected: null },
     { name: 'blank keyword', history: ['a'], keyword: '   ', expected: null },
-    { name: 'an overlong stored list is cut back to the limit', history: ['f', ...five], keyword: 'g', expected: ['g', 'f', 'e', 'd', 'c'] },
+    {
+      name: 'an overlong stored list is cut back to the limit',
+      history: ['f', ...five],
+      keyword: 'g',
+      expected: ['g', 'f', 'e', 'd', 'c'],
+    },
   ])('$name', ({ history, keyword, expected }) => {
     const before = [...history];
     expect(withKeyword(history, keyword)).toEqual(expected);

@@ -18,7 +18,14 @@ function hits(ids: number[], number: number, last: boolean) {
     message: null,
     data: {
       content: ids.map((id) => ({ commodityId: id, commodityName: '商品' + id, currentPrice: 10 })),
-      first: number === 0, last, number, numberOfElements: ids.length, size: 10, sort: null, totalElements: 20, totalPages: 2,
+      first: number === 0,
+      last,
+      number,
+      numberOfElements: ids.length,
+      size: 10,
+      sort: null,
+      totalElements: 20,
+      totalPages: 2,
     },
   };
 }
@@ -28,8 +35,7 @@ describe('SearchResultPage', () => {
   let store: Map<string, string>;
   let toast: ReturnType<typeof vi.fn>;
 
-  const input = (page: SearchResultPage, value: string) =>
-    page.getItems(new CustomEvent('ionInput', { detail: { value } }));
+  const input = (page: SearchResultPage, value: string) => page.getItems(new CustomEvent('ionInput', { detail: { value } }));
 
   async function build(stored?: string[]) {
     pending = [];

@@ -9,14 +9,39 @@ describe('AfterSaleProvider', () => {
   afterEach(() => http.verify());
   const s = () => TestBed.inject(AfterSaleProvider);
   const apply = {
-    attachmentVos: [{ url: 'u.jpg', filePath: 'f.jpg' }], saleOrder: { id: 12 }, member: { id: 7 }, afterSaleType: 2,
-    afterSaleReason: '质量问题', problemDesc: '破损', contact: '张三', contactPhone: '13800000000',
+    attachmentVos: [{ url: 'u.jpg', filePath: 'f.jpg' }],
+    saleOrder: { id: 12 },
+    member: { id: 7 },
+    afterSaleType: 2,
+    afterSaleReason: '质量问题',
+    problemDesc: '破损',
+    contact: '张三',
+    contactPhone: '13800000000',
   };
 
   const cases: ApiCase[] = [
-    { name: 'getReturnReasons answers a bare list', call: () => s().getReturnReasons(), verb: 'GET', url: B + 'afterSale/queryReasons', answer: [{ reason: '未收到货', afterSaleType: 1 }] },
-    { name: 'applyAfterSale', call: () => s().applyAfterSale(apply), verb: 'POST', url: B + 'afterSale/applyAfterSale', body: apply, answer: envelope(null) },
-    { name: 'getAfterSaleDetail', call: () => s().getAfterSaleDetail(12), verb: 'GET', url: B + 'afterSale/getAfterSaleDetail?saleOrderId=12', answer: envelope({ afterSaleNo: 'AS1' }) },
+    {
+      name: 'getReturnReasons answers a bare list',
+      call: () => s().getReturnReasons(),
+      verb: 'GET',
+      url: B + 'afterSale/queryReasons',
+      answer: [{ reason: '未收到货', afterSaleType: 1 }],
+    },
+    {
+      name: 'applyAfterSale',
+      call: () => s().applyAfterSale(apply),
+      verb: 'POST',
+      url: B + 'afterSale/applyAfterSale',
+      body: apply,
+      answer: envelope(null),
+    },
+    {
+      name: 'getAfterSaleDetail',
+      call: () => s().getAfterSaleDetail(12),
+      verb: 'GET',
+      url: B + 'afterSale/getAfterSaleDetail?saleOrderId=12',
+      answer: envelope({ afterSaleNo: 'AS1' }),
+    },
   ];
 
   it.each(cases)('$name', async ({ call, verb, url, body = null, answer }) => {

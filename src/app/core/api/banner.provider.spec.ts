@@ -19,18 +19,55 @@ describe('BannerProvider', () => {
     return q;
   };
   const floorsBody = JSON.stringify({
-    page: 1, pageSize: 1, take: 0, skip: 0, params: {}, group: null,
+    page: 1,
+    pageSize: 1,
+    take: 0,
+    skip: 0,
+    params: {},
+    group: null,
     filter: { logic: 'and', filters: [{ field: 'position.positionType', operator: 'eq', value: '2', lock: false }] },
-    sort: null, data: null,
+    sort: null,
+    data: null,
   });
 
   const cases: ApiCase[] = [
     { name: 'getBanner', call: () => s().getBanner(), verb: 'GET', url: B + 'cms/getBanner', answer: envelope([{ imgPath: 'a.jpg' }]) },
-    { name: 'getRecommends asks position 3', call: () => s().getRecommends(), verb: 'GET', url: B + 'cms/getRecommends?positionType=3', answer: envelope([]) },
-    { name: 'getAdvertisingCommodity(7) uses the same endpoint', call: () => s().getAdvertisingCommodity(7), verb: 'GET', url: B + 'cms/getRecommends?positionType=7', answer: envelope([]) },
-    { name: 'getAdvertisingCommodity(6)', call: () => s().getAdvertisingCommodity(6), verb: 'GET', url: B + 'cms/getRecommends?positionType=6', answer: envelope([]) },
-    { name: 'getHomeData asks position 2', call: () => s().getHomeData(), verb: 'GET', url: B + 'cms/getRecommends?positionType=2', answer: envelope([]) },
-    { name: 'queryRecommends posts only the request part, the position as text', call: () => s().queryRecommends(homeFloors()), verb: 'POST', url: B + '/cms/queryRecommends', body: floorsBody, answer: envelope(page()) },
+    {
+      name: 'getRecommends asks position 3',
+      call: () => s().getRecommends(),
+      verb: 'GET',
+      url: B + 'cms/getRecommends?positionType=3',
+      answer: envelope([]),
+    },
+    {
+      name: 'getAdvertisingCommodity(7) uses the same endpoint',
+      call: () => s().getAdvertisingCommodity(7),
+      verb: 'GET',
+      url: B + 'cms/getRecommends?positionType=7',
+      answer: envelope([]),
+    },
+    {
+      name: 'getAdvertisingCommodity(6)',
+      call: () => s().getAdvertisingCommodity(6),
+      verb: 'GET',
+      url: B + 'cms/getRecommends?positionType=6',
+      answer: envelope([]),
+    },
+    {
+      name: 'getHomeData asks position 2',
+      call: () => s().getHomeData(),
+      verb: 'GET',
+      url: B + 'cms/getRecommends?positionType=2',
+      answer: envelope([]),
+    },
+    {
+      name: 'queryRecommends posts only the request part, the position as text',
+      call: () => s().queryRecommends(homeFloors()),
+      verb: 'POST',
+      url: B + '/cms/queryRecommends',
+      body: floorsBody,
+      answer: envelope(page()),
+    },
   ];
 
   it.each(cases)('$name', async ({ call, verb, url, body = null, answer }) => {

@@ -16,10 +16,37 @@ describe('CartProvider', () => {
   const s = () => TestBed.inject(CartProvider);
 
   const cases: ApiCase[] = [
-    { name: 'addShopCart', call: () => s().addShopCart(7, 31, 2), verb: 'POST', url: B + 'cart/addShopCart', body: { member: { id: 7 }, product: { id: 31 }, num: 2 }, answer: envelope(null) },
-    { name: 'deleteCommodity', call: () => s().deleteCommodity(7, 5), verb: 'POST', url: B + 'cart/removeShopCart', body: { member: { id: 7 }, id: 5 }, answer: envelope(null) },
-    { name: 'changQuantity hands back a refusal', call: () => s().changQuantity(7, 5, 3), verb: 'POST', url: B + 'cart/changeShopCartNum', body: { member: { id: 7 }, id: 5, num: 3 }, answer: { result: 'FAIL', message: '库存不足', data: null } },
-    { name: 'getShoppingCart', call: () => s().getShoppingCart(7), verb: 'GET', url: B + 'cart/getShopCarts?memberId=7', answer: envelope([{ id: 5, quantity: 1 }]) },
+    {
+      name: 'addShopCart',
+      call: () => s().addShopCart(7, 31, 2),
+      verb: 'POST',
+      url: B + 'cart/addShopCart',
+      body: { member: { id: 7 }, product: { id: 31 }, num: 2 },
+      answer: envelope(null),
+    },
+    {
+      name: 'deleteCommodity',
+      call: () => s().deleteCommodity(7, 5),
+      verb: 'POST',
+      url: B + 'cart/removeShopCart',
+      body: { member: { id: 7 }, id: 5 },
+      answer: envelope(null),
+    },
+    {
+      name: 'changQuantity hands back a refusal',
+      call: () => s().changQuantity(7, 5, 3),
+      verb: 'POST',
+      url: B + 'cart/changeShopCartNum',
+      body: { member: { id: 7 }, id: 5, num: 3 },
+      answer: { result: 'FAIL', message: '库存不足', data: null },
+    },
+    {
+      name: 'getShoppingCart',
+      call: () => s().getShoppingCart(7),
+      verb: 'GET',
+      url: B + 'cart/getShopCarts?memberId=7',
+      answer: envelope([{ id: 5, quantity: 1 }]),
+    },
   ];
 
   it.each(cases)('$name', async ({ call, verb, url, body = null, answer }) => {

@@ -13,11 +13,43 @@ describe('GroupActiveProvider', () => {
   q.pushParamsRequests('member.id', 7);
 
   const cases: ApiCase[] = [
-    { name: 'queryOrder (activities, bare page)', call: () => s().queryOrder(q.requests), verb: 'POST', url: B + 'groupBuyActivity/query', body: q.requests, answer: page([{ groupBuyActivityProducts: [] }]) },
-    { name: 'getGroupProduct', call: () => s().getGroupProduct(8), verb: 'GET', url: B + 'groupBuyActivity/getVoById?id=8', answer: envelope({ id: 8 }) },
-    { name: 'getLatestGroupBuyActivity', call: () => s().getLatestGroupBuyActivity(), verb: 'GET', url: B + 'groupBuyActivity/getLatestGroupBuyActivity', answer: envelope({ groupBuyActivityProducts: [] }) },
-    { name: 'getOpenGroups goes to groupBuyOrder', call: () => s().getOpenGroups(8), verb: 'GET', url: B + 'groupBuyOrder/getOpenGroups?groupBuyProductId=8', answer: envelope([]) },
-    { name: 'queryMyGroupOrder goes to groupBuyOrder (bare page)', call: () => s().queryMyGroupOrder(q.requests), verb: 'POST', url: B + 'groupBuyOrder/query', body: q.requests, answer: page([{ id: 1, state: 2 }]) },
+    {
+      name: 'queryOrder (activities, bare page)',
+      call: () => s().queryOrder(q.requests),
+      verb: 'POST',
+      url: B + 'groupBuyActivity/query',
+      body: q.requests,
+      answer: page([{ groupBuyActivityProducts: [] }]),
+    },
+    {
+      name: 'getGroupProduct',
+      call: () => s().getGroupProduct(8),
+      verb: 'GET',
+      url: B + 'groupBuyActivity/getVoById?id=8',
+      answer: envelope({ id: 8 }),
+    },
+    {
+      name: 'getLatestGroupBuyActivity',
+      call: () => s().getLatestGroupBuyActivity(),
+      verb: 'GET',
+      url: B + 'groupBuyActivity/getLatestGroupBuyActivity',
+      answer: envelope({ groupBuyActivityProducts: [] }),
+    },
+    {
+      name: 'getOpenGroups goes to groupBuyOrder',
+      call: () => s().getOpenGroups(8),
+      verb: 'GET',
+      url: B + 'groupBuyOrder/getOpenGroups?groupBuyProductId=8',
+      answer: envelope([]),
+    },
+    {
+      name: 'queryMyGroupOrder goes to groupBuyOrder (bare page)',
+      call: () => s().queryMyGroupOrder(q.requests),
+      verb: 'POST',
+      url: B + 'groupBuyOrder/query',
+      body: q.requests,
+      answer: page([{ id: 1, state: 2 }]),
+    },
   ];
 
   it.each(cases)('$name', async ({ call, verb, url, body = null, answer }) => {
@@ -25,10 +57,20 @@ describe('GroupActiveProvider', () => {
   });
 
   it('keeps each method on its own namespace whatever was called before', async () => {
-    const calls = [() => s().queryMyGroupOrder(q.requests), () => s().queryOrder(q.requests), () => s().getOpenGroups(8), () => s().getGroupProduct(8)];
+    const calls = [
+      () => s().queryMyGroupOrder(q.requests),
+      () => s().queryOrder(q.requests),
+      () => s().getOpenGroups(8),
+      () => s().getGroupProduct(8),
+    ];
     const urls = [];
     for (const call of calls) urls.push((await observe(http, call, envelope())).url);
-    expect(urls).toEqual([B + 'groupBuyOrder/query', B + 'groupBuyActivity/query', B + 'groupBuyOrder/getOpenGroups?groupBuyProductId=8', B + 'groupBuyActivity/getVoById?id=8']);
+    expect(urls).toEqual([
+      B + 'groupBuyOrder/query',
+      B + 'groupBuyActivity/query',
+      B + 'groupBuyOrder/getOpenGroups?groupBuyProductId=8',
+      B + 'groupBuyActivity/getVoById?id=8',
+    ]);
     expect(s().getNameSpace).toBe('groupBuyActivity');
   });
 });

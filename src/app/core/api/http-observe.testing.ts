@@ -27,11 +27,7 @@ export interface Exchange {
   value: unknown;
 }
 
-export async function observe(
-  http: HttpTestingController,
-  call: () => Promise<unknown>,
-  answer: unknown,
-): Promise<Exchange> {
+export async function observe(http: HttpTestingController, call: () => Promise<unknown>, answer: unknown): Promise<Exchange> {
   const pending = call();
   const req = http.expectOne(() => true);
   const sent = { verb: req.request.method, url: req.request.urlWithParams, body: req.request.body };

@@ -10,7 +10,13 @@ describe('InviteActivityProvider', () => {
   const s = () => TestBed.inject(InviteActivityProvider);
 
   const cases: ApiCase[] = [
-    { name: 'getLatestInviteActivity', call: () => s().getLatestInviteActivity('7'), verb: 'GET', url: B + 'inviteActivity/getLatestInviteActivity?memberId=7', answer: envelope({ rule: '<p>规则</p>', invitePrizes: [] }) },
+    {
+      name: 'getLatestInviteActivity',
+      call: () => s().getLatestInviteActivity('7'),
+      verb: 'GET',
+      url: B + 'inviteActivity/getLatestInviteActivity?memberId=7',
+      answer: envelope({ rule: '<p>规则</p>', invitePrizes: [] }),
+    },
   ];
 
   it.each(cases)('$name', async ({ call, verb, url, body = null, answer }) => {

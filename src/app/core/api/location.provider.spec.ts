@@ -10,8 +10,20 @@ describe('LocationProvider', () => {
   const s = () => TestBed.inject(LocationProvider);
 
   const cases: ApiCase[] = [
-    { name: 'getProvince sends an empty province', call: () => s().getProvince(), verb: 'GET', url: B + 'region/getProvinces?province=', answer: envelope([{ area: { name: '浙江省' } }]) },
-    { name: 'getProvinceCity', call: () => s().getProvinceCity(), verb: 'GET', url: B + 'region/getCommunityProvinceCity', answer: envelope({ '330000': ['330100', '330200'] }) },
+    {
+      name: 'getProvince sends an empty province',
+      call: () => s().getProvince(),
+      verb: 'GET',
+      url: B + 'region/getProvinces?province=',
+      answer: envelope([{ area: { name: '浙江省' } }]),
+    },
+    {
+      name: 'getProvinceCity',
+      call: () => s().getProvinceCity(),
+      verb: 'GET',
+      url: B + 'region/getCommunityProvinceCity',
+      answer: envelope({ '330000': ['330100', '330200'] }),
+    },
   ];
 
   it.each(cases)('$name', async ({ call, verb, url, body = null, answer }) => {

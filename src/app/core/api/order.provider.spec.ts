@@ -18,8 +18,21 @@ describe('OrderProvider', () => {
 
   const selection = '{"member":{"id":7},"cartVos":[{"id":5,"product":{"id":31},"quantity":2}]}';
   const previous: any = { shippingAddress: { id: 10 }, splitOrders: [{ saleOrderItems: [] }], payAmount: 20 };
-  const submit = { member: { id: 7 }, shippingAddress: { id: 10 }, splitOrders: [], cartVos: [], orderType: null, groupId: null, groupBuyProduct: {}, openGroupBuy: {}, orderSource: 1, groupOrderType: '' };
-  const comments = [{ member: { id: 7 }, saleOrder: { id: 12 }, imgPath: '', commodity: { id: 31 }, commentStar: 5, commentContent: '很好' }];
+  const submit = {
+    member: { id: 7 },
+    shippingAddress: { id: 10 },
+    splitOrders: [],
+    cartVos: [],
+    orderType: null,
+    groupId: null,
+    groupBuyProduct: {},
+    openGroupBuy: {},
+    orderSource: 1,
+    groupOrderType: '',
+  };
+  const comments = [
+    { member: { id: 7 }, saleOrder: { id: 12 }, imgPath: '', commodity: { id: 31 }, commentStar: 5, commentContent: '很好' },
+  ];
   const groupRequest = { member: { id: 7 }, openGroupBuy: {}, groupOrderType: '1', groupBuyProduct: { id: 8 }, quantity: 1 };
   const q = new PageQuery();
   q.pushParamsRequests('member.id', 7);
@@ -29,22 +42,114 @@ describe('OrderProvider', () => {
 
   const cases: ApiCase[] = [
     { name: 'getOrder', call: () => s().getOrder('12'), verb: 'GET', url: B + 'order/getOrder?orderId=12', answer: envelope({ id: 12 }) },
-    { name: 'confirmOrder sends the selection text unchanged', call: () => s().confirmOrder(selection), verb: 'POST', url: B + 'order/confirmOrder', body: selection, answer: envelope(previous) },
-    { name: 'confirmOrder sends a previous answer as JSON', call: () => s().confirmOrder(previous), verb: 'POST', url: B + 'order/confirmOrder', body: previous, answer: envelope(previous) },
-    { name: 'submitOrder', call: () => s().submitOrder(submit), verb: 'POST', url: B + 'order/submitOrder', body: submit, answer: envelope({ orderIds: [1, 2], payAmount: 0 }) },
-    { name: 'queryOrder answers a bare page', call: () => s().queryOrder(q.requests), verb: 'POST', url: B + 'order/queryOrder', body: q.requests, answer: page([{ id: 12, saleOrderItems: [] }]) },
+    {
+      name: 'confirmOrder sends the selection text unchanged',
+      call: () => s().confirmOrder(selection),
+      verb: 'POST',
+      url: B + 'order/confirmOrder',
+      body: selection,
+      answer: envelope(previous),
+    },
+    {
+      name: 'confirmOrder sends a previous answer as JSON',
+      call: () => s().confirmOrder(previous),
+      verb: 'POST',
+      url: B + 'order/confirmOrder',
+      body: previous,
+      answer: envelope(previous),
+    },
+    {
+      name: 'submitOrder',
+      call: () => s().submitOrder(submit),
+      verb: 'POST',
+      url: B + 'order/submitOrder',
+      body: submit,
+      answer: envelope({ orderIds: [1, 2], payAmount: 0 }),
+    },
+    {
+      name: 'queryOrder answers a bare page',
+      call: () => s().queryOrder(q.requests),
+      verb: 'POST',
+      url: B + 'order/queryOrder',
+      body: q.requests,
+      answer: page([{ id: 12, saleOrderItems: [] }]),
+    },
     { name: 'cancelOrder', call: () => s().cancelOrder(12), verb: 'GET', url: B + 'order/cancelOrder?orderId=12', answer: envelope(null) },
     { name: 'delOrder', call: () => s().delOrder(12), verb: 'GET', url: B + 'order/removeOrder?orderId=12', answer: envelope(null) },
-    { name: 'getOrdersNum', call: () => s().getOrdersNum(7), verb: 'GET', url: B + 'order/getOrderState?memberId=7', answer: envelope({ waitPayNum: 1 }) },
-    { name: 'confirmReceive', call: () => s().confirmReceive(12), verb: 'GET', url: B + 'order/confirmReceipt?orderId=12', answer: envelope(rewards) },
-    { name: 'evaluationOrder posts a JSON array', call: () => s().evaluationOrder(comments), verb: 'POST', url: B + 'order/commentOrder', body: comments, answer: envelope([]) },
-    { name: 'confirmGroupOrder', call: () => s().confirmGroupOrder(groupRequest), verb: 'POST', url: B + 'order/confirmGroupOrder', body: groupRequest, answer: envelope({ saleOrderItems: [] }) },
-    { name: 'submitGroupOrder', call: () => s().submitGroupOrder(submit), verb: 'POST', url: B + 'order/submitGroupOrder', body: submit, answer: envelope({ orderIds: [3], payAmount: 9.9 }) },
-    { name: 'getRewardByPaid joins two ids in one value', call: () => s().getRewardByPaid('1,2'), verb: 'GET', url: B + 'order/getRewardByPaid?orderIds=1,2', answer: envelope(rewards) },
-    { name: 'getRewardByPaid accepts a list', call: () => s().getRewardByPaid([1, 2]), verb: 'GET', url: B + 'order/getRewardByPaid?orderIds=1,2', answer: envelope(null) },
-    { name: 'applyReturnOrder', call: () => s().applyReturnOrder({ id: 1 }), verb: 'POST', url: B + 'order/applyReturn', body: { id: 1 }, answer: envelope(null) },
-    { name: 'returnOrder', call: () => s().returnOrder(3), verb: 'GET', url: B + 'order/speedOfProgress?returnOrderId=3', answer: envelope(null) },
-    { name: 'auditProgress', call: () => s().auditProgress(3), verb: 'GET', url: B + 'order/returnSchedule?returnOrderId=3', answer: envelope(null) },
+    {
+      name: 'getOrdersNum',
+      call: () => s().getOrdersNum(7),
+      verb: 'GET',
+      url: B + 'order/getOrderState?memberId=7',
+      answer: envelope({ waitPayNum: 1 }),
+    },
+    {
+      name: 'confirmReceive',
+      call: () => s().confirmReceive(12),
+      verb: 'GET',
+      url: B + 'order/confirmReceipt?orderId=12',
+      answer: envelope(rewards),
+    },
+    {
+      name: 'evaluationOrder posts a JSON array',
+      call: () => s().evaluationOrder(comments),
+      verb: 'POST',
+      url: B + 'order/commentOrder',
+      body: comments,
+      answer: envelope([]),
+    },
+    {
+      name: 'confirmGroupOrder',
+      call: () => s().confirmGroupOrder(groupRequest),
+      verb: 'POST',
+      url: B + 'order/confirmGroupOrder',
+      body: groupRequest,
+      answer: envelope({ saleOrderItems: [] }),
+    },
+    {
+      name: 'submitGroupOrder',
+      call: () => s().submitGroupOrder(submit),
+      verb: 'POST',
+      url: B + 'order/submitGroupOrder',
+      body: submit,
+      answer: envelope({ orderIds: [3], payAmount: 9.9 }),
+    },
+    {
+      name: 'getRewardByPaid joins two ids in one value',
+      call: () => s().getRewardByPaid('1,2'),
+      verb: 'GET',
+      url: B + 'order/getRewardByPaid?orderIds=1,2',
+      answer: envelope(rewards),
+    },
+    {
+      name: 'getRewardByPaid accepts a list',
+      call: () => s().getRewardByPaid([1, 2]),
+      verb: 'GET',
+      url: B + 'order/getRewardByPaid?orderIds=1,2',
+      answer: envelope(null),
+    },
+    {
+      name: 'applyReturnOrder',
+      call: () => s().applyReturnOrder({ id: 1 }),
+      verb: 'POST',
+      url: B + 'order/applyReturn',
+      body: { id: 1 },
+      answer: envelope(null),
+    },
+    {
+      name: 'returnOrder',
+      call: () => s().returnOrder(3),
+      verb: 'GET',
+      url: B + 'order/speedOfProgress?returnOrderId=3',
+      answer: envelope(null),
+    },
+    {
+      name: 'auditProgress',
+      call: () => s().auditProgress(3),
+      verb: 'GET',
+      url: B + 'order/returnSchedule?returnOrderId=3',
+      answer: envelope(null),
+    },
     { name: 'getReturnReason', call: () => s().getReturnReason(), verb: 'GET', url: B + 'order/causeOfReturn', answer: envelope([]) },
   ];
 

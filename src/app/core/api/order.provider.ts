@@ -4,14 +4,7 @@ import { BaseProvider, RequestError, ResultVo, SERVER_ERROR_MESSAGE } from '../b
 import { PageRequest, PageVo } from '../page-query';
 import { CommodityCommentVo } from '../models/catalog.model';
 import { GroupOrderRequest, GroupOrdersDetailVo } from '../models/group.model';
-import {
-  OrdersDetailVo,
-  OrderStateNumVo,
-  RewardGrantVo,
-  SaleOrderVo,
-  SubmitOrderRequest,
-  SubmitOrderResult,
-} from '../models/order.model';
+import { OrdersDetailVo, OrderStateNumVo, RewardGrantVo, SaleOrderVo, SubmitOrderRequest, SubmitOrderResult } from '../models/order.model';
 
 type Id = number | string;
 

@@ -13,18 +13,64 @@ describe('ResellerProvider', () => {
   const q = new PageQuery();
   q.pushParamsRequests('member.id', 7);
   const cashout = {
-    name: '张三', bankCard: '6222000000000000', bankName: '工商银行', cashoutMunber: 100, cashoutWay: 1,
-    resellerId: 1, memberId: 7, cashoutSyayus: '0' as const,
+    name: '张三',
+    bankCard: '6222000000000000',
+    bankName: '工商银行',
+    cashoutMunber: 100,
+    cashoutWay: 1,
+    resellerId: 1,
+    memberId: 7,
+    cashoutSyayus: '0' as const,
   };
 
   const cases: ApiCase[] = [
-    { name: 'resellerApply', call: () => s().resellerApply(apply), verb: 'POST', url: B + 'reseller/resellerApply', body: apply, answer: envelope(null) },
-    { name: 'addReseller', call: () => s().addReseller({ memberId: 7, memberName: '小栎' }), verb: 'POST', url: B + 'reseller/addReseller', body: { memberId: 7, memberName: '小栎' }, answer: envelope(null) },
-    { name: 'isReseller', call: () => s().isReseller(7), verb: 'GET', url: B + 'reseller/isReseller?memberId=7', answer: envelope({ apply_status: 2 }) },
-    { name: 'getDetail', call: () => s().getDetail(7), verb: 'GET', url: B + 'reseller/getDetail?memberId=7', answer: envelope({ id: 1, memberId: 7, commissionCashout: 12.5 }) },
-    { name: 'ResellerOrder sends the request part (bare page)', call: () => s().ResellerOrder(q), verb: 'POST', url: B + 'reseller/ResellerOrder', body: q.requests, answer: page([{ id: 1, commission: 2 }]) },
+    {
+      name: 'resellerApply',
+      call: () => s().resellerApply(apply),
+      verb: 'POST',
+      url: B + 'reseller/resellerApply',
+      body: apply,
+      answer: envelope(null),
+    },
+    {
+      name: 'addReseller',
+      call: () => s().addReseller({ memberId: 7, memberName: '小栎' }),
+      verb: 'POST',
+      url: B + 'reseller/addReseller',
+      body: { memberId: 7, memberName: '小栎' },
+      answer: envelope(null),
+    },
+    {
+      name: 'isReseller',
+      call: () => s().isReseller(7),
+      verb: 'GET',
+      url: B + 'reseller/isReseller?memberId=7',
+      answer: envelope({ apply_status: 2 }),
+    },
+    {
+      name: 'getDetail',
+      call: () => s().getDetail(7),
+      verb: 'GET',
+      url: B + 'reseller/getDetail?memberId=7',
+      answer: envelope({ id: 1, memberId: 7, commissionCashout: 12.5 }),
+    },
+    {
+      name: 'ResellerOrder sends the request part (bare page)',
+      call: () => s().ResellerOrder(q),
+      verb: 'POST',
+      url: B + 'reseller/ResellerOrder',
+      body: q.requests,
+      answer: page([{ id: 1, commission: 2 }]),
+    },
     { name: 'getMembers', call: () => s().getMembers(7), verb: 'GET', url: B + 'reseller/getMembers?memberId=7', answer: envelope([]) },
-    { name: 'cashoutApply', call: () => s().cashoutApply(cashout), verb: 'POST', url: B + 'reseller/cashoutApply', body: cashout, answer: envelope(null) },
+    {
+      name: 'cashoutApply',
+      call: () => s().cashoutApply(cashout),
+      verb: 'POST',
+      url: B + 'reseller/cashoutApply',
+      body: cashout,
+      answer: envelope(null),
+    },
   ];
 
   it.each(cases)('$name', async ({ call, verb, url, body = null, answer }) => {

@@ -10,9 +10,21 @@ describe('RuleInfoProvider', () => {
   const s = () => TestBed.inject(RuleInfoProvider);
 
   const cases: ApiCase[] = [
-    { name: 'getQuestionType', call: () => s().getQuestionType(), verb: 'GET', url: B + 'ruleInfo/getQuestionType', answer: envelope([{ id: 1, typeName: '订单问题' }]) },
+    {
+      name: 'getQuestionType',
+      call: () => s().getQuestionType(),
+      verb: 'GET',
+      url: B + 'ruleInfo/getQuestionType',
+      answer: envelope([{ id: 1, typeName: '订单问题' }]),
+    },
     { name: 'getQuestion', call: () => s().getQuestion(2), verb: 'GET', url: B + 'ruleInfo/getQuestion?id=2', answer: envelope([]) },
-    { name: 'getBasicRule', call: () => s().getBasicRule(), verb: 'GET', url: B + 'ruleInfo/getBasicRule', answer: envelope({ content: '<p>规则</p>' }) },
+    {
+      name: 'getBasicRule',
+      call: () => s().getBasicRule(),
+      verb: 'GET',
+      url: B + 'ruleInfo/getBasicRule',
+      answer: envelope({ content: '<p>规则</p>' }),
+    },
   ];
 
   it.each(cases)('$name', async ({ call, verb, url, body = null, answer }) => {

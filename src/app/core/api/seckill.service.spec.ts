@@ -16,8 +16,21 @@ describe('SeckillService', () => {
   };
 
   const cases: ApiCase[] = [
-    { name: 'queryCommodity sends the query\'s request part (bare page)', call: () => s().queryCommodity(answered()), verb: 'POST', url: B + 'seckill/queryCommodity', body: { page: 1, pageSize: 10, take: 0, skip: 0, params: {} }, answer: page([{ id: 1, currentPrice: 9.9 }]) },
-    { name: 'getTimeManageStr', call: () => s().getTimeManageStr(), verb: 'GET', url: B + 'seckill/getTimeManageStr', answer: envelope({ endTime: '2027-01-01 22:00:00' }) },
+    {
+      name: "queryCommodity sends the query's request part (bare page)",
+      call: () => s().queryCommodity(answered()),
+      verb: 'POST',
+      url: B + 'seckill/queryCommodity',
+      body: { page: 1, pageSize: 10, take: 0, skip: 0, params: {} },
+      answer: page([{ id: 1, currentPrice: 9.9 }]),
+    },
+    {
+      name: 'getTimeManageStr',
+      call: () => s().getTimeManageStr(),
+      verb: 'GET',
+      url: B + 'seckill/getTimeManageStr',
+      answer: envelope({ endTime: '2027-01-01 22:00:00' }),
+    },
   ];
 
   it.each(cases)('$name', async ({ call, verb, url, body = null, answer }) => {

@@ -77,12 +77,22 @@ describe('AppPlugins', () => {
   it('a real WeChat plugin on window wins over the fake and is spoken to in its own callback style', async () => {
     const auth = vi.fn((_scope: string, state: string, ok: (r: unknown) => void) => ok({ code: 'real-code', state }));
     const share = vi.fn((_o: unknown, ok: () => void) => ok());
-    (window as any).Wechat = { Scene: { SESSION: 0, TIMELINE: 1 }, Type: { WEBPAGE: 7 }, auth, share, sendPaymentRequest: vi.fn(), isInstalled: (ok: (v: boolean) => void) => ok(false) };
+    (window as any).Wechat = {
+      Scene: { SESSION: 0, TIMELINE: 1 },
+      Type: { WEBPAGE: 7 },
+      auth,
+      share,
+      sendPaymentRequest: vi.fn(),
+      isInstalled: (ok: (v: boolean) => void) => ok(false),
+    };
     const found = plugins(true).wechat()!;
     await expect(found.auth('snsapi_userinfo', '_9')).resolves.toEqual({ code: 'real-code', state: '_9' });
     await expect(found.isInstalled()).resolves.toBe(false);
     await found.share({ scene: 'TIMELINE', title: 't', description: 'd', thumb: 'i', webpageUrl: 'l' });
-    expect(share.mock.calls[0][0]).toEqual({ message: { title: 't', description: 'd', thumb: 'i', media: { type: 7, webpageUrl: 'l' } }, scene: 1 });
+    expect(share.mock.calls[0][0]).toEqual({
+      message: { title: 't', description: 'd', thumb: 'i', media: { type: 7, webpageUrl: 'l' } },
+      scene: 1,
+    });
     expect(window.__appPlugins!.calls).toEqual([]);
   });
 });

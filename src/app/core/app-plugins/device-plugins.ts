@@ -62,7 +62,10 @@ export function deviceWechat(): WechatAppPlugin | null {
       new Promise((resolve) => {
         if (typeof wechat.isInstalled !== 'function') return resolve(true);
         // A plugin that cannot tell lets the next call find out.
-        wechat.isInstalled((installed) => resolve(!!installed), () => resolve(true));
+        wechat.isInstalled(
+          (installed) => resolve(!!installed),
+          () => resolve(true),
+        );
       }),
     auth: (scope, state) => new Promise((resolve, reject) => wechat.auth(scope, state, resolve, reject)),
     sendPaymentRequest: (params) =>
@@ -91,10 +94,7 @@ export function deviceAlipay(): AlipayAppPlugin | null {
   if (!alipay || typeof alipay.payment !== 'function') return null;
   return {
     // The plugin reports a failed or cancelled payment through its error callback, with the same record.
-    payment: (orderInfo) =>
-      new Promise((resolve) =>
-        alipay.payment(orderInfo, resolve, (reason) => resolve(alipayResultOf(reason))),
-      ),
+    payment: (orderInfo) => new Promise((resolve) => alipay.payment(orderInfo, resolve, (reason) => resolve(alipayResultOf(reason)))),
   };
 }
 

@@ -1,9 +1,4 @@
-import {
-  AlipayAppPlugin,
-  AlipayResult,
-  QqAppPlugin,
-  WechatAppPlugin,
-} from './app-plugins.model';
+import { AlipayAppPlugin, AlipayResult, QqAppPlugin, WechatAppPlugin } from './app-plugins.model';
 
 /*
  * Stand-ins for the WeChat, Alipay and QQ plugins, for the demo builds (where
@@ -150,7 +145,11 @@ export class FakeAppPlugins {
             case 'fail':
               return { resultStatus: '4000', result: '', memo: '订单支付失败' };
             default:
-              return { resultStatus: '9000', result: JSON.stringify({ alipay_trade_app_pay_response: { code: '10000', msg: 'Success' } }), memo: '' };
+              return {
+                resultStatus: '9000',
+                result: JSON.stringify({ alipay_trade_app_pay_response: { code: '10000', msg: 'Success' } }),
+                memo: '',
+              };
           }
         }).then(async (result) => {
           if (result.resultStatus === '9000') await this.notify('alipay', orderInfo);

@@ -19,8 +19,7 @@ export const NO_DEVICE_FILES_MESSAGE = '当前环境无法读取本地文件';
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: (): DeviceFiles =>
-    Capacitor.isNativePlatform() ? new WebViewDeviceFiles(inject(HttpClient)) : new BrowserDeviceFiles(),
+  useFactory: (): DeviceFiles => (Capacitor.isNativePlatform() ? new WebViewDeviceFiles(inject(HttpClient)) : new BrowserDeviceFiles()),
 })
 export abstract class DeviceFiles {
   abstract stat(fileAddress: string): Promise<DeviceFileInfo>;

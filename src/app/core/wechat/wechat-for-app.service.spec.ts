@@ -44,7 +44,15 @@ function setUp(options: { isApp?: boolean; plugins?: Partial<AppPlugins> } = {})
 /** Lets promises and zero-delay timers run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-const PAY_PARAMS = { appid: 'wxa', partnerid: 'p1', prepayid: 'wx2024', package: 'Sign=WXPay', noncestr: 'n1', timestamp: '1700000000', sign: 'S1' };
+const PAY_PARAMS = {
+  appid: 'wxa',
+  partnerid: 'p1',
+  prepayid: 'wx2024',
+  package: 'Sign=WXPay',
+  noncestr: 'n1',
+  timestamp: '1700000000',
+  sign: 'S1',
+};
 const PAY_REQUEST = { memberId: 101, orderIds: ['11', '12', '13'], orderSource: '3' };
 
 describe('WechatForAppService', () => {
@@ -80,7 +88,11 @@ describe('WechatForAppService', () => {
 
     it('posts the request as JSON text with the order ids as texts, and hands WeChat the seven fields', async () => {
       const f = setUp();
-      const done = f.service.weChatPay(PAY_REQUEST, () => undefined, () => undefined);
+      const done = f.service.weChatPay(
+        PAY_REQUEST,
+        () => undefined,
+        () => undefined,
+      );
       const req = f.http.expectOne(f.base + 'weChat//getUnifiedOrderForApp');
       expect(req.request.method).toBe('POST');
       expect(JSON.parse(req.request.body)).toEqual({ memberId: 101, orderIds: ['11', '12', '13'], orderSource: '3' });
@@ -104,9 +116,13 @@ describe('WechatForAppService', () => {
     it('a fault inside onPaid does not run onFailed too', async () => {
       const f = setUp();
       const onFailed = vi.fn();
-      const done = f.service.weChatPay(PAY_REQUEST, () => {
-        throw new Error('page fault');
-      }, onFailed);
+      const done = f.service.weChatPay(
+        PAY_REQUEST,
+        () => {
+          throw new Error('page fault');
+        },
+        onFailed,
+      );
       f.http.expectOne(f.base + 'weChat//getUnifiedOrderForApp').flush({ result: 'SUCCESS', message: '', data: PAY_PARAMS });
       await expect(done).rejects.toThrow('page fault');
       expect(onFailed).not.toHaveBeenCalled();
@@ -204,7 +220,12 @@ describe('WechatForAppService', () => {
   });
 
   describe('sharing', () => {
-    const card = { title: '好物', desc: '快来看', link: 'https://share.example/wechatShare.html?CommodityPage&id=5&preMemberId=101?', imgUrl: 'https://img.example/5.jpg' };
+    const card = {
+      title: '好物',
+      desc: '快来看',
+      link: 'https://share.example/wechatShare.html?CommodityPage&id=5&preMemberId=101?',
+      imgUrl: 'https://img.example/5.jpg',
+    };
 
     it.each([['SESSION'], ['TIMELINE']])('share to %s hands WeChat the page', async (scene) => {
       const f = setUp();

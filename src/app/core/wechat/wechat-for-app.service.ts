@@ -5,13 +5,7 @@ import { AnimationController } from '@ionic/angular/animation-controller';
 import { BaseProvider, ResultVo, SERVER_ERROR_MESSAGE, isSuccess } from '../base-provider';
 import { NativeProvider } from '../native-provider';
 import { AppPlugins } from '../app-plugins/app-plugins';
-import {
-  ALIPAY_CANCELLED,
-  ALIPAY_PAID,
-  WechatAppPayParams,
-  WechatAppPlugin,
-  WechatShareScene,
-} from '../app-plugins/app-plugins.model';
+import { ALIPAY_CANCELLED, ALIPAY_PAID, WechatAppPayParams, WechatAppPlugin, WechatShareScene } from '../app-plugins/app-plugins.model';
 import { ShareContent, WechatProvider } from './wechat.provider';
 import { ShareClickModalPage } from '../../shell/components/share-click-modal/share-click-modal.page';
 import { createOverlayModal } from '../../shell/components/center-modal/overlay-modal';

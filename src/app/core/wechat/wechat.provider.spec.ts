@@ -29,7 +29,10 @@ describe('share links', () => {
     [couponSendShareLink(SITE, 41, 7), SITE + 'wechatShare.html?CouponSendPage&ticketId=41&preMemberId=7?'],
     [registerShareLink(SITE, 7), SITE + 'wechatShare.html?RegisterPage&preMemberId=7?'],
     [inviteRegisterShareLink(SITE, 8), SITE + 'wechatShare.html?InviteRegisterPage&preMemberId=8?'],
-    [giftShareLink('https://h5.example.com/#/ShareGiftPage;id=3', 7), 'https://h5.example.com/wechatShare.html?ReceiveGiftPage&preMemberId=7?'],
+    [
+      giftShareLink('https://h5.example.com/#/ShareGiftPage;id=3', 7),
+      'https://h5.example.com/wechatShare.html?ReceiveGiftPage&preMemberId=7?',
+    ],
     [shopInviteLink(SITE, 7), SITE + '/#/app/tabs/customerCenter;parentId=7?'],
     // Nobody logged in: the sharer is the text "undefined".
     [commodityShareLink(SITE, 12, null), SITE + 'wechatShare.html?CommodityPage&id=12&preMemberId=undefined?'],
@@ -235,7 +238,12 @@ describe('WechatProvider', () => {
     signature().flush(SIGNED);
     await done;
     wx.readyCallbacks.forEach((fn) => fn());
-    expect(wx.calls.slice(1).map((c) => c.name)).toEqual(['onMenuShareAppMessage', 'onMenuShareTimeline', 'onMenuShareQQ', 'onMenuShareQZone']);
+    expect(wx.calls.slice(1).map((c) => c.name)).toEqual([
+      'onMenuShareAppMessage',
+      'onMenuShareTimeline',
+      'onMenuShareQQ',
+      'onMenuShareQZone',
+    ]);
     expect(wx.calls[1].args).toEqual(card);
 
     wx = fakeWx(false);

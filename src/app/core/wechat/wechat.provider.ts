@@ -156,8 +156,10 @@ export class WechatProvider extends BaseProvider {
     redirect += ';debug=0';
     const address =
       WECHAT_AUTHORIZE_URL +
-      '?appid=' + this.appConfig.wechatAppId +
-      '&redirect_uri=' + encodeURIComponent(redirect) +
+      '?appid=' +
+      this.appConfig.wechatAppId +
+      '&redirect_uri=' +
+      encodeURIComponent(redirect) +
       '&response_type=code' +
       '&scope=snsapi_userinfo' +
       '&state=STATE' +

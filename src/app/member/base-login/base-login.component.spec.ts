@@ -40,7 +40,11 @@ function open(setup: Setup = {}) {
       { provide: NavController, useValue: nav },
       {
         provide: WindowLocation,
-        useValue: { href: () => 'https://m.example/index.html#/RegisterPage', hrefBeforeHash: () => 'https://m.example/index.html', replace: (a: string) => redirects.push(a) },
+        useValue: {
+          href: () => 'https://m.example/index.html#/RegisterPage',
+          hrefBeforeHash: () => 'https://m.example/index.html',
+          replace: (a: string) => redirects.push(a),
+        },
       },
     ],
   });
@@ -70,7 +74,21 @@ function open(setup: Setup = {}) {
     for (let i = 0; i < 5; i++) await Promise.resolve();
     fixture.detectChanges();
   };
-  return { fixture, el, q, type, submit, codeButton, toasts, nav, published, redirects, http: http!, flush, base: TestBed.inject(AppConfig).baseURL };
+  return {
+    fixture,
+    el,
+    q,
+    type,
+    submit,
+    codeButton,
+    toasts,
+    nav,
+    published,
+    redirects,
+    http: http!,
+    flush,
+    base: TestBed.inject(AppConfig).baseURL,
+  };
 }
 
 describe('BaseLoginComponent', () => {
@@ -137,14 +155,30 @@ describe('BaseLoginComponent', () => {
       f.type('input.password', 'abc123');
       const body = f.fixture.componentInstance.buildRequest();
       expect(Object.keys(body)).toEqual(['password', 'phone', 'smsCode', 'openId', 'unionId', 'parentId', 'loginByApp']);
-      expect(body).toEqual({ password: 'abc123', phone: 13800138000, smsCode: '', openId: null, unionId: null, parentId: null, loginByApp: true });
+      expect(body).toEqual({
+        password: 'abc123',
+        phone: 13800138000,
+        smsCode: '',
+        openId: null,
+        unionId: null,
+        parentId: null,
+        loginByApp: true,
+      });
     });
 
     it.each([
       ['an inviting member becomes parentId', { preMemberId: 101 }, { parentId: 101 }],
       ['"undefined" from a route parameter is no inviter', { preMemberId: 'undefined' }, { parentId: null }],
-      ['WeChat ids travel only in a WeChat registration', { wechatReg: { openId: 'o1', unionId: 'u1', isWechatReg: true } }, { openId: 'o1', unionId: 'u1' }],
-      ['WeChat ids stay null otherwise', { wechatReg: { openId: 'o1', unionId: 'u1', isWechatReg: false } }, { openId: null, unionId: null }],
+      [
+        'WeChat ids travel only in a WeChat registration',
+        { wechatReg: { openId: 'o1', unionId: 'u1', isWechatReg: true } },
+        { openId: 'o1', unionId: 'u1' },
+      ],
+      [
+        'WeChat ids stay null otherwise',
+        { wechatReg: { openId: 'o1', unionId: 'u1', isWechatReg: false } },
+        { openId: null, unionId: null },
+      ],
       ['the H5 build says loginByApp false', { isApp: false }, { loginByApp: false }],
     ])('%s', (_name, setup, expected) => {
       const f = open(setup as Setup);
@@ -167,7 +201,15 @@ describe('BaseLoginComponent', () => {
       const f = open();
       const req = await tapLogin(f);
       expect(req.request.method).toBe('POST');
-      expect(req.request.body).toEqual({ password: 'abc123', phone: 13800138000, smsCode: '', openId: null, unionId: null, parentId: null, loginByApp: false });
+      expect(req.request.body).toEqual({
+        password: 'abc123',
+        phone: 13800138000,
+        smsCode: '',
+        openId: null,
+        unionId: null,
+        parentId: null,
+        loginByApp: false,
+      });
       req.flush({ result: 'SUCCESS', message: '', data: { id: 101, nickname: '林小朵', password: 'abc123', payPassword: '888888' } });
       await f.flush();
       expect(f.toasts).toEqual(['登录成功']);
@@ -243,7 +285,7 @@ describe('BaseLoginComponent', () => {
       expect(f.nav.navigateRoot).toHaveBeenCalledWith('/LoginPage');
     });
 
-    it('after a WeChat sign-in reloads the app at the home tab with the new member\'s WeChat ids', async () => {
+    it("after a WeChat sign-in reloads the app at the home tab with the new member's WeChat ids", async () => {
       const f = open({ type: 'register', wechatReg: { openId: 'o9', unionId: 'u9', isWechatReg: true } });
       const body = await register(f, { id: 5, openId: 'o9', unionId: 'u9' });
       expect(body).toMatchObject({ openId: 'o9', unionId: 'u9', parentId: 84 });

@@ -103,7 +103,7 @@ describe('LoginPage', () => {
   });
 
   describe('WeChat login in the H5 build', () => {
-    it.each([[undefined], ['null'], ['']])('without a landing record (%s) starts WeChat\'s web authorisation', (shareData) => {
+    it.each([[undefined], ['null'], ['']])("without a landing record (%s) starts WeChat's web authorisation", (shareData) => {
       const f = open({ isApp: false, params: shareData === undefined ? {} : { shareData } });
       f.page.weChatLogin();
       expect(f.getWechatId).toHaveBeenCalledWith('weChatLogin');

@@ -13,10 +13,42 @@ function variant(id: number, price: number, attrs: [string, string, number][], l
 
 // 2 × 2 variants whose equal values share one attribute id, as the server sends them.
 const COOKIES: ProductVo[] = [
-  variant(10011, 59.9, [['口味', '原味', 1], ['规格', '454g', 2]], [56.9, 53.9]),
-  variant(10012, 89.9, [['口味', '原味', 1], ['规格', '908g', 3]], [85.4, 80.9]),
-  variant(10013, 59.9, [['口味', '抹茶', 4], ['规格', '454g', 2]], [56.9, 53.9]),
-  variant(10014, 89.9, [['口味', '抹茶', 4], ['规格', '908g', 3]], [85.4, 80.9]),
+  variant(
+    10011,
+    59.9,
+    [
+      ['口味', '原味', 1],
+      ['规格', '454g', 2],
+    ],
+    [56.9, 53.9],
+  ),
+  variant(
+    10012,
+    89.9,
+    [
+      ['口味', '原味', 1],
+      ['规格', '908g', 3],
+    ],
+    [85.4, 80.9],
+  ),
+  variant(
+    10013,
+    59.9,
+    [
+      ['口味', '抹茶', 4],
+      ['规格', '454g', 2],
+    ],
+    [56.9, 53.9],
+  ),
+  variant(
+    10014,
+    89.9,
+    [
+      ['口味', '抹茶', 4],
+      ['规格', '908g', 3],
+    ],
+    [85.4, 80.9],
+  ),
 ];
 
 function groupsWith(products: ProductVo[], ...chosen: (number | undefined)[]): AttrGroup[] {
@@ -28,13 +60,34 @@ function groupsWith(products: ProductVo[], ...chosen: (number | undefined)[]): A
 describe('buildAttrGroups', () => {
   it('groups by name (sorted), keeps each text once with the id it first came with, values sorted by id', () => {
     const products = [
-      variant(1, 10, [['颜色', '红', 30], ['尺码', 'L', 12]]),
-      variant(2, 10, [['颜色', '蓝', 21], ['尺码', 'L', 99]]),
-      variant(3, 10, [['颜色', '红', 77], ['尺码', 'M', 11]]),
+      variant(1, 10, [
+        ['颜色', '红', 30],
+        ['尺码', 'L', 12],
+      ]),
+      variant(2, 10, [
+        ['颜色', '蓝', 21],
+        ['尺码', 'L', 99],
+      ]),
+      variant(3, 10, [
+        ['颜色', '红', 77],
+        ['尺码', 'M', 11],
+      ]),
     ];
     expect(buildAttrGroups(products)).toEqual([
-      { attrName: '尺码', attrValues: [{ id: 11, attrValue: 'M' }, { id: 12, attrValue: 'L' }] },
-      { attrName: '颜色', attrValues: [{ id: 21, attrValue: '蓝' }, { id: 30, attrValue: '红' }] },
+      {
+        attrName: '尺码',
+        attrValues: [
+          { id: 11, attrValue: 'M' },
+          { id: 12, attrValue: 'L' },
+        ],
+      },
+      {
+        attrName: '颜色',
+        attrValues: [
+          { id: 21, attrValue: '蓝' },
+          { id: 30, attrValue: '红' },
+        ],
+      },
     ]);
   });
 

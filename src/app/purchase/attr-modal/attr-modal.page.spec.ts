@@ -23,10 +23,42 @@ function variant(id: number, price: number, attrs: [string, string, number][], l
 }
 
 const COOKIES = [
-  variant(10011, 59.9, [['口味', '原味', 1], ['规格', '454g', 2]], [56.9, 53.9]),
-  variant(10012, 89.9, [['口味', '原味', 1], ['规格', '908g', 3]], [85.4, 80.9]),
-  variant(10013, 59.9, [['口味', '抹茶', 4], ['规格', '454g', 2]], [56.9, 53.9]),
-  variant(10014, 89.9, [['口味', '抹茶', 4], ['规格', '908g', 3]], [85.4, 80.9]),
+  variant(
+    10011,
+    59.9,
+    [
+      ['口味', '原味', 1],
+      ['规格', '454g', 2],
+    ],
+    [56.9, 53.9],
+  ),
+  variant(
+    10012,
+    89.9,
+    [
+      ['口味', '原味', 1],
+      ['规格', '908g', 3],
+    ],
+    [85.4, 80.9],
+  ),
+  variant(
+    10013,
+    59.9,
+    [
+      ['口味', '抹茶', 4],
+      ['规格', '454g', 2],
+    ],
+    [56.9, 53.9],
+  ),
+  variant(
+    10014,
+    89.9,
+    [
+      ['口味', '抹茶', 4],
+      ['规格', '908g', 3],
+    ],
+    [85.4, 80.9],
+  ),
 ];
 
 describe('AttrModalPage', () => {
@@ -90,7 +122,17 @@ describe('AttrModalPage', () => {
   });
 
   it('with one variant chooses every first value and shows its prices at once', () => {
-    const lone = [variant(10031, 15.8, [['规格', '400g', 1], ['口味', '原味', 2]], [15, 14.2])];
+    const lone = [
+      variant(
+        10031,
+        15.8,
+        [
+          ['规格', '400g', 1],
+          ['口味', '原味', 2],
+        ],
+        [15, 14.2],
+      ),
+    ];
     const page = open(lone);
     expect(page.attrGroups.map((g) => g.selectNo)).toEqual([0, 0]);
     expect(page.selectProduct()?.id).toBe(10031);
@@ -133,7 +175,10 @@ describe('AttrModalPage', () => {
     const page = open(COOKIES);
     await page.goShoppingCart();
     expect(modal.dismiss).toHaveBeenCalledWith(undefined);
-    expect(nav.navigateForward).toHaveBeenCalledWith(['/LoginPage', { shareData: JSON.stringify({ preMemberId: '7', openId: 'o1', unionId: 'u1' }) }]);
+    expect(nav.navigateForward).toHaveBeenCalledWith([
+      '/LoginPage',
+      { shareData: JSON.stringify({ preMemberId: '7', openId: 'o1', unionId: 'u1' }) },
+    ]);
     expect(cart.addShopCart).not.toHaveBeenCalled();
   });
 

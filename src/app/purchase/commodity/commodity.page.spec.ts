@@ -25,7 +25,12 @@ const PRODUCT: CommodityVo = {
   currentPrice: 59.9,
   originalPrice: 89,
   products: [
-    { id: 10011, currentPrice: 59.9, levelPrices: [{ levelPrice: 56.9 }, { levelPrice: 53.9 }], attributes: [{ id: 1, attrName: '规格', attrValue: '454g' }] },
+    {
+      id: 10011,
+      currentPrice: 59.9,
+      levelPrices: [{ levelPrice: 56.9 }, { levelPrice: 53.9 }],
+      attributes: [{ id: 1, attrName: '规格', attrValue: '454g' }],
+    },
     { id: 10012, currentPrice: 89.9, levelPrices: [{ levelPrice: 80.9 }], attributes: [{ id: 2, attrName: '规格', attrValue: '908g' }] },
   ],
 };
@@ -52,9 +57,15 @@ describe('CommodityPage', () => {
     member = { id: 102, nickname: '周一鸣' };
     address = 'http://localhost/#/CommodityPage;id=1001';
     params = { id: '1001' };
-    [nav.navigateForward, cart.addShopCart, reseller.resellerApply, native.showToastFormI4, events.publish, share.shareDate, memberProvider.getMember].forEach((f) =>
-      f.mockReset(),
-    );
+    [
+      nav.navigateForward,
+      cart.addShopCart,
+      reseller.resellerApply,
+      native.showToastFormI4,
+      events.publish,
+      share.shareDate,
+      memberProvider.getMember,
+    ].forEach((f) => f.mockReset());
     TestBed.configureTestingModule({
       providers: [
         { provide: ActivatedRoute, useFactory: () => ({ snapshot: { data: { data: PRODUCT }, paramMap: convertToParamMap(params) } }) },
@@ -131,7 +142,7 @@ describe('CommodityPage', () => {
       address = 'http://localhost/#/CommodityPage;id=1001;preMemberId=101?openId=o-1&unionId=u-1';
     });
 
-    it('applies to join the sharer\'s shop once, and the toast names the sharer', async () => {
+    it("applies to join the sharer's shop once, and the toast names the sharer", async () => {
       reseller.resellerApply.mockResolvedValue({ result: 'SUCCESS', message: null, data: null });
       memberProvider.getMember.mockResolvedValue({ result: 'SUCCESS', message: null, data: { id: 101, nickname: '林小朵' } });
       const page = enterPage();
@@ -146,7 +157,10 @@ describe('CommodityPage', () => {
 
     it.each([
       ['the sharer cannot be fetched', () => memberProvider.getMember.mockRejectedValue(new RequestError('服务器异常'))],
-      ['the sharer has no nickname', () => memberProvider.getMember.mockResolvedValue({ result: 'SUCCESS', message: null, data: { id: 101 } })],
+      [
+        'the sharer has no nickname',
+        () => memberProvider.getMember.mockResolvedValue({ result: 'SUCCESS', message: null, data: { id: 101 } }),
+      ],
     ])('the toast reads without a name when %s', async (_name, arrange) => {
       reseller.resellerApply.mockResolvedValue({ result: 'SUCCESS', message: null, data: null });
       arrange();

@@ -62,7 +62,11 @@ describe('CommodityResolver', () => {
   });
 
   it.each([
-    ['a refused answer', () => commodities.getCommodity.mockResolvedValue({ result: 'FAIL', message: '商品不存在或已下架', data: null }), '商品不存在或已下架'],
+    [
+      'a refused answer',
+      () => commodities.getCommodity.mockResolvedValue({ result: 'FAIL', message: '商品不存在或已下架', data: null }),
+      '商品不存在或已下架',
+    ],
     ['a failed request', () => commodities.getCommodity.mockRejectedValue(new RequestError('请求超时')), '请求超时'],
   ])('%s refuses the navigation with its message', async (_name, arrange, message) => {
     arrange();

@@ -43,10 +43,25 @@ export function attributeText(group: AttrGroup | null | undefined): string {
   styleUrl: './bottom-panel.scss',
   styles: [
     `
-      .pa-table { border-top: 1px solid #f0f0f0; }
-      .pa-row { display: grid; grid-template-columns: 3fr 8fr; column-gap: calc(100% / 12); padding: 12px 0; border-bottom: 1px solid #f0f0f0; font-size: 14px; line-height: 20px; }
-      .pa-name { color: #999; }
-      .pa-value { color: #333; word-break: break-all; }
+      .pa-table {
+        border-top: 1px solid #f0f0f0;
+      }
+      .pa-row {
+        display: grid;
+        grid-template-columns: 3fr 8fr;
+        column-gap: calc(100% / 12);
+        padding: 12px 0;
+        border-bottom: 1px solid #f0f0f0;
+        font-size: 14px;
+        line-height: 20px;
+      }
+      .pa-name {
+        color: #999;
+      }
+      .pa-value {
+        color: #333;
+        word-break: break-all;
+      }
     `,
   ],
 })

@@ -14,7 +14,7 @@ import { SEND_NODE, voucherReturnLines } from './voucher-return';
       <h2 id="service-title" class="pm-title">返券优惠</h2>
       <div class="pm-body">
         @for (line of list(); track $index) {
-          <p class="sv-line"><span class="sv-tag">返券</span>&nbsp;{{ line }} </p>
+          <p class="sv-line"><span class="sv-tag">返券</span>&nbsp;{{ line }}</p>
         } @empty {
           <p class="sv-empty">暂无返券优惠</p>
         }
@@ -25,13 +25,37 @@ import { SEND_NODE, voucherReturnLines } from './voucher-return';
   styleUrl: '../params-modal/bottom-panel.scss',
   styles: [
     `
-      .sv-line { display: flex; align-items: flex-start; gap: 2px; margin: 0; padding: 12px 0; border-bottom: 1px solid #f2f2f2; color: #333; font-size: 14px; line-height: 20px; }
-      .sv-line:last-child { border-bottom: 0; }
-      .sv-tag {
-        flex: none; padding: 0 6px; border-radius: 3px; background: linear-gradient(90deg, #ff8a00, #e4393c);
-        color: #fff; font-size: 11px; line-height: 18px; margin-top: 1px;
+      .sv-line {
+        display: flex;
+        align-items: flex-start;
+        gap: 2px;
+        margin: 0;
+        padding: 12px 0;
+        border-bottom: 1px solid #f2f2f2;
+        color: #333;
+        font-size: 14px;
+        line-height: 20px;
       }
-      .sv-empty { margin: 0; padding: 24px 0; color: #999; font-size: 14px; text-align: center; }
+      .sv-line:last-child {
+        border-bottom: 0;
+      }
+      .sv-tag {
+        flex: none;
+        padding: 0 6px;
+        border-radius: 3px;
+        background: linear-gradient(90deg, #ff8a00, #e4393c);
+        color: #fff;
+        font-size: 11px;
+        line-height: 18px;
+        margin-top: 1px;
+      }
+      .sv-empty {
+        margin: 0;
+        padding: 24px 0;
+        color: #999;
+        font-size: 14px;
+        text-align: center;
+      }
     `,
   ],
 })

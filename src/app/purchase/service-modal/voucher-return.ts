@@ -31,8 +31,7 @@ export function voucherReturnLines(config: CouponGrantConfig | null | undefined)
   }
   if (strategy === 2) {
     return (config.couponGrantSteps ?? []).map(
-      (step) =>
-        '在' + sendNodeName(step?.grantNode) + '后，返还' + share(Number(step?.grantRate ?? 0), Number(parValue ?? 0)) + '元代金券',
+      (step) => '在' + sendNodeName(step?.grantNode) + '后，返还' + share(Number(step?.grantRate ?? 0), Number(parValue ?? 0)) + '元代金券',
     );
   }
   return [];

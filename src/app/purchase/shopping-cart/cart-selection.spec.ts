@@ -1,15 +1,13 @@
-import {
-  CartLineView,
-  buildShoppingCart,
-  cartTotal,
-  isAllSelected,
-  leaveEditMode,
-  toggleAll,
-  toggleLine,
-} from './cart-selection';
+import { CartLineView, buildShoppingCart, cartTotal, isAllSelected, leaveEditMode, toggleAll, toggleLine } from './cart-selection';
 
 /** A line: id, vipPrice, quantity, state, ticked. */
-const line = (id: number, vipPrice: number | null, quantity: number, state: number | null | undefined = 0, select = false): CartLineView => ({
+const line = (
+  id: number,
+  vipPrice: number | null,
+  quantity: number,
+  state: number | null | undefined = 0,
+  select = false,
+): CartLineView => ({
   id,
   commodityId: id * 10,
   product: { id: id * 100, vipPrice, currentPrice: 99 },

@@ -20,9 +20,27 @@ function deferred<T>() {
 }
 
 const serverLines = () => [
-  { id: 501, commodityId: 1001, quantity: 2, state: 0, product: { id: 10011, productName: '曲奇', productImgPath: '/img/a.svg', vipPrice: 37.91 } },
-  { id: 502, commodityId: 2001, quantity: 1, state: 0, product: { id: 20011, productName: '车厘子', productImgPath: '/img/b.svg', vipPrice: 94.05 } },
-  { id: 504, commodityId: 9005, quantity: 1, state: 1, product: { id: 90051, productName: '下架台灯', productImgPath: '/img/c.svg', vipPrice: 150 } },
+  {
+    id: 501,
+    commodityId: 1001,
+    quantity: 2,
+    state: 0,
+    product: { id: 10011, productName: '曲奇', productImgPath: '/img/a.svg', vipPrice: 37.91 },
+  },
+  {
+    id: 502,
+    commodityId: 2001,
+    quantity: 1,
+    state: 0,
+    product: { id: 20011, productName: '车厘子', productImgPath: '/img/b.svg', vipPrice: 94.05 },
+  },
+  {
+    id: 504,
+    commodityId: 9005,
+    quantity: 1,
+    state: 1,
+    product: { id: 90051, productName: '下架台灯', productImgPath: '/img/c.svg', vipPrice: 150 },
+  },
 ];
 
 function setup(member: { id: number } | null = { id: 101 }) {

@@ -68,7 +68,8 @@ describe('SortPipe', () => {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RegionNamePipe],
-  template: `<span class="a">{{ code() | regionName }}</span><span class="b">{{ 110000 | regionName }}</span>`,
+  template: `<span class="a">{{ code() | regionName }}</span
+    ><span class="b">{{ 110000 | regionName }}</span>`,
 })
 class RegionHost {
   readonly code = signal<string | number>('110101');

@@ -63,13 +63,33 @@ declare global {
         height: calc(52px + var(--ion-safe-area-bottom, 0px));
         box-shadow: 0 -2px 10px rgba(0, 0, 0, 0.03);
       }
-      ion-tab-button { --padding-top: 4px; --padding-bottom: 2px; }
-      ion-tab-button ion-label { font-size: 11px; margin-top: 2px; letter-spacing: 0.2px; }
-      ion-tab-button.tab-selected ion-label { font-weight: 600; }
-      .tab-icon { width: 25px; height: 25px; display: block; pointer-events: none; }
-      .tab-icon.on { display: none; }
-      ion-tab-button.tab-selected .tab-icon.on { display: block; }
-      ion-tab-button.tab-selected .tab-icon.off { display: none; }
+      ion-tab-button {
+        --padding-top: 4px;
+        --padding-bottom: 2px;
+      }
+      ion-tab-button ion-label {
+        font-size: 11px;
+        margin-top: 2px;
+        letter-spacing: 0.2px;
+      }
+      ion-tab-button.tab-selected ion-label {
+        font-weight: 600;
+      }
+      .tab-icon {
+        width: 25px;
+        height: 25px;
+        display: block;
+        pointer-events: none;
+      }
+      .tab-icon.on {
+        display: none;
+      }
+      ion-tab-button.tab-selected .tab-icon.on {
+        display: block;
+      }
+      ion-tab-button.tab-selected .tab-icon.off {
+        display: none;
+      }
     `,
   ],
 })

@@ -31,27 +31,81 @@ export const HOME_ROOT = '/app/tabs/home';
   `,
   styles: [
     `
-      ion-content { --background: #fff; }
+      ion-content {
+        --background: #fff;
+      }
       .slides {
-        position: absolute; inset: 0; display: flex; overflow-x: auto; overflow-y: hidden;
-        scroll-snap-type: x mandatory; scrollbar-width: none; overscroll-behavior-x: contain;
+        position: absolute;
+        inset: 0;
+        display: flex;
+        overflow-x: auto;
+        overflow-y: hidden;
+        scroll-snap-type: x mandatory;
+        scrollbar-width: none;
+        overscroll-behavior-x: contain;
       }
-      .slides::-webkit-scrollbar { display: none; }
-      .slide { flex: 0 0 100%; height: 100%; scroll-snap-align: center; scroll-snap-stop: always; background: #fff; }
-      .slide img { display: block; width: 100%; height: 100%; object-fit: cover; user-select: none; -webkit-user-drag: none; }
+      .slides::-webkit-scrollbar {
+        display: none;
+      }
+      .slide {
+        flex: 0 0 100%;
+        height: 100%;
+        scroll-snap-align: center;
+        scroll-snap-stop: always;
+        background: #fff;
+      }
+      .slide img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        user-select: none;
+        -webkit-user-drag: none;
+      }
       .skip {
-        position: absolute; z-index: 2; top: calc(var(--ion-safe-area-top, 0px) + 14px); right: 16px;
-        min-width: 66px; height: 28px; padding: 0 12px; border: 0; border-radius: 14px;
-        background: rgba(0, 0, 0, 0.32); color: #fff; font-size: 13px; letter-spacing: 0.5px;
-        -webkit-tap-highlight-color: transparent; cursor: pointer;
+        position: absolute;
+        z-index: 2;
+        top: calc(var(--ion-safe-area-top, 0px) + 14px);
+        right: 16px;
+        min-width: 66px;
+        height: 28px;
+        padding: 0 12px;
+        border: 0;
+        border-radius: 14px;
+        background: rgba(0, 0, 0, 0.32);
+        color: #fff;
+        font-size: 13px;
+        letter-spacing: 0.5px;
+        -webkit-tap-highlight-color: transparent;
+        cursor: pointer;
       }
-      .skip:active { background: rgba(0, 0, 0, 0.45); }
+      .skip:active {
+        background: rgba(0, 0, 0, 0.45);
+      }
       .dots {
-        position: absolute; z-index: 2; left: 0; right: 0; bottom: calc(var(--ion-safe-area-bottom, 0px) + 36px);
-        display: flex; justify-content: center; gap: 8px; pointer-events: none;
+        position: absolute;
+        z-index: 2;
+        left: 0;
+        right: 0;
+        bottom: calc(var(--ion-safe-area-bottom, 0px) + 36px);
+        display: flex;
+        justify-content: center;
+        gap: 8px;
+        pointer-events: none;
       }
-      .dot { width: 6px; height: 6px; border-radius: 3px; background: rgba(228, 57, 60, 0.25); transition: width 0.2s, background 0.2s; }
-      .dot.active { width: 18px; background: #e4393c; }
+      .dot {
+        width: 6px;
+        height: 6px;
+        border-radius: 3px;
+        background: rgba(228, 57, 60, 0.25);
+        transition:
+          width 0.2s,
+          background 0.2s;
+      }
+      .dot.active {
+        width: 18px;
+        background: #e4393c;
+      }
     `,
   ],
 })

@@ -20,11 +20,38 @@ export const AFFIX_SHOW_AFTER_PX = 600;
   host: { '[class.af-shown]': 'shown()' },
   styles: [
     `
-      :host { position: absolute; right: 14px; bottom: 18px; opacity: 0; transform: translateY(12px); pointer-events: none; transition: opacity 0.2s, transform 0.2s; }
-      :host(.af-shown) { opacity: 1; transform: none; pointer-events: auto; }
+      :host {
+        position: absolute;
+        right: 14px;
+        bottom: 18px;
+        opacity: 0;
+        transform: translateY(12px);
+        pointer-events: none;
+        transition:
+          opacity 0.2s,
+          transform 0.2s;
+      }
+      :host(.af-shown) {
+        opacity: 1;
+        transform: none;
+        pointer-events: auto;
+      }
       .af-btn {
-        width: 44px; height: 44px; border-radius: 50%; border: 0; padding: 0; display: flex; flex-direction: column; align-items: center; justify-content: center;
-        background: rgba(255, 255, 255, 0.96); color: #555; box-shadow: 0 2px 10px rgba(0, 0, 0, 0.15); font-size: 9px; line-height: 10px; cursor: pointer;
+        width: 44px;
+        height: 44px;
+        border-radius: 50%;
+        border: 0;
+        padding: 0;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        background: rgba(255, 255, 255, 0.96);
+        color: #555;
+        box-shadow: 0 2px 10px rgba(0, 0, 0, 0.15);
+        font-size: 9px;
+        line-height: 10px;
+        cursor: pointer;
       }
     `,
   ],

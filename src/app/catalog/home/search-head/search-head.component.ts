@@ -27,24 +27,84 @@ import { MemberProvider } from '../../../core/member-provider';
     </button>
     <button type="button" class="sh-news" (click)="goNews()" aria-label="消息">
       <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-        <path d="M4 6.5A2.5 2.5 0 0 1 6.5 4h11A2.5 2.5 0 0 1 20 6.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.2 3.3c-.5.4-1.1 0-1.1-.6V17A2.5 2.5 0 0 1 4 14.5Z" fill="none" stroke="currentColor" stroke-width="1.9" stroke-linejoin="round" />
-        <circle cx="8.5" cy="10.5" r="1.2" fill="currentColor" /><circle cx="12" cy="10.5" r="1.2" fill="currentColor" /><circle cx="15.5" cy="10.5" r="1.2" fill="currentColor" />
+        <path
+          d="M4 6.5A2.5 2.5 0 0 1 6.5 4h11A2.5 2.5 0 0 1 20 6.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.2 3.3c-.5.4-1.1 0-1.1-.6V17A2.5 2.5 0 0 1 4 14.5Z"
+          fill="none"
+          stroke="currentColor"
+          stroke-width="1.9"
+          stroke-linejoin="round"
+        />
+        <circle cx="8.5" cy="10.5" r="1.2" fill="currentColor" />
+        <circle cx="12" cy="10.5" r="1.2" fill="currentColor" />
+        <circle cx="15.5" cy="10.5" r="1.2" fill="currentColor" />
       </svg>
     </button>
   `,
   styles: [
     `
-      :host { display: flex; align-items: center; gap: 10px; height: 44px; padding: 0 12px; color: var(--sh-color, #fff); }
-      button { background: none; border: 0; padding: 0; color: inherit; font: inherit; cursor: pointer; }
-      .sh-location { display: flex; align-items: center; gap: 2px; max-width: 92px; flex: 0 0 auto; }
-      .sh-city { font-size: 14px; font-weight: 600; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-      .sh-search {
-        flex: 1 1 0; min-width: 0; display: flex; align-items: center; gap: 6px; height: 32px; padding: 0 12px;
-        border-radius: 16px; background: #fff; color: #b5b5b5; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.06);
+      :host {
+        display: flex;
+        align-items: center;
+        gap: 10px;
+        height: 44px;
+        padding: 0 12px;
+        color: var(--sh-color, #fff);
       }
-      .sh-search input { flex: 1 1 0; min-width: 0; border: 0; outline: 0; background: transparent; font-size: 14px; color: #999; pointer-events: none; padding: 0; -webkit-appearance: none; }
-      .sh-search input::placeholder { color: #b5b5b5; opacity: 1; }
-      .sh-news { display: flex; align-items: center; }
+      button {
+        background: none;
+        border: 0;
+        padding: 0;
+        color: inherit;
+        font: inherit;
+        cursor: pointer;
+      }
+      .sh-location {
+        display: flex;
+        align-items: center;
+        gap: 2px;
+        max-width: 92px;
+        flex: 0 0 auto;
+      }
+      .sh-city {
+        font-size: 14px;
+        font-weight: 600;
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      .sh-search {
+        flex: 1 1 0;
+        min-width: 0;
+        display: flex;
+        align-items: center;
+        gap: 6px;
+        height: 32px;
+        padding: 0 12px;
+        border-radius: 16px;
+        background: #fff;
+        color: #b5b5b5;
+        box-shadow: 0 1px 4px rgba(0, 0, 0, 0.06);
+      }
+      .sh-search input {
+        flex: 1 1 0;
+        min-width: 0;
+        border: 0;
+        outline: 0;
+        background: transparent;
+        font-size: 14px;
+        color: #999;
+        pointer-events: none;
+        padding: 0;
+        -webkit-appearance: none;
+      }
+      .sh-search input::placeholder {
+        color: #b5b5b5;
+        opacity: 1;
+      }
+      .sh-news {
+        display: flex;
+        align-items: center;
+      }
     `,
   ],
 })

@@ -7,6 +7,12 @@ import { ShowButtonsMode2Component } from '../show-buttons-mode2/show-buttons-mo
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ShowButtonsMode2Component],
   template: `<app-show-buttons-mode2 />`,
-  styles: [`:host { display: block; }`],
+  styles: [
+    `
+      :host {
+        display: block;
+      }
+    `,
+  ],
 })
 export class ShowButtonsListComponent {}

@@ -28,9 +28,27 @@ import { LoginMemberVo } from '../../../core/models/member.model';
   host: { '(click)': 'goMyCommunity()', role: 'button' },
   styles: [
     `
-      :host { display: flex; padding: 10px 12px; background: #fff; cursor: pointer; }
-      .cm-col { flex: 1 1 0; min-width: 0; display: flex; align-items: center; justify-content: center; gap: 5px; font-size: 13px; color: #333; }
-      .cm-col span { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+      :host {
+        display: flex;
+        padding: 10px 12px;
+        background: #fff;
+        cursor: pointer;
+      }
+      .cm-col {
+        flex: 1 1 0;
+        min-width: 0;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 5px;
+        font-size: 13px;
+        color: #333;
+      }
+      .cm-col span {
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
     `,
   ],
 })

@@ -21,10 +21,33 @@ interface MenuEntry {
   `,
   styles: [
     `
-      :host { display: flex; padding: 14px 0 12px; }
-      .sb-entry { flex: 1 1 20%; min-width: 0; display: flex; flex-direction: column; align-items: center; gap: 7px; background: none; border: 0; padding: 0; cursor: pointer; }
-      .sb-entry img { width: 35px; height: 35px; display: block; }
-      .sb-entry span { font-size: 12px; color: #333; line-height: 16px; white-space: nowrap; }
+      :host {
+        display: flex;
+        padding: 14px 0 12px;
+      }
+      .sb-entry {
+        flex: 1 1 20%;
+        min-width: 0;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 7px;
+        background: none;
+        border: 0;
+        padding: 0;
+        cursor: pointer;
+      }
+      .sb-entry img {
+        width: 35px;
+        height: 35px;
+        display: block;
+      }
+      .sb-entry span {
+        font-size: 12px;
+        color: #333;
+        line-height: 16px;
+        white-space: nowrap;
+      }
     `,
   ],
 })

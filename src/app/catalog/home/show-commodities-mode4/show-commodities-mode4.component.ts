@@ -15,19 +15,58 @@ import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../sho
         <img-lazy-load class="m4-pic" [src]="c.imgPath | imageSize: 's'" [alt]="c.commodityName || ''" />
         <div class="m4-name">{{ c.commodityName }}</div>
         <div class="m4-cur">￥{{ c.currentPrice }}</div>
-        @if (vip(c) !== null) {<div class="m4-vip">vip￥{{ vip(c) }}</div>}
+        @if (vip(c) !== null) {
+          <div class="m4-vip">vip￥{{ vip(c) }}</div>
+        }
       </button>
     }
   `,
   styles: [
     `
-      :host { display: flex; gap: 10px; padding: 0 10px 12px; overflow-x: auto; scrollbar-width: none; overscroll-behavior-x: contain; }
-      :host::-webkit-scrollbar { display: none; }
-      .m4-card { all: unset; box-sizing: border-box; flex: 0 0 104px; width: 104px; cursor: pointer; }
-      .m4-pic { width: 104px; height: 104px; border-radius: 8px; }
-      .m4-name { margin-top: 6px; font-size: 12px; line-height: 17px; min-height: 34px; color: #222; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
-      .m4-cur { margin-top: 2px; color: var(--mall-price, #f23030); font-size: 14px; font-weight: 600; }
-      .m4-vip { color: #999; font-size: 11px; }
+      :host {
+        display: flex;
+        gap: 10px;
+        padding: 0 10px 12px;
+        overflow-x: auto;
+        scrollbar-width: none;
+        overscroll-behavior-x: contain;
+      }
+      :host::-webkit-scrollbar {
+        display: none;
+      }
+      .m4-card {
+        all: unset;
+        box-sizing: border-box;
+        flex: 0 0 104px;
+        width: 104px;
+        cursor: pointer;
+      }
+      .m4-pic {
+        width: 104px;
+        height: 104px;
+        border-radius: 8px;
+      }
+      .m4-name {
+        margin-top: 6px;
+        font-size: 12px;
+        line-height: 17px;
+        min-height: 34px;
+        color: #222;
+        display: -webkit-box;
+        -webkit-line-clamp: 2;
+        -webkit-box-orient: vertical;
+        overflow: hidden;
+      }
+      .m4-cur {
+        margin-top: 2px;
+        color: var(--mall-price, #f23030);
+        font-size: 14px;
+        font-weight: 600;
+      }
+      .m4-vip {
+        color: #999;
+        font-size: 11px;
+      }
     `,
   ],
 })

@@ -4,7 +4,13 @@ import { RecommendVo } from '../../../core/models/catalog.model';
 import { ShowCommoditiesComponent } from './show-commodities.component';
 import { ShowThreeCommoditiesComponent, rowsOfThree } from '../show-three-commodities/show-three-commodities.component';
 
-const product = (id: number, extra: object = {}) => ({ id, commodityName: '商品' + id, imgPath: `/img/p/${id}.svg`, currentPrice: 10 + id, ...extra });
+const product = (id: number, extra: object = {}) => ({
+  id,
+  commodityName: '商品' + id,
+  imgPath: `/img/p/${id}.svg`,
+  currentPrice: 10 + id,
+  ...extra,
+});
 
 function frame(floor: Partial<RecommendVo>) {
   const navigateForward = vi.fn();

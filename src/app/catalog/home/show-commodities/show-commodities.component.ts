@@ -42,7 +42,9 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
           <span class="sc-title-text">{{ f.title }}</span>
           <button type="button" class="sc-more" (click)="goCommList()">
             更多
-            <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true"><path d="m9 5 7 7-7 7" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" /></svg>
+            <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+              <path d="m9 5 7 7-7 7" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" />
+            </svg>
           </button>
         </div>
       }
@@ -58,14 +60,64 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
   `,
   styles: [
     `
-      :host { display: block; margin: 10px 12px 0; background: #fff; border-radius: 12px; overflow: hidden; }
-      .sc-title { display: flex; align-items: center; justify-content: space-between; height: 44px; padding: 0 12px; }
-      .sc-title-text { position: relative; padding-left: 10px; font-size: 16px; font-weight: 700; color: #222; }
-      .sc-title-text::before { content: ''; position: absolute; left: 0; top: 3px; bottom: 3px; width: 4px; border-radius: 2px; background: linear-gradient(#ff8a00, #e4393c); }
-      .sc-more { display: flex; align-items: center; gap: 1px; background: none; border: 0; padding: 0; font-size: 12px; color: #999; cursor: pointer; }
-      .sc-banner { height: 107px; margin: 0 10px 10px; border-radius: 8px; overflow: hidden; background: #f4f4f4; }
-      .sc-banner img { display: block; width: 100%; height: 100%; object-fit: cover; }
-      .sc-link { cursor: pointer; }
+      :host {
+        display: block;
+        margin: 10px 12px 0;
+        background: #fff;
+        border-radius: 12px;
+        overflow: hidden;
+      }
+      .sc-title {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        height: 44px;
+        padding: 0 12px;
+      }
+      .sc-title-text {
+        position: relative;
+        padding-left: 10px;
+        font-size: 16px;
+        font-weight: 700;
+        color: #222;
+      }
+      .sc-title-text::before {
+        content: '';
+        position: absolute;
+        left: 0;
+        top: 3px;
+        bottom: 3px;
+        width: 4px;
+        border-radius: 2px;
+        background: linear-gradient(#ff8a00, #e4393c);
+      }
+      .sc-more {
+        display: flex;
+        align-items: center;
+        gap: 1px;
+        background: none;
+        border: 0;
+        padding: 0;
+        font-size: 12px;
+        color: #999;
+        cursor: pointer;
+      }
+      .sc-banner {
+        height: 107px;
+        margin: 0 10px 10px;
+        border-radius: 8px;
+        overflow: hidden;
+        background: #f4f4f4;
+      }
+      .sc-banner img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      .sc-link {
+        cursor: pointer;
+      }
     `,
   ],
 })

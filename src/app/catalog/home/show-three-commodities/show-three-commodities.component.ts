@@ -26,11 +26,17 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
           <div class="st-name">{{ a.commodityName }}</div>
           <div class="st-price">
             <span class="st-cur">￥{{ a.currentPrice }}</span>
-            @if (a.levelPrices?.length) {<span class="st-vip">vip￥{{ getVip(a) }}</span>}
+            @if (a.levelPrices?.length) {
+              <span class="st-vip">vip￥{{ getVip(a) }}</span>
+            }
           </div>
           <div class="st-tags">
-            @if (voucherTag(a); as tag) {<span class="st-tag">{{ tag }}</span>}
-            @if (freeShipping(a)) {<span class="st-tag">包邮</span>}
+            @if (voucherTag(a); as tag) {
+              <span class="st-tag">{{ tag }}</span>
+            }
+            @if (freeShipping(a)) {
+              <span class="st-tag">包邮</span>
+            }
           </div>
         </button>
         <div class="st-right">
@@ -40,11 +46,17 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
               <div class="st-small-body">
                 <div class="st-small-text">
                   <div class="st-tags">
-                    @if (voucherTag(c); as tag) {<span class="st-tag">{{ tag }}</span>}
-                    @if (freeShipping(c)) {<span class="st-tag">包邮</span>}
+                    @if (voucherTag(c); as tag) {
+                      <span class="st-tag">{{ tag }}</span>
+                    }
+                    @if (freeShipping(c)) {
+                      <span class="st-tag">包邮</span>
+                    }
                   </div>
                   <div class="st-cur">￥{{ c.currentPrice }}</div>
-                  @if (c.levelPrices?.length) {<div class="st-vip">vip￥{{ getVip(c) }}</div>}
+                  @if (c.levelPrices?.length) {
+                    <div class="st-vip">vip￥{{ getVip(c) }}</div>
+                  }
                 </div>
                 <img-lazy-load class="st-small-pic" [src]="c.imgPath | imageSize: 's'" [alt]="c.commodityName || ''" />
               </div>
@@ -56,26 +68,118 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
   `,
   styles: [
     `
-      :host { display: block; }
-      button { all: unset; box-sizing: border-box; cursor: pointer; display: flex; flex-direction: column; justify-content: flex-start; }
-      .st-row { display: flex; border-top: 1px solid #f2f2f2; }
-      .st-big { flex: 1 1 50%; min-width: 0; padding: 10px; border-right: 1px solid #f2f2f2; }
-      .st-big-pic { width: 100%; border-radius: 8px; }
-      .st-right { flex: 1 1 50%; min-width: 0; display: flex; flex-direction: column; }
-      .st-small { flex: 1 1 50%; padding: 10px; min-width: 0; }
-      .st-small-text .st-tags { white-space: normal; display: flex; flex-wrap: wrap; gap: 3px 0; }
-      .st-small:first-child { border-bottom: 1px solid #f2f2f2; }
-      .st-small-body { display: flex; align-items: flex-end; gap: 6px; margin-top: 2px; }
-      .st-small-text { flex: 1 1 0; min-width: 0; }
-      .st-small-pic { flex: 0 0 auto; width: 100px; height: 100px; max-width: 55%; border-radius: 8px; }
-      .st-name { margin-top: 8px; font-size: 13px; line-height: 18px; color: #222; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
-      .st-name-small { margin-top: 0; -webkit-line-clamp: 1; font-weight: 600; }
-      .st-price { margin-top: 4px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-      .st-cur { color: var(--mall-price, #f23030); font-size: 15px; font-weight: 600; }
-      .st-vip { margin-left: 4px; color: #999; font-size: 11px; }
-      .st-small-text .st-vip { margin-left: 0; }
-      .st-tags { min-height: 18px; margin-top: 3px; white-space: nowrap; overflow: hidden; }
-      .st-tag { display: inline-block; margin-right: 4px; padding: 0 4px; line-height: 15px; font-size: 10px; color: var(--ion-color-primary, #e4393c); border: 1px solid currentColor; border-radius: 3px; }
+      :host {
+        display: block;
+      }
+      button {
+        all: unset;
+        box-sizing: border-box;
+        cursor: pointer;
+        display: flex;
+        flex-direction: column;
+        justify-content: flex-start;
+      }
+      .st-row {
+        display: flex;
+        border-top: 1px solid #f2f2f2;
+      }
+      .st-big {
+        flex: 1 1 50%;
+        min-width: 0;
+        padding: 10px;
+        border-right: 1px solid #f2f2f2;
+      }
+      .st-big-pic {
+        width: 100%;
+        border-radius: 8px;
+      }
+      .st-right {
+        flex: 1 1 50%;
+        min-width: 0;
+        display: flex;
+        flex-direction: column;
+      }
+      .st-small {
+        flex: 1 1 50%;
+        padding: 10px;
+        min-width: 0;
+      }
+      .st-small-text .st-tags {
+        white-space: normal;
+        display: flex;
+        flex-wrap: wrap;
+        gap: 3px 0;
+      }
+      .st-small:first-child {
+        border-bottom: 1px solid #f2f2f2;
+      }
+      .st-small-body {
+        display: flex;
+        align-items: flex-end;
+        gap: 6px;
+        margin-top: 2px;
+      }
+      .st-small-text {
+        flex: 1 1 0;
+        min-width: 0;
+      }
+      .st-small-pic {
+        flex: 0 0 auto;
+        width: 100px;
+        height: 100px;
+        max-width: 55%;
+        border-radius: 8px;
+      }
+      .st-name {
+        margin-top: 8px;
+        font-size: 13px;
+        line-height: 18px;
+        color: #222;
+        display: -webkit-box;
+        -webkit-line-clamp: 2;
+        -webkit-box-orient: vertical;
+        overflow: hidden;
+      }
+      .st-name-small {
+        margin-top: 0;
+        -webkit-line-clamp: 1;
+        font-weight: 600;
+      }
+      .st-price {
+        margin-top: 4px;
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      .st-cur {
+        color: var(--mall-price, #f23030);
+        font-size: 15px;
+        font-weight: 600;
+      }
+      .st-vip {
+        margin-left: 4px;
+        color: #999;
+        font-size: 11px;
+      }
+      .st-small-text .st-vip {
+        margin-left: 0;
+      }
+      .st-tags {
+        min-height: 18px;
+        margin-top: 3px;
+        white-space: nowrap;
+        overflow: hidden;
+      }
+      .st-tag {
+        display: inline-block;
+        margin-right: 4px;
+        padding: 0 4px;
+        line-height: 15px;
+        font-size: 10px;
+        color: var(--ion-color-primary, #e4393c);
+        border: 1px solid currentColor;
+        border-radius: 3px;
+      }
     `,
   ],
 })

@@ -8,7 +8,12 @@ import { CommodityDetailComponent } from './commodity-detail.component';
 import { prepareDescription } from './description';
 
 const page = (n: number, total: number, last: boolean) => ({
-  content: Array.from({ length: n }, (_, i) => ({ member: { nickname: '买家' + i }, commentStar: 5, commentContent: '好吃' + i, commentTime: '2026-12-01 10:00:00' })),
+  content: Array.from({ length: n }, (_, i) => ({
+    member: { nickname: '买家' + i },
+    commentStar: 5,
+    commentContent: '好吃' + i,
+    commentTime: '2026-12-01 10:00:00',
+  })),
   first: false,
   last,
   number: 1,
@@ -68,7 +73,9 @@ describe('CommodityDetailComponent', () => {
     const event = { target: scroll } as unknown as Event;
 
     await block.getCommentData({ id: 1001 });
-    expect(commodities.queryCommodityComment).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1, params: { 'commodity.id': 1001 } }));
+    expect(commodities.queryCommodityComment).toHaveBeenLastCalledWith(
+      expect.objectContaining({ page: 1, params: { 'commodity.id': 1001 } }),
+    );
     expect(block.comments().length).toBe(10);
     expect(block.totalElements()).toBe(25);
     expect(block.firstComments().length).toBe(2);

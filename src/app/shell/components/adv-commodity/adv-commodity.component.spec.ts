@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AdvCommodityComponent } from './adv-commodity.component';
 
-const rec = (...ids: number[]) => ({ recommendCommodities: ids.map((id) => ({ commodity: { id, commodityName: '好物' + id, currentPrice: 9, imgPath: `/img/p/${id}.svg` } })) });
+const rec = (...ids: number[]) => ({
+  recommendCommodities: ids.map((id) => ({ commodity: { id, commodityName: '好物' + id, currentPrice: 9, imgPath: `/img/p/${id}.svg` } })),
+});
 
 function setup() {
   const navigateForward = vi.fn();
@@ -13,7 +15,14 @@ function setup() {
     fixture.componentRef.setInput('list', list);
     fixture.detectChanges();
   };
-  return { fixture, host, show, navigateForward, cards: () => host.querySelectorAll('.clf-card').length, title: () => !!host.querySelector('small-title-line') };
+  return {
+    fixture,
+    host,
+    show,
+    navigateForward,
+    cards: () => host.querySelectorAll('.clf-card').length,
+    title: () => !!host.querySelector('small-title-line'),
+  };
 }
 
 describe('AdvCommodityComponent', () => {

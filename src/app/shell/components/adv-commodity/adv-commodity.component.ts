@@ -22,7 +22,15 @@ export interface AdvRecommend {
     }
     <app-commodity-list-first [commodityList]="products()" />
   `,
-  styles: [`:host { display: block; margin-top: 10px; background: #fff; }`],
+  styles: [
+    `
+      :host {
+        display: block;
+        margin-top: 10px;
+        background: #fff;
+      }
+    `,
+  ],
 })
 export class AdvCommodityComponent {
   /** The current recommendation, whose `recommendCommodities` hold the products themselves. */

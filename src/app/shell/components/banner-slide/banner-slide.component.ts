@@ -85,26 +85,84 @@ export function toSlides(entries: readonly BannerSource[]): Slide[] {
   `,
   styles: [
     `
-      :host { display: block; position: relative; isolation: isolate; padding: var(--banner-inset, 0); }
+      :host {
+        display: block;
+        position: relative;
+        isolation: isolate;
+        padding: var(--banner-inset, 0);
+      }
       .bs-bg {
-        position: absolute; z-index: -1; left: 0; right: 0; top: -50px; min-height: 162px;
-        display: var(--banner-bg-display, block); background: center top / 100% 100% no-repeat;
+        position: absolute;
+        z-index: -1;
+        left: 0;
+        right: 0;
+        top: -50px;
+        min-height: 162px;
+        display: var(--banner-bg-display, block);
+        background: center top / 100% 100% no-repeat;
       }
       .bs-frame {
-        position: relative; margin-bottom: 0.5rem; overflow: hidden; border-radius: var(--banner-radius, 0);
-        aspect-ratio: var(--banner-ratio, 75 / 32); background: #f2f2f2; transform: translateZ(0);
+        position: relative;
+        margin-bottom: 0.5rem;
+        overflow: hidden;
+        border-radius: var(--banner-radius, 0);
+        aspect-ratio: var(--banner-ratio, 75 / 32);
+        background: #f2f2f2;
+        transform: translateZ(0);
       }
       .bs-track {
-        display: flex; width: 100%; height: 100%; overflow-x: auto; overflow-y: hidden;
-        scroll-snap-type: x mandatory; scrollbar-width: none; overscroll-behavior-x: contain;
+        display: flex;
+        width: 100%;
+        height: 100%;
+        overflow-x: auto;
+        overflow-y: hidden;
+        scroll-snap-type: x mandatory;
+        scrollbar-width: none;
+        overscroll-behavior-x: contain;
       }
-      .bs-track::-webkit-scrollbar { display: none; }
-      .bs-slide { flex: 0 0 100%; height: 100%; scroll-snap-align: start; scroll-snap-stop: always; }
-      .bs-slide img { display: block; width: 100%; height: 100%; object-fit: cover; user-select: none; -webkit-user-drag: none; }
-      .bs-link { cursor: pointer; }
-      .bs-dots { position: absolute; left: 0; right: 0; bottom: 8px; display: flex; justify-content: center; gap: 5px; pointer-events: none; }
-      .bs-dot { width: 6px; height: 6px; border-radius: 3px; background: rgba(255, 255, 255, 0.55); transition: width 0.25s, background 0.25s; }
-      .bs-dot.bs-on { width: 14px; background: #fff; }
+      .bs-track::-webkit-scrollbar {
+        display: none;
+      }
+      .bs-slide {
+        flex: 0 0 100%;
+        height: 100%;
+        scroll-snap-align: start;
+        scroll-snap-stop: always;
+      }
+      .bs-slide img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        user-select: none;
+        -webkit-user-drag: none;
+      }
+      .bs-link {
+        cursor: pointer;
+      }
+      .bs-dots {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 8px;
+        display: flex;
+        justify-content: center;
+        gap: 5px;
+        pointer-events: none;
+      }
+      .bs-dot {
+        width: 6px;
+        height: 6px;
+        border-radius: 3px;
+        background: rgba(255, 255, 255, 0.55);
+        transition:
+          width 0.25s,
+          background 0.25s;
+      }
+      .bs-dot.bs-on {
+        width: 14px;
+        background: #fff;
+      }
     `,
   ],
 })

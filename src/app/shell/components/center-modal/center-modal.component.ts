@@ -44,25 +44,94 @@ import { makeOverlayModal } from './overlay-modal';
   `,
   styles: [
     `
-      :host { position: absolute; inset: 0; z-index: 10; display: block; }
-      .cm-overlay { position: absolute; inset: 0; background: rgba(0, 0, 0, 0.4); animation: cm-fade 0.2s ease-out; }
+      :host {
+        position: absolute;
+        inset: 0;
+        z-index: 10;
+        display: block;
+      }
+      .cm-overlay {
+        position: absolute;
+        inset: 0;
+        background: rgba(0, 0, 0, 0.4);
+        animation: cm-fade 0.2s ease-out;
+      }
       .cm-card {
-        position: absolute; left: var(--center-modal-left, 10%); width: var(--center-modal-width, 80%);
-        max-height: 90%; display: flex; flex-direction: column; overflow: hidden;
-        background: var(--center-modal-background, #fff); border-radius: var(--center-modal-radius, 10px);
-        box-shadow: 0 12px 40px rgba(0, 0, 0, 0.18); animation: cm-pop 0.22s ease-out;
+        position: absolute;
+        left: var(--center-modal-left, 10%);
+        width: var(--center-modal-width, 80%);
+        max-height: 90%;
+        display: flex;
+        flex-direction: column;
+        overflow: hidden;
+        background: var(--center-modal-background, #fff);
+        border-radius: var(--center-modal-radius, 10px);
+        box-shadow: 0 12px 40px rgba(0, 0, 0, 0.18);
+        animation: cm-pop 0.22s ease-out;
       }
-      .cm-card.cm-centered { top: 50%; transform: translateY(-50%); animation-name: cm-pop-centered; }
-      .cm-inner { flex: 1 1 auto; min-height: 0; overflow-y: auto; -webkit-overflow-scrolling: touch; padding: var(--center-modal-padding, 15px); }
+      .cm-card.cm-centered {
+        top: 50%;
+        transform: translateY(-50%);
+        animation-name: cm-pop-centered;
+      }
+      .cm-inner {
+        flex: 1 1 auto;
+        min-height: 0;
+        overflow-y: auto;
+        -webkit-overflow-scrolling: touch;
+        padding: var(--center-modal-padding, 15px);
+      }
       .cm-close {
-        display: var(--center-modal-close-display, block); position: absolute; z-index: 2; top: 10px; right: 15px;
-        width: 20px; height: 20px; padding: 0; border: 0; background: none; color: var(--center-modal-close-color, #999); cursor: pointer;
+        display: var(--center-modal-close-display, block);
+        position: absolute;
+        z-index: 2;
+        top: 10px;
+        right: 15px;
+        width: 20px;
+        height: 20px;
+        padding: 0;
+        border: 0;
+        background: none;
+        color: var(--center-modal-close-color, #999);
+        cursor: pointer;
       }
-      .cm-close svg { display: block; }
-      @keyframes cm-fade { from { opacity: 0; } to { opacity: 1; } }
-      @keyframes cm-pop { from { opacity: 0; transform: scale(0.94); } to { opacity: 1; transform: none; } }
-      @keyframes cm-pop-centered { from { opacity: 0; transform: translateY(-50%) scale(0.94); } to { opacity: 1; transform: translateY(-50%); } }
-      @media (prefers-reduced-motion: reduce) { .cm-overlay, .cm-card { animation: none; } }
+      .cm-close svg {
+        display: block;
+      }
+      @keyframes cm-fade {
+        from {
+          opacity: 0;
+        }
+        to {
+          opacity: 1;
+        }
+      }
+      @keyframes cm-pop {
+        from {
+          opacity: 0;
+          transform: scale(0.94);
+        }
+        to {
+          opacity: 1;
+          transform: none;
+        }
+      }
+      @keyframes cm-pop-centered {
+        from {
+          opacity: 0;
+          transform: translateY(-50%) scale(0.94);
+        }
+        to {
+          opacity: 1;
+          transform: translateY(-50%);
+        }
+      }
+      @media (prefers-reduced-motion: reduce) {
+        .cm-overlay,
+        .cm-card {
+          animation: none;
+        }
+      }
     `,
   ],
 })

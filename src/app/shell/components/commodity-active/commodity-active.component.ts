@@ -27,11 +27,39 @@ export interface ActiveProduct {
   `,
   styles: [
     `
-      :host { display: flex; gap: 12px; padding: 12px; background: #fff; }
-      .ca-pic { flex: 0 0 100px; width: 100px; height: 100px; border-radius: 8px; overflow: hidden; background: #f4f4f4; }
-      .ca-pic img-lazy-load { display: block; width: 100%; height: 100%; }
-      .ca-body { flex: 1 1 0; min-width: 0; }
-      .ca-name { font-size: 14px; line-height: 20px; color: #222; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; margin-bottom: 6px; }
+      :host {
+        display: flex;
+        gap: 12px;
+        padding: 12px;
+        background: #fff;
+      }
+      .ca-pic {
+        flex: 0 0 100px;
+        width: 100px;
+        height: 100px;
+        border-radius: 8px;
+        overflow: hidden;
+        background: #f4f4f4;
+      }
+      .ca-pic img-lazy-load {
+        display: block;
+        width: 100%;
+        height: 100%;
+      }
+      .ca-body {
+        flex: 1 1 0;
+        min-width: 0;
+      }
+      .ca-name {
+        font-size: 14px;
+        line-height: 20px;
+        color: #222;
+        display: -webkit-box;
+        -webkit-line-clamp: 2;
+        -webkit-box-orient: vertical;
+        overflow: hidden;
+        margin-bottom: 6px;
+      }
     `,
   ],
 })

@@ -29,14 +29,70 @@ import { CommodityItem } from '../../../core/models/commodity-item.model';
   `,
   styles: [
     `
-      :host { display: flex; gap: 12px; padding: 12px; background: #fff; align-items: flex-start; }
-      .ci-pic { flex: 0 0 calc((100% - 12px) / 3); aspect-ratio: 1; border-radius: 8px; overflow: hidden; background: #f4f4f4; display: flex; align-items: center; justify-content: center; }
-      .ci-pic img { width: 100%; height: 100%; object-fit: cover; display: block; }
-      .ci-body { flex: 1 1 0; min-width: 0; display: flex; flex-direction: column; align-self: stretch; }
-      .ci-name { font-size: 14px; font-weight: 600; color: #222; line-height: 20px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
-      .ci-sub { margin-top: 2px; font-size: 12px; color: #999; line-height: 18px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-      .ci-discount { align-self: flex-start; margin-top: 4px; padding: 0 8px; line-height: 18px; font-size: 11px; border-radius: 9px; color: var(--ion-color-primary, #e4393c); background: #fdeced; }
-      .ci-slot { margin-top: auto; padding-top: 6px; min-width: 0; }
+      :host {
+        display: flex;
+        gap: 12px;
+        padding: 12px;
+        background: #fff;
+        align-items: flex-start;
+      }
+      .ci-pic {
+        flex: 0 0 calc((100% - 12px) / 3);
+        aspect-ratio: 1;
+        border-radius: 8px;
+        overflow: hidden;
+        background: #f4f4f4;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+      }
+      .ci-pic img {
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        display: block;
+      }
+      .ci-body {
+        flex: 1 1 0;
+        min-width: 0;
+        display: flex;
+        flex-direction: column;
+        align-self: stretch;
+      }
+      .ci-name {
+        font-size: 14px;
+        font-weight: 600;
+        color: #222;
+        line-height: 20px;
+        display: -webkit-box;
+        -webkit-line-clamp: 2;
+        -webkit-box-orient: vertical;
+        overflow: hidden;
+      }
+      .ci-sub {
+        margin-top: 2px;
+        font-size: 12px;
+        color: #999;
+        line-height: 18px;
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      .ci-discount {
+        align-self: flex-start;
+        margin-top: 4px;
+        padding: 0 8px;
+        line-height: 18px;
+        font-size: 11px;
+        border-radius: 9px;
+        color: var(--ion-color-primary, #e4393c);
+        background: #fdeced;
+      }
+      .ci-slot {
+        margin-top: auto;
+        padding-top: 6px;
+        min-width: 0;
+      }
     `,
   ],
 })

@@ -25,12 +25,23 @@ export interface GridCommodity extends PricedCommodity {
         </div>
         <div class="clf-name">{{ c.commodityName }}</div>
         <div class="clf-tags">
-          @if (voucherTag(c); as tag) {<span class="clf-tag">{{ tag }}</span>}
-          @if (freeShipping(c)) {<span class="clf-tag">包邮</span>}
+          @if (voucherTag(c); as tag) {
+            <span class="clf-tag">{{ tag }}</span>
+          }
+          @if (freeShipping(c)) {
+            <span class="clf-tag">包邮</span>
+          }
         </div>
         <div class="clf-price-line">
           <span class="clf-prices">
-            <span class="clf-price">￥{{ c.currentPrice }}</span>&nbsp;@if (c.levelPrices?.length) {<span class="clf-vip">vip￥{{ getVip(c) }}&nbsp;</span>}@if (wholesale(c)) {<span class="clf-tag">批发</span>}
+            <span class="clf-price">￥{{ c.currentPrice }}</span
+            >&nbsp;
+            @if (c.levelPrices?.length) {
+              <span class="clf-vip">vip￥{{ getVip(c) }}&nbsp;</span>
+            }
+            @if (wholesale(c)) {
+              <span class="clf-tag">批发</span>
+            }
           </span>
           <img class="clf-cart" src="assets/app_icon/customer/shopcart.png" alt="加入购物车" width="30" height="30" />
         </div>
@@ -39,18 +50,89 @@ export interface GridCommodity extends PricedCommodity {
   `,
   styles: [
     `
-      :host { display: grid; grid-template-columns: 1fr 1fr; gap: 8px; padding: 8px; background: #f5f5f5; }
-      .clf-card { all: unset; box-sizing: border-box; display: flex; flex-direction: column; min-width: 0; background: #fff; border-radius: 10px; overflow: hidden; cursor: pointer; }
-      .clf-pic { aspect-ratio: 1; background: #f4f4f4; }
-      .clf-pic img { width: 100%; height: 100%; object-fit: cover; display: block; }
-      .clf-name { padding: 8px 8px 0; font-size: 13px; color: #222; line-height: 18px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-      .clf-tags { padding: 4px 8px 0; min-height: 18px; line-height: 18px; white-space: nowrap; overflow: hidden; }
-      .clf-tag { display: inline-block; margin-right: 4px; padding: 0 4px; line-height: 15px; font-size: 10px; color: var(--ion-color-primary, #e4393c); border: 1px solid currentColor; border-radius: 3px; }
-      .clf-price-line { display: flex; align-items: center; gap: 4px; padding: 4px 8px 8px; color: var(--ion-color-primary, #e4393c); }
-      .clf-prices { flex: 1 1 0; min-width: 0; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; font-size: 11px; }
-      .clf-price { font-size: 15px; font-weight: 600; color: var(--mall-price, #f23030); }
-      .clf-vip { color: #999; }
-      .clf-cart { flex: 0 0 30px; width: 30px; height: 30px; border-radius: 50%; }
+      :host {
+        display: grid;
+        grid-template-columns: 1fr 1fr;
+        gap: 8px;
+        padding: 8px;
+        background: #f5f5f5;
+      }
+      .clf-card {
+        all: unset;
+        box-sizing: border-box;
+        display: flex;
+        flex-direction: column;
+        min-width: 0;
+        background: #fff;
+        border-radius: 10px;
+        overflow: hidden;
+        cursor: pointer;
+      }
+      .clf-pic {
+        aspect-ratio: 1;
+        background: #f4f4f4;
+      }
+      .clf-pic img {
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        display: block;
+      }
+      .clf-name {
+        padding: 8px 8px 0;
+        font-size: 13px;
+        color: #222;
+        line-height: 18px;
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      .clf-tags {
+        padding: 4px 8px 0;
+        min-height: 18px;
+        line-height: 18px;
+        white-space: nowrap;
+        overflow: hidden;
+      }
+      .clf-tag {
+        display: inline-block;
+        margin-right: 4px;
+        padding: 0 4px;
+        line-height: 15px;
+        font-size: 10px;
+        color: var(--ion-color-primary, #e4393c);
+        border: 1px solid currentColor;
+        border-radius: 3px;
+      }
+      .clf-price-line {
+        display: flex;
+        align-items: center;
+        gap: 4px;
+        padding: 4px 8px 8px;
+        color: var(--ion-color-primary, #e4393c);
+      }
+      .clf-prices {
+        flex: 1 1 0;
+        min-width: 0;
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+        font-size: 11px;
+      }
+      .clf-price {
+        font-size: 15px;
+        font-weight: 600;
+        color: var(--mall-price, #f23030);
+      }
+      .clf-vip {
+        color: #999;
+      }
+      .clf-cart {
+        flex: 0 0 30px;
+        width: 30px;
+        height: 30px;
+        border-radius: 50%;
+      }
     `,
   ],
 })

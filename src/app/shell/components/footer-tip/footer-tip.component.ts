@@ -19,10 +19,31 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
   `,
   styles: [
     `
-      :host { display: block; padding: 12px 16px 16px 16px; color: #999; font-size: 12px; line-height: 1.7; }
-      .tip-title { display: flex; align-items: center; gap: 4px; color: #888; font-size: 13px; margin-bottom: 4px; }
-      .tip-icon { margin-left: 5px; flex: none; color: #f0a020; }
-      .tip-text { margin: 0 0 2px 0; color: #999; word-break: break-all; }
+      :host {
+        display: block;
+        padding: 12px 16px 16px 16px;
+        color: #999;
+        font-size: 12px;
+        line-height: 1.7;
+      }
+      .tip-title {
+        display: flex;
+        align-items: center;
+        gap: 4px;
+        color: #888;
+        font-size: 13px;
+        margin-bottom: 4px;
+      }
+      .tip-icon {
+        margin-left: 5px;
+        flex: none;
+        color: #f0a020;
+      }
+      .tip-text {
+        margin: 0 0 2px 0;
+        color: #999;
+        word-break: break-all;
+      }
     `,
   ],
 })

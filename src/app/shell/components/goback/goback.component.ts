@@ -25,19 +25,38 @@ function tabName(value: string | null | undefined): string | null {
   template: `
     <button type="button" class="goback" aria-label="返回" (click)="back()">
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-        <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" />
+        <path
+          d="M15.5 4.5 8 12l7.5 7.5"
+          fill="none"
+          stroke="currentColor"
+          stroke-width="2.2"
+          stroke-linecap="round"
+          stroke-linejoin="round"
+        />
       </svg>
     </button>
   `,
   styles: [
     `
-      :host { display: inline-flex; }
+      :host {
+        display: inline-flex;
+      }
       .goback {
-        background: none; border: 0; margin: 0; padding: 6px 10px 6px 6px; min-width: 40px; min-height: 40px;
-        color: var(--ion-toolbar-color, #222); display: flex; align-items: center; cursor: pointer;
+        background: none;
+        border: 0;
+        margin: 0;
+        padding: 6px 10px 6px 6px;
+        min-width: 40px;
+        min-height: 40px;
+        color: var(--ion-toolbar-color, #222);
+        display: flex;
+        align-items: center;
+        cursor: pointer;
         -webkit-tap-highlight-color: transparent;
       }
-      .goback:active { opacity: 0.5; }
+      .goback:active {
+        opacity: 0.5;
+      }
     `,
   ],
 })

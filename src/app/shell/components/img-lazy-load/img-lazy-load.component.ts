@@ -27,7 +27,14 @@ type LoadState = 'waiting' | 'loading' | 'loaded' | 'failed';
       <div class="placeholder" [class.failed]="state() === 'failed'" aria-hidden="true">
         <svg viewBox="0 0 48 48" width="36%" height="36%">
           <path d="M14 18h20l-2 18a3 3 0 0 1-3 2.7H19a3 3 0 0 1-3-2.7Z" fill="currentColor" opacity=".55" />
-          <path d="M19 18v-2.5a5 5 0 0 1 10 0V18" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" opacity=".55" />
+          <path
+            d="M19 18v-2.5a5 5 0 0 1 10 0V18"
+            fill="none"
+            stroke="currentColor"
+            stroke-width="2.4"
+            stroke-linecap="round"
+            opacity=".55"
+          />
         </svg>
       </div>
     }
@@ -37,17 +44,51 @@ type LoadState = 'waiting' | 'loading' | 'loaded' | 'failed';
   `,
   styles: [
     `
-      :host { display: block; position: relative; overflow: hidden; aspect-ratio: var(--img-lazy-ratio, 1 / 1); background: #f4f4f4; }
-      img { display: block; width: 100%; height: 100%; object-fit: var(--img-lazy-fit, cover); opacity: 0; transition: opacity 0.25s ease-out; }
-      :host(.loaded) img { opacity: 1; }
+      :host {
+        display: block;
+        position: relative;
+        overflow: hidden;
+        aspect-ratio: var(--img-lazy-ratio, 1 / 1);
+        background: #f4f4f4;
+      }
+      img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: var(--img-lazy-fit, cover);
+        opacity: 0;
+        transition: opacity 0.25s ease-out;
+      }
+      :host(.loaded) img {
+        opacity: 1;
+      }
       .placeholder {
-        position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; color: #ddd;
+        position: absolute;
+        inset: 0;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        color: #ddd;
         background: linear-gradient(100deg, #f2f2f2 30%, #fafafa 50%, #f2f2f2 70%) 0 0 / 300% 100%;
         animation: shimmer 1.4s linear infinite;
       }
-      .placeholder.failed { animation: none; background: #f4f4f4; }
-      @keyframes shimmer { from { background-position: 100% 0; } to { background-position: 0 0; } }
-      @media (prefers-reduced-motion: reduce) { .placeholder { animation: none; } }
+      .placeholder.failed {
+        animation: none;
+        background: #f4f4f4;
+      }
+      @keyframes shimmer {
+        from {
+          background-position: 100% 0;
+        }
+        to {
+          background-position: 0 0;
+        }
+      }
+      @media (prefers-reduced-motion: reduce) {
+        .placeholder {
+          animation: none;
+        }
+      }
     `,
   ],
 })

@@ -72,35 +72,100 @@ export function loadPicture(address: string, timeoutMs = 8000): Promise<HTMLImag
   `,
   styles: [
     `
-      :host { position: absolute; inset: 0; display: block; }
-      .is-overlay { position: absolute; inset: 0; background: rgba(0, 0, 0, 0.6); }
+      :host {
+        position: absolute;
+        inset: 0;
+        display: block;
+      }
+      .is-overlay {
+        position: absolute;
+        inset: 0;
+        background: rgba(0, 0, 0, 0.6);
+      }
       .is-card {
-        position: absolute; left: 5%; width: 90%; top: 5vh; max-height: 78vh; overflow-y: auto; border-radius: 14px;
+        position: absolute;
+        left: 5%;
+        width: 90%;
+        top: 5vh;
+        max-height: 78vh;
+        overflow-y: auto;
+        border-radius: 14px;
         background: linear-gradient(180deg, #fff5ec 0%, #fff 60%);
         box-shadow: 0 16px 40px rgba(0, 0, 0, 0.3);
       }
       .is-title {
-        height: 33vh; display: flex; flex-direction: column; align-items: center; justify-content: center; color: #fff;
-        background: radial-gradient(circle at 20% 10%, rgba(255, 214, 102, 0.5), transparent 45%),
-          radial-gradient(circle at 90% 90%, rgba(255, 255, 255, 0.18), transparent 35%),
-          linear-gradient(160deg, #ff7a45 0%, #e4393c 70%);
+        height: 33vh;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        color: #fff;
+        background:
+          radial-gradient(circle at 20% 10%, rgba(255, 214, 102, 0.5), transparent 45%),
+          radial-gradient(circle at 90% 90%, rgba(255, 255, 255, 0.18), transparent 35%), linear-gradient(160deg, #ff7a45 0%, #e4393c 70%);
         border-radius: 0 0 50% 50% / 0 0 14% 14%;
       }
-      .is-title-small { font-size: 14px; letter-spacing: 6px; opacity: 0.9; }
-      .is-title-big { margin-top: 6px; font-size: 40px; font-weight: 800; letter-spacing: 8px; text-shadow: 0 3px 0 #b8242a; }
-      .is-body { padding: 14px 16px 18px; }
-      .is-row { margin: 0; text-align: center; }
-      .is-heading { font-size: 18px; font-weight: 700; color: #e4393c; }
-      .is-line { margin-top: 8px; font-size: 13px; color: #8a5a44; }
-      .is-code {
-        width: 62%; aspect-ratio: 1 / 1; margin: 12px auto 0; display: flex; align-items: center; justify-content: center;
-        border-radius: 10px; background: #fff; box-shadow: 0 0 0 1px #f3dcd0;
+      .is-title-small {
+        font-size: 14px;
+        letter-spacing: 6px;
+        opacity: 0.9;
       }
-      .is-code img { display: block; width: 100%; height: 100%; object-fit: contain; border-radius: 10px; }
-      .is-code ion-spinner { --color: #e4393c; }
+      .is-title-big {
+        margin-top: 6px;
+        font-size: 40px;
+        font-weight: 800;
+        letter-spacing: 8px;
+        text-shadow: 0 3px 0 #b8242a;
+      }
+      .is-body {
+        padding: 14px 16px 18px;
+      }
+      .is-row {
+        margin: 0;
+        text-align: center;
+      }
+      .is-heading {
+        font-size: 18px;
+        font-weight: 700;
+        color: #e4393c;
+      }
+      .is-line {
+        margin-top: 8px;
+        font-size: 13px;
+        color: #8a5a44;
+      }
+      .is-code {
+        width: 62%;
+        aspect-ratio: 1 / 1;
+        margin: 12px auto 0;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        border-radius: 10px;
+        background: #fff;
+        box-shadow: 0 0 0 1px #f3dcd0;
+      }
+      .is-code img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: contain;
+        border-radius: 10px;
+      }
+      .is-code ion-spinner {
+        --color: #e4393c;
+      }
       .is-close {
-        position: absolute; left: 50%; top: calc(5vh + 78vh + 14px); transform: translateX(-50%);
-        width: 40px; height: 40px; padding: 0; border: 0; background: none; cursor: pointer;
+        position: absolute;
+        left: 50%;
+        top: calc(5vh + 78vh + 14px);
+        transform: translateX(-50%);
+        width: 40px;
+        height: 40px;
+        padding: 0;
+        border: 0;
+        background: none;
+        cursor: pointer;
       }
     `,
   ],

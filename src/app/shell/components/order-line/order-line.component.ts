@@ -21,11 +21,29 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
   `,
   styles: [
     `
-      :host { display: flex; align-items: baseline; justify-content: space-between; line-height: 22px; }
-      .ol-price { color: var(--mall-price, #f23030); font-size: 15px; font-weight: 600; }
-      .ol-struck { margin-left: 6px; color: #aaa; font-size: 11px; }
-      .ol-qty { color: var(--ion-color-primary, #e4393c); font-size: 13px; }
-      :host(.ol-muted-qty) .ol-qty { color: #999; }
+      :host {
+        display: flex;
+        align-items: baseline;
+        justify-content: space-between;
+        line-height: 22px;
+      }
+      .ol-price {
+        color: var(--mall-price, #f23030);
+        font-size: 15px;
+        font-weight: 600;
+      }
+      .ol-struck {
+        margin-left: 6px;
+        color: #aaa;
+        font-size: 11px;
+      }
+      .ol-qty {
+        color: var(--ion-color-primary, #e4393c);
+        font-size: 13px;
+      }
+      :host(.ol-muted-qty) .ol-qty {
+        color: #999;
+      }
     `,
   ],
 })
@@ -41,6 +59,8 @@ export class OrderLineComponent {
   protected readonly showStruck = computed(() => {
     const struck = Number(this.struckPrice());
     const paid = Number(this.price());
-    return this.struckPrice() !== null && this.struckPrice() !== undefined && Number.isFinite(struck) && Number.isFinite(paid) && struck > paid;
+    return (
+      this.struckPrice() !== null && this.struckPrice() !== undefined && Number.isFinite(struck) && Number.isFinite(paid) && struck > paid
+    );
   });
 }

@@ -10,14 +10,34 @@ describe('standard price line', () => {
       { price: '￥68', vip: 'vip￥58', tags: ['返5元券', '包邮', '批发'] },
     ],
     ['no member price when the list is empty', { currentPrice: 12.5, levelPrices: [] }, { price: '￥12.5', vip: null, tags: [] }],
-    ['only the first member price counts', { currentPrice: 120, levelPrices: [{ levelPrice: 99.9 }, { levelPrice: 10 }] }, { price: '￥120', vip: 'vip￥99', tags: [] }],
-    ['a whole member price stays whole', { currentPrice: 120, levelPrices: [{ levelPrice: 100 }] }, { price: '￥120', vip: 'vip￥100', tags: [] }],
+    [
+      'only the first member price counts',
+      { currentPrice: 120, levelPrices: [{ levelPrice: 99.9 }, { levelPrice: 10 }] },
+      { price: '￥120', vip: 'vip￥99', tags: [] },
+    ],
+    [
+      'a whole member price stays whole',
+      { currentPrice: 120, levelPrices: [{ levelPrice: 100 }] },
+      { price: '￥120', vip: 'vip￥100', tags: [] },
+    ],
     ['member price sent as text', { currentPrice: 9, levelPrices: [{ levelPrice: '7.8' }] }, { price: '￥9', vip: 'vip￥7', tags: [] }],
     ['voucher 0 or absent gives no voucher tag', { currentPrice: 9, returnVoucher: 0 }, { price: '￥9', vip: null, tags: [] }],
-    ['uniform freight of 8 is not free shipping', { currentPrice: 9, freightSet: 1, unifiedFreight: 8 }, { price: '￥9', vip: null, tags: [] }],
+    [
+      'uniform freight of 8 is not free shipping',
+      { currentPrice: 9, freightSet: 1, unifiedFreight: 8 },
+      { price: '￥9', vip: null, tags: [] },
+    ],
     ['freight mode 0 is not free shipping', { currentPrice: 9, freightSet: 0, unifiedFreight: 0 }, { price: '￥9', vip: null, tags: [] }],
-    ['freight mode 1 without a freight amount is not free shipping', { currentPrice: 9, freightSet: 1 }, { price: '￥9', vip: null, tags: [] }],
-    ['an unreadable member price is left out', { currentPrice: 9, levelPrices: [{ levelPrice: null }] }, { price: '￥9', vip: null, tags: [] }],
+    [
+      'freight mode 1 without a freight amount is not free shipping',
+      { currentPrice: 9, freightSet: 1 },
+      { price: '￥9', vip: null, tags: [] },
+    ],
+    [
+      'an unreadable member price is left out',
+      { currentPrice: 9, levelPrices: [{ levelPrice: null }] },
+      { price: '￥9', vip: null, tags: [] },
+    ],
   ];
 
   it.each(cases)('%s', (_name, commodity, expected) => {

@@ -10,18 +10,47 @@ import { PricedCommodity, priceLineParts } from './price-tags';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let p = parts();
-    <span class="pl-price">{{ p.price }}</span>&nbsp;@if (p.vip) {<span class="pl-vip">{{ p.vip }}&nbsp;</span>}@for (tag of p.tags; track $index) {<span class="pl-tag">{{ tag }}</span>}
+    <span class="pl-price">{{ p.price }}</span>&nbsp;
+    @if (p.vip) {
+      <span class="pl-vip">{{ p.vip }}&nbsp;</span>
+    }
+    @for (tag of p.tags; track $index) {
+      <span class="pl-tag">{{ tag }}</span>
+    }
   `,
   host: { '[class.pl-wrap]': 'wrap()' },
   styles: [
     `
-      :host { display: block; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; line-height: 22px; font-size: 12px; }
-      :host(.pl-wrap) { white-space: normal; }
-      .pl-price { color: var(--mall-price, #f23030); font-size: 16px; font-weight: 600; }
-      .pl-vip { color: #999; font-size: 12px; }
+      :host {
+        display: block;
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+        line-height: 22px;
+        font-size: 12px;
+      }
+      :host(.pl-wrap) {
+        white-space: normal;
+      }
+      .pl-price {
+        color: var(--mall-price, #f23030);
+        font-size: 16px;
+        font-weight: 600;
+      }
+      .pl-vip {
+        color: #999;
+        font-size: 12px;
+      }
       .pl-tag {
-        display: inline-block; margin-right: 4px; padding: 0 4px; line-height: 16px; font-size: 10px;
-        color: var(--ion-color-primary, #e4393c); border: 1px solid currentColor; border-radius: 3px; vertical-align: 1px;
+        display: inline-block;
+        margin-right: 4px;
+        padding: 0 4px;
+        line-height: 16px;
+        font-size: 10px;
+        color: var(--ion-color-primary, #e4393c);
+        border: 1px solid currentColor;
+        border-radius: 3px;
+        vertical-align: 1px;
       }
     `,
   ],

@@ -23,10 +23,18 @@ export const SHARE_GUIDE_PICTURE = 'data:image/svg+xml;charset=utf-8,' + encodeU
   template: `<div class="sc-layer" role="button" aria-label="关闭分享提示" [style.background-image]="guide" (click)="goBack()"></div>`,
   styles: [
     `
-      :host { position: absolute; inset: 0; display: block; }
+      :host {
+        position: absolute;
+        inset: 0;
+        display: block;
+      }
       .sc-layer {
-        position: absolute; inset: 0; background-color: rgba(0, 0, 0, 0.4);
-        background-repeat: no-repeat; background-position: left top; background-size: 95% auto;
+        position: absolute;
+        inset: 0;
+        background-color: rgba(0, 0, 0, 0.4);
+        background-repeat: no-repeat;
+        background-position: left top;
+        background-size: 95% auto;
       }
     `,
   ],

@@ -42,7 +42,11 @@ describe('share dialogs', () => {
   });
 
   it.each([
-    ['a refused answer shows its message', () => wechat.getShareImg.mockResolvedValue({ result: 'FAIL', message: '海报生成失败，请稍后再试', data: null }), 1],
+    [
+      'a refused answer shows its message',
+      () => wechat.getShareImg.mockResolvedValue({ result: 'FAIL', message: '海报生成失败，请稍后再试', data: null }),
+      1,
+    ],
     ['a failed request shows nothing', () => wechat.getShareImg.mockRejectedValue(new RequestError('请求超时')), 0],
   ])('%s and the loading picture stays', async (_name, arrange, toasts) => {
     arrange();
@@ -52,7 +56,7 @@ describe('share dialogs', () => {
     expect(native.showToastFormI4).toHaveBeenCalledTimes(toasts);
   });
 
-  it('opened without a link it asks for the share site\'s own poster', async () => {
+  it("opened without a link it asks for the share site's own poster", async () => {
     wechat.getShareImg.mockResolvedValue({ result: 'SUCCESS', message: null, data: 'data:image/png;base64,AA' });
     const page = poster({});
     await page.loadPoster();

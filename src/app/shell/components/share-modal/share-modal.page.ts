@@ -33,16 +33,41 @@ export const LOADING_PICTURE = 'assets/loading.gif';
   styles: [
     `
       center-modal {
-        --center-modal-width: 90%; --center-modal-left: 5%; --center-modal-padding: 0;
-        --center-modal-close-display: none; --center-modal-background: #fff;
+        --center-modal-width: 90%;
+        --center-modal-left: 5%;
+        --center-modal-padding: 0;
+        --center-modal-close-display: none;
+        --center-modal-background: #fff;
       }
-      .sm-poster { display: block; width: 100%; height: auto; margin: 0 auto; }
-      .sm-tip { margin: 0; padding: 10px 0 12px; text-align: center; font-size: 13px; color: #999; background: #fff; }
+      .sm-poster {
+        display: block;
+        width: 100%;
+        height: auto;
+        margin: 0 auto;
+      }
+      .sm-tip {
+        margin: 0;
+        padding: 10px 0 12px;
+        text-align: center;
+        font-size: 13px;
+        color: #999;
+        background: #fff;
+      }
       .sm-loading {
-        display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 12px;
-        height: 360px; color: #999; font-size: 13px;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        gap: 12px;
+        height: 360px;
+        color: #999;
+        font-size: 13px;
       }
-      .sm-loading ion-spinner { --color: var(--ion-color-primary, #e4393c); width: 36px; height: 36px; }
+      .sm-loading ion-spinner {
+        --color: var(--ion-color-primary, #e4393c);
+        width: 36px;
+        height: 36px;
+      }
     `,
   ],
 })

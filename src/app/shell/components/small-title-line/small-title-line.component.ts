@@ -7,9 +7,24 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   template: `<span class="stl-rule"></span><span class="stl-text"><ng-content /></span><span class="stl-rule"></span>`,
   styles: [
     `
-      :host { display: flex; align-items: center; justify-content: center; padding: 10px; }
-      .stl-rule { flex: 0 0 50px; height: 1px; background: #ddd; }
-      .stl-text { margin: 0 15px; font-size: 15px; font-weight: 600; color: #333; letter-spacing: 1px; }
+      :host {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        padding: 10px;
+      }
+      .stl-rule {
+        flex: 0 0 50px;
+        height: 1px;
+        background: #ddd;
+      }
+      .stl-text {
+        margin: 0 15px;
+        font-size: 15px;
+        font-weight: 600;
+        color: #333;
+        letter-spacing: 1px;
+      }
     `,
   ],
 })

@@ -14,9 +14,19 @@ export const STAR_UNLIT = 'assets/app_icon/basic/星评（未选中）@2x.png';
   `,
   styles: [
     `
-      :host { display: inline-flex; align-items: center; min-height: 1.5rem; }
-      img { width: 20px; height: 20px; margin: 0.1rem; }
-      .star-tap { cursor: pointer; }
+      :host {
+        display: inline-flex;
+        align-items: center;
+        min-height: 1.5rem;
+      }
+      img {
+        width: 20px;
+        height: 20px;
+        margin: 0.1rem;
+      }
+      .star-tap {
+        cursor: pointer;
+      }
     `,
   ],
 })

@@ -30,19 +30,37 @@ export function secondsUntil(endTime: string | null | undefined, now = Date.now(
   selector: 'time-count',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span class="box">{{ countTime().hours }}</span><span class="colon">:</span><span class="box">{{
-      countTime().min
-    }}</span><span class="colon">:</span><span class="box">{{ countTime().second }}</span>
+    <span class="box">{{ countTime().hours }}</span><span class="colon">:</span><span class="box">{{ countTime().min }}</span
+    ><span class="colon">:</span><span class="box">{{ countTime().second }}</span>
   `,
   styles: [
     `
-      :host { display: inline-flex; align-items: center; vertical-align: middle; font-variant-numeric: tabular-nums; }
-      .box {
-        display: inline-block; min-width: 20px; padding: 0 3px; box-sizing: border-box;
-        height: 20px; line-height: 20px; text-align: center;
-        background: #333; color: #eee; border-radius: 5px; font-size: 12px; font-weight: 600;
+      :host {
+        display: inline-flex;
+        align-items: center;
+        vertical-align: middle;
+        font-variant-numeric: tabular-nums;
       }
-      .colon { margin: 0 2px; font-size: 12px; font-weight: 600; color: inherit; }
+      .box {
+        display: inline-block;
+        min-width: 20px;
+        padding: 0 3px;
+        box-sizing: border-box;
+        height: 20px;
+        line-height: 20px;
+        text-align: center;
+        background: #333;
+        color: #eee;
+        border-radius: 5px;
+        font-size: 12px;
+        font-weight: 600;
+      }
+      .colon {
+        margin: 0 2px;
+        font-size: 12px;
+        font-weight: 600;
+        color: inherit;
+      }
     `,
   ],
 })
