@@ -1,3 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { NativeProvider } from '../../core/native-provider';
+import { FileServiceProvider } from '../../core/upload/file-service.provider';
+import { RequestError } from '../../core/base-provider';
 import { openPage } from '../account-pages.testing';
 import { PersonalInfoPage } from './personal-info.page';
 
@@ -54,5 +59,56 @@ describe('PersonalInfoPage', () => {
     await f.closeToasts();
     expect(f.members.getLoginMember()?.nickname).toBe('小朵');
     expect(f.nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the avatar in the app build', () => {
+    const uploaded = { result: 'SUCCESS', message: '', data: [{ url: '/img/upload/9.svg', filePath: '/img/upload/9.svg' }] };
+    async function withPhoto(platform: 'ios' | 'android' | 'other', upload: { ios?: () => Promise<any>; android?: () => Promise<string> }) {
+      const f = (bench = await openPage(PersonalInfoPage, { member, isApp: true }));
+      const native = TestBed.inject(NativeProvider);
+      vi.spyOn(native, 'getPhoto').mockReturnValue(of('file:///photo.jpg'));
+      vi.spyOn(native, 'isIos').mockReturnValue(platform === 'ios');
+      vi.spyOn(native, 'isAndroid').mockReturnValue(platform === 'android');
+      const files = TestBed.inject(FileServiceProvider);
+      const ios = vi.spyOn(files, 'uploadFileIOS').mockImplementation(upload.ios ?? (() => Promise.reject(new Error('unused'))));
+      const android = vi.spyOn(files, 'uploadFile').mockImplementation(upload.android ?? (() => Promise.reject(new Error('unused'))));
+      await f.click('button.avatar');
+      return { f, ios, android };
+    }
+    const avatar = (f: Awaited<ReturnType<typeof openPage>>) => f.q<HTMLImageElement>('button.avatar img').getAttribute('src');
+
+    it('iOS uploads the file and shows the new picture at once; nothing is saved yet', async () => {
+      const { f, ios } = await withPhoto('ios', { ios: async () => uploaded });
+      expect(ios).toHaveBeenCalledWith('file:///photo.jpg');
+      expect(f.toasts).toEqual(['上传头像成功']);
+      expect(avatar(f)).toBe('/img/upload/9.svg');
+      f.http.expectNone(f.base + 'member/changeMember');
+    });
+
+    it('Android parses the answer text', async () => {
+      const { f, android } = await withPhoto('android', { android: async () => JSON.stringify(uploaded) });
+      expect(android).toHaveBeenCalledWith('file:///photo.jpg');
+      expect(avatar(f)).toBe('/img/upload/9.svg');
+    });
+
+    it.each([
+      ['a refused upload', 'ios' as const, { ios: async () => ({ result: 'FAIL', message: '只能上传图片', data: null }) }],
+      ['a failed upload on iOS', 'ios' as const, { ios: () => Promise.reject(new RequestError('上传失败')) }],
+      ['a failed upload on Android', 'android' as const, { android: () => Promise.reject(new RequestError('上传失败')) }],
+    ])('%s shows "上传头像失败" and keeps the avatar', async (_name, platform, upload) => {
+      const { f } = await withPhoto(platform, upload);
+      expect(f.toasts).toEqual(['上传头像失败']);
+      expect(avatar(f)).toBe('/img/avatar/101.svg');
+    });
+
+    it('a picture over 20 MB was already reported by the upload service; another platform uploads nothing', async () => {
+      const { f } = await withPhoto('ios', { ios: () => Promise.reject(new RequestError('文件太大')) });
+      expect(f.toasts).toEqual([]);
+      TestBed.resetTestingModule();
+      const other = await withPhoto('other', {});
+      expect(other.ios).not.toHaveBeenCalled();
+      expect(other.android).not.toHaveBeenCalled();
+      expect(other.f.toasts).toEqual([]);
+    });
   });
 });
