@@ -1,13 +1,8 @@
-// The member namespace: login, registration and passwords, addresses, the member record, held
-// coupons, account and points records, communities, daily sign-in, commission and invitations.
-//
-// SMS codes: any 4 to 6 digits pass, except "000000", which the demo refuses as a wrong code.
-// Records of other members (community neighbours, commission subordinates) are extra members 201-206.
+// member: login, registration and passwords, addresses, the member record, held coupons, account and
+// points records, communities, daily sign-in, commission and invitations.
 
 import {
-  dateTime,
   daysFromNow,
-  deepCopy,
   fail,
   findMember,
   nextId,
@@ -15,101 +10,46 @@ import {
   pageFromRequest,
   yuan,
   type DemoApi,
-  type DemoState,
-  type MemberVo,
   type PageRequest,
   type ShippingAddressVo,
 } from '../kit';
-import { MEMBER_LEVELS } from '../seed/members';
-
-export interface IntegralRecord {
-  id: number;
-  member: { id: number };
-  taskName: string;
-  createTime: string;
-  /** 0 added, 1 spent. */
-  operateType: 0 | 1;
-  operateIntegral: number;
-}
-
-export interface AccountRecord {
-  id: number;
-  member: { id: number };
-  tradeType: number;
-  tradeTime: string;
-  /** 1 income, 2 expenditure. */
-  operateType: 1 | 2;
-  tradeAmount: number;
-  remark: string;
-}
-
-export interface Community {
-  id: number;
-  province: string;
-  city: string;
-  district: string;
-  address: string;
-}
-
-export interface SignState {
-  signDays: number;
-  /** Date (yyyy-MM-dd) of the last check-in. */
-  lastDate: string | null;
-}
-
-export interface CommissionRecord {
-  id: number;
-  member: { id: number };
-  subordinate: { id: number; avater: string; nickname: string };
-  createTime: string;
-  commissionAmount: number;
-}
-
-export interface CommunityOrder {
-  id: number;
-  community: { id: number };
-  member: { id: number; avater: string; nickname: string };
-  orderTime: string;
-  orderAmount: number;
-}
-
-declare module '../state' {
-  interface DemoState {
-    integralRecords: IntegralRecord[];
-    accountRecords: AccountRecord[];
-    communities: Community[];
-    signStates: Record<number, SignState>;
-    commissionRecords: CommissionRecord[];
-    /** Orders of the members of a community (community performance). */
-    communityOrders: CommunityOrder[];
-  }
-}
-
-const SIGN_REWARDS = [
-  { signDays: 1, name: '第1天', reminder: '积分+5' },
-  { signDays: 2, name: '第2天', reminder: '积分+5' },
-  { signDays: 3, name: '第3天', reminder: '积分+10' },
-  { signDays: 4, name: '第4天', reminder: '积分+10' },
-  { signDays: 5, name: '第5天', reminder: '积分+15' },
-  { signDays: 6, name: '第6天', reminder: '积分+15' },
-  { signDays: 7, name: '第7天', reminder: '积分+30' },
-];
-
-const INTEGRAL_TASKS: Record<string, { taskType: number; taskName: string; integral: number }> = {
-  '1': { taskType: 1, taskName: '每日签到', integral: 5 },
-  '2': { taskType: 2, taskName: '购物返积分', integral: 1 },
-  '3': { taskType: 3, taskName: '商品评价', integral: 10 },
-  '4': { taskType: 4, taskName: '邀请好友注册', integral: 50 },
-};
-
-const PHONE = /^1\d{10}$/;
-const PAY_PASSWORD = /^\d{6}$/;
+import {
+  addressFields,
+  addressProblem,
+  checkSmsCode,
+  firstFilterValue,
+  INTEGRAL_TASKS,
+  invitationsOf,
+  invitedOf,
+  memberAnswer,
+  newestFirst,
+  newMember,
+  PAY_PASSWORD,
+  PHONE,
+  setDefault,
+  SIGN_REWARDS,
+  signAnswer,
+  signStateOf,
+  teamOf,
+  text,
+  todayText,
+  yesterdayText,
+} from '../domain/members';
 
 export function register(api: DemoApi): void {
-  api.seed(seedMemberExtras);
+  signIn(api);
+  addresses(api);
+  record(api);
+  records(api);
+  community(api);
+  signing(api);
+  commission(api);
+  invitations(api);
+  scenarios(api);
+}
 
-  // ------------------------------------------------------------ login side
-
+/** Login, registration and passwords. */
+function signIn(api: DemoApi): void {
   api.post('member/login', ({ state, body }) => {
     const phone = text(body?.phone);
     const member = state.members.find((m) => m.phone === phone);
@@ -192,9 +132,10 @@ export function register(api: DemoApi): void {
     member.hasPayPassword = true;
     return ok(memberAnswer(member), '设置支付密码成功');
   });
+}
 
-  // ------------------------------------------------------------- addresses
-
+/** Delivery addresses. */
+function addresses(api: DemoApi): void {
   api.get('member/getAddress', ({ state, query }) => {
     const memberId = Number(query.memberId);
     if (!findMember(state, memberId)) return fail('会员不存在');
@@ -250,9 +191,10 @@ export function register(api: DemoApi): void {
     const address = state.addresses.find((a) => a.id === Number(query.addressId));
     return address ? ok(address) : fail('地址不存在');
   });
+}
 
-  // ---------------------------------------------------------------- member
-
+/** The member record and its WeChat binding. */
+function record(api: DemoApi): void {
   api.get('member/getMember', ({ state, query }) => {
     const member = findMember(state, query.memberId);
     return member ? ok(memberAnswer(member)) : fail('会员不存在');
@@ -287,9 +229,10 @@ export function register(api: DemoApi): void {
     if (query.openId) member.spOpenId = query.openId;
     return ok(null, '绑定成功');
   });
+}
 
-  // --------------------------------------------- coupons, account and records
-
+/** Held coupons, the account and the points and balance records. */
+function records(api: DemoApi): void {
   // The held coupons are the promotions module's couponReceives.
   api.post('member/getCoupon', ({ state, body }) => ok(pageFromRequest(state.couponReceives ?? [], body as PageRequest)));
 
@@ -310,9 +253,10 @@ export function register(api: DemoApi): void {
     const task = INTEGRAL_TASKS[text(query.taskType)];
     return task ? ok(task) : fail('没有这项积分任务');
   });
+}
 
-  // ------------------------------------------------------------ community
-
+/** Communities and teams. */
+function community(api: DemoApi): void {
   api.get('member/getMyTeamNum', ({ state, query }) => {
     const memberId = Number(query.memberId);
     return ok(invitationsOf(state, [memberId]).length);
@@ -369,9 +313,10 @@ export function register(api: DemoApi): void {
     const first = teamOf(state, [parent]).map((m) => m.id);
     return pageFromRequest(teamOf(state, first), { ...(body as PageRequest), params: {}, filter: null });
   });
+}
 
-  // --------------------------------------------------------------- sign-in
-
+/** Daily sign-in. */
+function signing(api: DemoApi): void {
   api.get('member/memberSign', ({ state, query }) => {
     const member = findMember(state, query.memberId);
     if (!member) return fail('会员不存在');
@@ -401,9 +346,10 @@ export function register(api: DemoApi): void {
     });
     return ok({ ...signAnswer(state, member.id), rewards: [{ ...reward, prizes: [{ reminder: reward.reminder }] }] }, '签到成功');
   });
+}
 
-  // ------------------------------------------------------------ commission
-
+/** Commission. */
+function commission(api: DemoApi): void {
   api.post('member/queryMyCommission', ({ state, body }) =>
     pageFromRequest(newestFirst(state.commissionRecords, 'createTime'), body as PageRequest),
   );
@@ -428,9 +374,10 @@ export function register(api: DemoApi): void {
     });
     return ok(null, '提现申请已提交');
   });
+}
 
-  // ----------------------------------------------------------- invitations
-
+/** Invitations. */
+function invitations(api: DemoApi): void {
   api.get('member/getInviteNum', ({ state, query }) => {
     const memberId = Number(query.memberId);
     if (!findMember(state, memberId)) return fail('会员不存在');
@@ -447,9 +394,10 @@ export function register(api: DemoApi): void {
     if (!findMember(state, memberId)) return fail('会员不存在');
     return ok(invitedOf(state, memberId));
   });
+}
 
-  // -------------------------------------------------------------- scenarios
-
+/** Test controls. */
+function scenarios(api: DemoApi): void {
   /** Clears the member's payment password (the demo member 101 has one). */
   api.scenario('member.noPayPassword', (state, args) => {
     const member = findMember(state, args.memberId ?? 101);
@@ -464,327 +412,4 @@ export function register(api: DemoApi): void {
     const sign = signStateOf(state, Number(args.memberId ?? 101));
     sign.lastDate = todayText();
   });
-}
-
-// ------------------------------------------------------------------ helpers
-
-/** The record as the mall's server answers it: the whole member, password fields included. */
-function memberAnswer(member: MemberVo): MemberVo {
-  return deepCopy(member);
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function checkSmsCode(code: unknown): string | null {
-  const value = text(code);
-  if (!value) return '请输入验证码';
-  if (!/^\d{4,6}$/.test(value) || value === '000000') return '验证码错误';
-  return null;
-}
-
-function newMember(state: DemoState, phone: string, password: string, ids: Partial<MemberVo>): MemberVo {
-  const id = nextId(state, 'member', 1001);
-  const member: MemberVo = {
-    id,
-    nickname: '栎朵' + phone.slice(-4),
-    avater: `/img/avatar/${id}.svg`,
-    phone,
-    sex: '0',
-    birthday: '',
-    address: '',
-    province: '',
-    city: '',
-    district: '',
-    openId: null,
-    spOpenId: null,
-    appOpenId: null,
-    unionId: null,
-    ...ids,
-    memberLevel: { ...MEMBER_LEVELS[0] },
-    account: {
-      balance: 0,
-      integral: 0,
-      availableIntegral: 0,
-      totalIntegral: 0,
-      cashableCommission: 0,
-      cashedCommission: 0,
-      unsettledCommission: 0,
-      totalCommission: 0,
-    },
-    password,
-    payPassword: null,
-    hasPayPassword: false,
-    createTime: daysFromNow(0),
-  };
-  state.members.push(member);
-  return member;
-}
-
-function addressProblem(body: any): string | null {
-  if (!text(body?.fullName).trim()) return '请输入收货人姓名';
-  if (!PHONE.test(text(body?.phone))) return '请输入正确的手机号码';
-  if (!body?.province || !body?.city) return '请选择所在地区';
-  if (!text(body?.address).trim()) return '请输入详细地址';
-  if (body?.zipCode && !/^\d{0,6}$/.test(text(body.zipCode))) return '邮编格式不正确';
-  return null;
-}
-
-function addressFields(body: any): Omit<ShippingAddressVo, 'id' | 'defaulted' | 'member'> {
-  return {
-    fullName: text(body.fullName).trim(),
-    phone: text(body.phone),
-    zipCode: text(body.zipCode),
-    province: text(body.province),
-    city: text(body.city),
-    district: text(body.district),
-    address: text(body.address).trim(),
-  };
-}
-
-function setDefault(state: DemoState, address: ShippingAddressVo): void {
-  for (const a of state.addresses) if (a.member.id === address.member.id) a.defaulted = a === address ? 1 : 0;
-}
-
-function newestFirst<T>(list: T[], key: keyof T): T[] {
-  return [...list].sort((a, b) => String(b[key]).localeCompare(String(a[key])));
-}
-
-function firstFilterValue(body: unknown, field: string): unknown {
-  return (body as PageRequest)?.filter?.filters?.find((f) => f.field === field)?.value;
-}
-
-/** The members invited by any of `parents` (the promotions module keeps the invitations). */
-function invitationsOf(state: DemoState, parents: number[]) {
-  return (state.invitedMembers ?? []).filter((i) => parents.includes(i.memberId)).map((i) => i.invited);
-}
-
-function teamOf(state: DemoState, parents: number[]) {
-  return invitationsOf(state, parents).map((i) => {
-    const m = findMember(state, i.id);
-    return { id: i.id, avater: i.avater, nickname: i.nickname, phone: m ? maskPhone(m.phone) : '', createTime: i.createTime };
-  });
-}
-
-function maskPhone(phone: string): string {
-  return phone.length === 11 ? phone.slice(0, 3) + '****' + phone.slice(7) : phone;
-}
-
-/**
- * Invited friends split into buyers (a paid order) and the others. Friends the demo knows only by
- * their invitation (no member record) count as buyers when their id is odd, with a product of the shop.
- */
-function invitedOf(state: DemoState, memberId: number) {
-  const successOrders: { nickname: string; commodityName: string; orderTime: string }[] = [];
-  const failureMembers: { nickname: string }[] = [];
-  for (const friend of invitationsOf(state, [memberId])) {
-    const paid = (state.orders ?? [])
-      .filter((o) => o.member.id === friend.id && o.orderState >= 2 && o.orderState <= 4)
-      .sort((a, b) => b.orderTime.localeCompare(a.orderTime))[0];
-    if (paid) {
-      successOrders.push({
-        nickname: friend.nickname,
-        commodityName: paid.saleOrderItems[0]?.commodityName ?? '',
-        orderTime: paid.orderTime,
-      });
-    } else if (!findMember(state, friend.id) && friend.id % 2 === 1 && state.commodities.length) {
-      const commodity = state.commodities[friend.id % state.commodities.length];
-      successOrders.push({
-        nickname: friend.nickname,
-        commodityName: commodity.commodityName,
-        orderTime: dateTime(new Date(Date.parse(friend.createTime.replace(' ', 'T')) + 86_400_000)),
-      });
-    } else {
-      failureMembers.push({ nickname: friend.nickname });
-    }
-  }
-  return { successOrders, failureMembers };
-}
-
-function signStateOf(state: DemoState, memberId: number): SignState {
-  return (state.signStates[memberId] ??= { signDays: 0, lastDate: null });
-}
-
-function signAnswer(state: DemoState, memberId: number) {
-  const sign = signStateOf(state, memberId);
-  const today = todayText();
-  const current = sign.lastDate === today || sign.lastDate === yesterdayText();
-  return { signDays: current ? sign.signDays : 0, signed: sign.lastDate === today, rewards: SIGN_REWARDS.map((r) => ({ ...r })) };
-}
-
-function todayText(): string {
-  return daysFromNow(0).slice(0, 10);
-}
-
-function yesterdayText(): string {
-  return daysFromNow(-1).slice(0, 10);
-}
-
-// -------------------------------------------------------------------- seed
-
-const NEIGHBOURS: [number, string, string, string][] = [
-  // id, nickname, phone, registered days ago
-  [201, '王晓晴', '13500000201', '-3'],
-  [202, '赵大勇', '13500000202', '-9'],
-  [203, '孙美玲', '13500000203', '-15'],
-  [204, '钱多多', '13500000204', '-26'],
-  [205, '李子涵', '13500000205', '-40'],
-  [206, '吴佳怡', '13500000206', '-61'],
-];
-
-const COMMUNITIES: Community[] = [
-  { id: 1, province: '440000', city: '440300', district: '440305', address: '深圳市南山区 翠林雅苑' },
-  { id: 2, province: '440000', city: '440300', district: '440305', address: '深圳市南山区 海岸城花园' },
-  { id: 3, province: '440000', city: '440300', district: '440304', address: '深圳市福田区 香蜜湖一号' },
-  { id: 4, province: '440000', city: '440100', district: '440106', address: '广州市天河区 华景新城' },
-  { id: 5, province: '440000', city: '440100', district: '440106', address: '广州市天河区 骏景花园' },
-  { id: 6, province: '330000', city: '330100', district: '330106', address: '杭州市西湖区 文三新村' },
-  { id: 7, province: '330000', city: '330100', district: '330108', address: '杭州市滨江区 江南春晓' },
-];
-
-function seedMemberExtras(state: DemoState): void {
-  state.communities = COMMUNITIES.map((c) => ({ ...c }));
-  const communityOf = (address: string) => state.communities.find((c) => c.address === address);
-  for (const member of state.members) {
-    const community = communityOf(member.address);
-    if (community) member.community = { id: community.id, address: community.address };
-  }
-
-  for (const [id, nickname, phone, daysAgo] of NEIGHBOURS) {
-    if (findMember(state, id)) continue;
-    state.members.push({
-      id,
-      nickname,
-      avater: `/img/avatar/${id}.svg`,
-      phone,
-      sex: id % 2 ? '1' : '0',
-      birthday: '1990-01-01 00:00:00',
-      address: '深圳市南山区 翠林雅苑',
-      province: '440000',
-      city: '440300',
-      district: '440305',
-      openId: null,
-      spOpenId: null,
-      appOpenId: null,
-      unionId: null,
-      memberLevel: { ...MEMBER_LEVELS[0] },
-      account: {
-        balance: 0,
-        integral: 0,
-        availableIntegral: 0,
-        totalIntegral: 0,
-        cashableCommission: 0,
-        cashedCommission: 0,
-        unsettledCommission: 0,
-        totalCommission: 0,
-      },
-      password: '123456',
-      payPassword: null,
-      hasPayPassword: false,
-      createTime: daysFromNow(Number(daysAgo)),
-      community: { id: 1, address: '深圳市南山区 翠林雅苑' },
-    });
-  }
-
-  const records: IntegralRecord[] = [];
-  const points: [number, string, 0 | 1, number, number][] = [
-    [101, '每日签到', 0, 5, -1],
-    [101, '购物返积分', 0, 128, -3],
-    [101, '积分抵现', 1, 200, -4],
-    [101, '商品评价', 0, 10, -6],
-    [101, '每日签到', 0, 5, -7],
-    [101, '邀请好友注册', 0, 50, -12],
-    [101, '积分兑换商品', 1, 500, -20],
-    [101, '购物返积分', 0, 356, -33],
-    [101, '每日签到', 0, 5, -34],
-    [101, '商品评价', 0, 10, -41],
-    [101, '购物返积分', 0, 89, -52],
-    [101, '邀请好友注册', 0, 50, -66],
-    [102, '新人注册赠送', 0, 100, -120],
-    [102, '每日签到', 0, 5, -2],
-    [103, '购物返积分', 0, 240, -5],
-  ];
-  points.forEach(([memberId, taskName, operateType, operateIntegral, days], i) =>
-    records.push({
-      id: 4001 + i,
-      member: { id: memberId },
-      taskName,
-      createTime: daysFromNow(days - i * 0.01),
-      operateType,
-      operateIntegral,
-    }),
-  );
-  state.integralRecords = records;
-
-  const flows: [number, number, 1 | 2, number, string, number][] = [
-    [101, 9, 2, 36.8, '订单支付', -0.5],
-    [101, 1, 1, 18.5, '小区佣金转入余额', -2],
-    [101, 2, 2, 129, '订单在线支付', -3],
-    [101, 3, 2, 50, '佣金提现', -5],
-    [101, 6, 1, 59.9, '订单退款', -8],
-    [101, 8, 1, 100, '储值券充值', -11],
-    [101, 4, 1, 12.6, '小区提成', -14],
-    [101, 5, 2, 88, '送礼支付', -18],
-    [101, 10, 1, 20, '退回余额', -23],
-    [101, 3, 2, 70, '佣金提现', -30],
-    [101, 7, 2, 3.2, '退款扣回佣金', -37],
-    [101, 1, 1, 45, '小区佣金转入余额', -45],
-    [102, 2, 2, 59, '订单在线支付', -6],
-  ];
-  state.accountRecords = flows.map(([memberId, tradeType, operateType, tradeAmount, remark, days], i) => ({
-    id: 6001 + i,
-    member: { id: memberId },
-    tradeType,
-    tradeTime: daysFromNow(days),
-    operateType,
-    tradeAmount,
-    remark,
-  }));
-
-  const neighbour = (id: number) => {
-    const m = findMember(state, id)!;
-    return { id: m.id, avater: m.avater, nickname: m.nickname };
-  };
-  state.commissionRecords = [
-    [201, 6.8, -1],
-    [202, 12.5, -2],
-    [201, 3.2, -4],
-    [203, 18.9, -6],
-    [204, 5.6, -9],
-    [202, 9.9, -12],
-    [205, 2.4, -15],
-    [203, 16.0, -21],
-    [201, 7.7, -27],
-    [204, 11.3, -34],
-    [206, 4.5, -40],
-  ].map(([id, amount, days], i) => ({
-    id: 8001 + i,
-    member: { id: 101 },
-    subordinate: neighbour(id),
-    createTime: daysFromNow(days),
-    commissionAmount: amount,
-  }));
-
-  state.communityOrders = [
-    [201, 128.0, -0.2],
-    [203, 56.8, -1],
-    [202, 239.0, -2],
-    [205, 18.9, -3],
-    [206, 99.0, -5],
-    [201, 45.5, -7],
-    [205, 312.0, -9],
-    [203, 66.0, -12],
-    [202, 25.8, -16],
-    [205, 158.0, -20],
-    [206, 72.4, -25],
-  ].map(([id, amount, days], i) => ({
-    id: 9001 + i,
-    community: { id: 1 },
-    member: neighbour(id),
-    orderTime: daysFromNow(days),
-    orderAmount: amount,
-  }));
-
-  state.signStates = { 101: { signDays: 3, lastDate: yesterdayText() } };
 }

@@ -1,0 +1,59 @@
+// invitePrize: the prizes of the invitation activity and receiving them.
+
+import { dateTime, deepCopy, fail, ok, type DemoApi } from '../kit';
+import { holdCoupon } from '../domain/coupons';
+import { checkPrize, prizeAnswer } from '../domain/invitations';
+import { createOrders } from '../domain/orders';
+import { asInt } from '../request';
+
+const nowText = () => dateTime();
+
+export function register(api: DemoApi): void {
+  api.get('invitePrize/getInvitePrizeById', ({ state, query }) => {
+    const p = state.invitePrizes.find((x) => x.id === asInt(query.id));
+    return p ? ok(prizeAnswer(state, p, null)) : fail('奖品不存在');
+  });
+  api.post('invitePrize/receiveIntegral', ({ state, body }) => {
+    const c = checkPrize(state, body, 1);
+    if (typeof c === 'string') return fail(c);
+    const points = c.prize.integral ?? 0;
+    c.member.account.integral += points;
+    c.member.account.availableIntegral += points;
+    c.member.account.totalIntegral += points;
+    state.prizeReceipts.push({ memberId: c.member.id, prizeId: c.prize.id, time: nowText() });
+    return ok({ integral: points }, '领取成功！');
+  });
+  api.post('invitePrize/receiveCoupon', ({ state, body }) => {
+    const c = checkPrize(state, body, 3);
+    if (typeof c === 'string') return fail(c);
+    const template = state.coupons.find((t) => t.id === c.prize.couponId);
+    if (!template) return fail('奖品已发完');
+    const r = holdCoupon(state, template, c.member);
+    state.prizeReceipts.push({ memberId: c.member.id, prizeId: c.prize.id, time: nowText() });
+    return ok(deepCopy(r), '领取成功！');
+  });
+  api.post('invitePrize/receiveCommodity', ({ state, body }) => {
+    const c = checkPrize(state, body, 2);
+    if (typeof c === 'string') return fail(c);
+    const addressId = c.body.shippingAddress?.id;
+    if (addressId === undefined || addressId === null) return fail('请选择收货地址');
+    const created = createOrders(state, {
+      member: { id: c.member.id },
+      shippingAddress: { id: Number(addressId) },
+      splitOrders: [
+        { saleOrderItems: [{ product: { id: c.prize.productId! }, quantity: 1 }], buyerMessage: `邀请有礼奖品：${c.prize.prizeName}` },
+      ],
+      integral: 0,
+      groupPrice: 0,
+    });
+    if (typeof created === 'string') return fail(created);
+    for (const o of created.orders) {
+      o.orderState = 2;
+      o.paymentTime = nowText();
+      o.payMode = 0;
+      o.payAmount = 0;
+    }
+    state.prizeReceipts.push({ memberId: c.member.id, prizeId: c.prize.id, time: nowText(), orderId: created.orderIds[0] });
+    return ok({ orderIds: created.orderIds }, '领取成功！');
+  });
+}
