@@ -1,4 +1,5 @@
-// Every API namespace of demo-api, one route file each, and the seed hooks. Add one line per new file.
+// Every API namespace of demo-api, one route file each, and the seed hooks. A new route file is imported
+// and listed here.
 
 import type { DemoApi } from '../api';
 import { SEED_HOOKS } from '../seed/index';
