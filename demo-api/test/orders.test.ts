@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { findMember, findProduct, type DemoState } from '../src/kit';
 import { heldCoupons } from '../src/domain/coupons';
-import { buildConfirmation, createOrders, markOrdersPaid, rewardsAt, type SubmitRequest } from '../src/domain/orders';
+import {
+  buildConfirmation,
+  cancelOrder,
+  confirmReceipt,
+  createOrders,
+  markOrdersPaid,
+  rewardsAt,
+  type SubmitRequest,
+} from '../src/domain/orders';
 import type { SaleOrderRecord } from '../src/domain/order-records';
 import { SEED_HOOKS } from '../src/seed/index';
 import { createBaseState } from '../src/state';
@@ -329,5 +337,41 @@ describe('paying and voucher returns', () => {
     assert.deepEqual(grants(serum, 1), []);
     assert.deepEqual(grants(serum, 2), [[6002, 20, 0]]);
     assert.match(rewardsAt(state, tea, 1)[0].remind, /下单支付返还15元代金券，后续还将返还35元/);
+  });
+
+  test('cancelling an unpaid order gives back its coupon, balance, points cash and stock', () => {
+    const before = stock(50011);
+    const [o] = submitted([{ lines: [[50011, 2]], coupons: [9001], useBalance: true, useIntegralCash: true }]).orders;
+    assert.deepEqual([o.couponAmount, o.balance, o.integralCashAmount, o.payAmount, o.orderState], [20, 268.5, 15, 262.7, 1]);
+    assert.deepEqual(
+      [member().account.balance, member().account.availableIntegral, held(9001).state, stock(50011)],
+      [0, 20, 2, before - 2],
+    );
+
+    assert.equal(cancelOrder(state, o.id), null);
+    assert.deepEqual([o.orderState, o.closeReason], [5, '买家取消订单']);
+    assert.deepEqual(
+      [member().account.balance, member().account.availableIntegral, held(9001).state, stock(50011)],
+      [268.5, 1520, 1, before],
+    );
+    assert.equal(cancelOrder(state, o.id), '只有待支付的订单可以取消', 'twice');
+    assert.equal(cancelOrder(state, 30002), '只有待支付的订单可以取消', 'paid');
+    assert.equal(cancelOrder(state, 99999), '订单不存在');
+  });
+
+  test('receipt of a shipped order puts the returned vouchers among the held coupons', () => {
+    const { orders } = submitted([{ lines: [[50011, 1]] }]);
+    markOrdersPaid(state, [orders[0].id], 2);
+    assert.equal(confirmReceipt(state, orders[0].id), '当前订单不能确认收货', 'not shipped yet');
+    orders[0].orderState = 3;
+    const grants = confirmReceipt(state, orders[0].id);
+    assert.ok(Array.isArray(grants));
+    assert.deepEqual(
+      grants.map((g) => g.grant),
+      [35],
+    );
+    assert.deepEqual([orders[0].orderState, orders[0].commentState], [4, 1]);
+    const voucher = heldCoupons(state)[0];
+    assert.deepEqual([voucher.member.id, voucher.couponType, voucher.parValue, voucher.state], [101, 2, 35, 1]);
   });
 });

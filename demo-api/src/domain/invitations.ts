@@ -1,6 +1,7 @@
 // The invitation activity: prizes by the number of invited friends, and receiving them.
 
 import { dateTime, deepCopy, findMember, findProduct, type DemoState } from '../kit';
+import { createOrders } from './orders';
 import type { GroupPerson } from './groups';
 import { jsonBody } from '../request';
 
@@ -58,4 +59,30 @@ export function checkPrize(state: DemoState, body: unknown, type: 1 | 2 | 3) {
     return `还需再邀请${prize.inviteNum - invitedCount(state, member.id)}位好友才能领取`;
   if (state.prizeReceipts.some((r) => r.memberId === member.id && r.prizeId === prize.id)) return '您已经领取过该奖品';
   return { member, prize, body: b };
+}
+
+/** A product prize: a paid order of 0 yuan to the chosen address. A text is the refusal. */
+export function receivePrizeCommodity(state: DemoState, body: unknown): string | { orderIds: number[] } {
+  const c = checkPrize(state, body, 2);
+  if (typeof c === 'string') return c;
+  const addressId = c.body.shippingAddress?.id;
+  if (addressId === undefined || addressId === null) return '请选择收货地址';
+  const created = createOrders(state, {
+    member: { id: c.member.id },
+    shippingAddress: { id: Number(addressId) },
+    splitOrders: [
+      { saleOrderItems: [{ product: { id: c.prize.productId! }, quantity: 1 }], buyerMessage: `邀请有礼奖品：${c.prize.prizeName}` },
+    ],
+    integral: 0,
+    groupPrice: 0,
+  });
+  if (typeof created === 'string') return created;
+  for (const o of created.orders) {
+    o.orderState = 2;
+    o.paymentTime = nowText();
+    o.payMode = 0;
+    o.payAmount = 0;
+  }
+  state.prizeReceipts.push({ memberId: c.member.id, prizeId: c.prize.id, time: nowText(), orderId: created.orderIds[0] });
+  return { orderIds: created.orderIds };
 }

@@ -3,12 +3,13 @@
 // SMS codes: any 4 to 6 digits pass, except "000000", which the demo refuses as a wrong code.
 
 import {
-  MEMBER_LEVELS,
   dateTime,
   daysFromNow,
   deepCopy,
   findMember,
   nextId,
+  yuan,
+  MEMBER_LEVELS,
   type DemoState,
   type MemberVo,
   type PageRequest,
@@ -249,4 +250,75 @@ export function todayText(): string {
 
 export function yesterdayText(): string {
   return daysFromNow(-1).slice(0, 10);
+}
+
+/** A new member from a registration (phone, SMS code, password, WeChat ids); a parentId records the invitation. A text is the refusal. */
+export function registerMember(state: DemoState, body: any): string | MemberVo {
+  const phone = text(body?.phone);
+  if (!PHONE.test(phone)) return '请输入正确的手机号码';
+  const codeProblem = checkSmsCode(body?.smsCode);
+  if (codeProblem) return codeProblem;
+  const password = text(body?.password);
+  if (password.length < 6 || password.length > 20) return '密码长度为6-20位';
+  if (state.members.some((m) => m.phone === phone)) return '该手机号已注册，请直接登录';
+  const member = newMember(state, phone, password, {
+    spOpenId: text(body?.spOpenId) || null,
+    unionId: text(body?.unionId) || null,
+    appOpenId: text(body?.appOpenId) || null,
+  });
+  const parentId = Number(body?.parentId);
+  if (findMember(state, parentId) && state.invitedMembers) {
+    state.invitedMembers.push({
+      memberId: parentId,
+      invited: { id: member.id, nickname: member.nickname, avater: member.avater, createTime: member.createTime },
+    });
+  }
+  return member;
+}
+
+/** Today's check-in: the run of days goes on from yesterday or starts again, and its points are added. A text is the refusal. */
+export function checkIn(state: DemoState, memberId: unknown) {
+  const member = findMember(state, memberId);
+  if (!member) return '会员不存在';
+  const sign = signStateOf(state, member.id);
+  const today = todayText();
+  if (sign.lastDate === today) return '今天已经签到过了';
+  sign.signDays = sign.lastDate === yesterdayText() ? sign.signDays + 1 : 1;
+  sign.lastDate = today;
+  const reward = SIGN_REWARDS[(sign.signDays - 1) % SIGN_REWARDS.length];
+  const points = Number(reward.reminder.replace(/\D/g, ''));
+  member.account.integral += points;
+  member.account.availableIntegral += points;
+  member.account.totalIntegral += points;
+  state.integralRecords.push({
+    id: nextId(state, 'integralRecord', 5001),
+    member: { id: member.id },
+    taskName: '每日签到',
+    createTime: daysFromNow(0),
+    operateType: 0,
+    operateIntegral: points,
+  });
+  return { ...signAnswer(state, member.id), rewards: [{ ...reward, prizes: [{ reminder: reward.reminder }] }] };
+}
+
+/** A cash-out of commission, in whole fen, within what can be cashed. A text is the refusal. */
+export function withdrawCommission(state: DemoState, memberId: unknown, withdrawAmount: unknown): string | null {
+  const member = findMember(state, memberId);
+  if (!member) return '会员不存在';
+  const amount = Number(withdrawAmount);
+  if (!Number.isFinite(amount) || amount <= 0) return '请输入正确的提现金额';
+  if (yuan(amount) !== amount) return '提现金额最多两位小数';
+  if (amount > member.account.cashableCommission) return '可提现佣金不足';
+  member.account.cashableCommission = yuan(member.account.cashableCommission - amount);
+  member.account.cashedCommission = yuan(member.account.cashedCommission + amount);
+  state.accountRecords.push({
+    id: nextId(state, 'accountRecord', 7001),
+    member: { id: member.id },
+    tradeType: 3,
+    tradeTime: daysFromNow(0),
+    operateType: 2,
+    tradeAmount: amount,
+    remark: '佣金提现申请',
+  });
+  return null;
 }

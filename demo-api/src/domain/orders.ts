@@ -18,11 +18,13 @@ import {
   type ShippingAddressVo,
 } from '../kit';
 import { couponFits, heldCoupons, type CouponReceiveVo } from './coupons';
-import { enterGroup, groupOfOrder } from './groups';
+import { checkGroupRequest, enterGroup, groupOfOrder, person } from './groups';
 import type { CartLine, RewardGrantVo, SaleOrderItemVo, SaleOrderRecord } from './order-records';
 import { asInt } from '../request';
 
 export type { CartLine, SaleOrderItemVo, SaleOrderRecord };
+
+const nowText = () => dateTime();
 
 export interface CartSelection {
   member?: { id: number };
@@ -443,3 +445,234 @@ export const RETURN_REASONS = [
   { reason: '少件/漏发', afterSaleType: 2 },
   { reason: '生鲜商品变质', afterSaleType: 2 },
 ];
+
+/** Cancels an order that waits for payment: its coupons, balance, points and stock come back. A text is the refusal. */
+export function cancelOrder(state: DemoState, orderId: unknown): string | null {
+  const o = state.orders.find((x) => x.id === asInt(orderId) && !x.deleted);
+  if (!o) return '订单不存在';
+  if (o.orderState !== 1) return '只有待支付的订单可以取消';
+  o.orderState = 5;
+  o.closeReason = '买家取消订单';
+  for (const t of o.usedCouponIds) {
+    const held = heldCoupons(state).find((r) => r.id === t);
+    if (held && held.state === 2) held.state = 1;
+  }
+  const member = findMember(state, o.member.id);
+  if (member) {
+    member.account.balance = yuan(member.account.balance + o.balance);
+    member.account.availableIntegral += Math.round(o.integralCashAmount * POINTS_PER_YUAN);
+  }
+  for (const i of o.saleOrderItems) {
+    const found = findProduct(state, i.product.id);
+    if (found) found.product.stock += i.quantity;
+  }
+  return null;
+}
+
+/** The member received a shipped order: it waits for evaluation, and returns the vouchers of that node. A text is the refusal. */
+export function confirmReceipt(state: DemoState, orderId: unknown): string | RewardGrantVo[] {
+  const o = state.orders.find((x) => x.id === asInt(orderId) && !x.deleted);
+  if (!o) return '订单不存在';
+  if (o.orderState !== 3) return '当前订单不能确认收货';
+  o.orderState = 4;
+  o.commentState = 1;
+  o.afterSaleState = 1;
+  o.receiptTime = dateTime();
+  const grants = rewardsAt(state, o, 2);
+  grantVouchers(state, o, grants);
+  return grants;
+}
+
+/** Evaluations of a received order's products, one per product; returns the vouchers of that node. A text is the refusal. */
+export function commentOrder(state: DemoState, list: Record<string, any>[] | undefined): string | RewardGrantVo[] {
+  if (!Array.isArray(list) || !list.length) return '请填写评价内容';
+  const order = state.orders.find((x) => x.id === Number(list[0]?.saleOrder?.id) && !x.deleted);
+  if (!order) return '订单不存在';
+  if (order.orderState !== 4 || order.commentState !== 1) return '该订单不能评价或已评价';
+  const member = findMember(state, list[0]?.member?.id);
+  if (!member || member.id !== order.member.id) return '只能评价自己的订单';
+  for (const c of list) {
+    const star = asInt(c.commentStar);
+    if (star === null || star < 1 || star > 5) return '请为每件商品打分';
+    const text = typeof c.commentContent === 'string' ? c.commentContent.trim() : '';
+    if (!text) return '请填写评价内容';
+    if (text.length > 100) return '评价内容不能超过100字';
+    if (!order.saleOrderItems.some((i) => i.commodityId === Number(c.commodity?.id))) return '评价的商品不在该订单中';
+  }
+  for (const c of list) {
+    const item = order.saleOrderItems.find((i) => i.commodityId === Number(c.commodity?.id))!;
+    state.commodityComments.unshift({
+      id: nextId(state, 'comment', 5001),
+      commodity: { id: item.commodityId },
+      product: { id: item.product.id, productName: item.product.productName },
+      saleOrder: { id: order.id },
+      member: { id: member.id, nickname: member.nickname, avater: member.avater },
+      commentStar: Number(c.commentStar),
+      commentContent: String(c.commentContent).trim(),
+      commentTime: dateTime(),
+      attachmentVos: Array.isArray(c.attachmentVos) ? c.attachmentVos : [],
+    });
+  }
+  order.commentState = 2;
+  const grants = rewardsAt(state, order, 3);
+  grantVouchers(state, order, grants);
+  return grants;
+}
+
+/** The confirmation of a group buy (opening a group or joining one): one line at the group price, no freight. A text is the refusal. */
+export function confirmGroupOrder(state: DemoState, req: Record<string, any>) {
+  const checked = checkGroupRequest(state, req);
+  if (typeof checked === 'string') return checked;
+  const { member, gp, found, quantity, join } = checked;
+  const chosen = req.shippingAddress?.id;
+  const address =
+    chosen !== undefined && chosen !== null
+      ? state.addresses.find((a) => a.id === Number(chosen) && a.member?.id === member.id)
+      : (state.addresses.find((a) => a.member?.id === member.id && a.defaulted === 1) ??
+        state.addresses.find((a) => a.member?.id === member.id));
+  if (chosen !== undefined && chosen !== null && !address) return '收货地址不存在，请重新选择';
+  const items = [
+    {
+      id: 0,
+      commodityId: found.commodity.id,
+      commodityName: found.commodity.commodityName,
+      product: deepCopy(found.product),
+      quantity,
+      price: gp.groupBuyPrice,
+    },
+  ];
+  const amount = yuan(gp.groupBuyPrice * quantity);
+  const held = heldCoupons(state).filter((r) => r.member.id === member.id && couponFits(r, items, amount));
+  const mark = (r: CouponReceiveVo) => ({ ...deepCopy(r), checked: false, orderNo: null });
+  return {
+    member: { id: member.id },
+    shippingAddress: address ? deepCopy(address) : null,
+    saleOrderItems: items,
+    freight: 0,
+    coupons: held.filter((r) => r.couponType === 1).map(mark),
+    vouchers: held.filter((r) => r.couponType === 2).map(mark),
+    couponAmount: 0,
+    voucherAmount: 0,
+    orderAmount: amount,
+    balance: Math.min(member.account.balance, amount),
+    useBalance: false,
+    buyerMessage: '',
+    payAmount: amount,
+    orderType: 1,
+    groupId: join ? join.id : null,
+    groupBuyProductId: gp.id,
+    openGroupBuyId: join ? join.id : null,
+    groupOrderType: join ? '2' : '1',
+  };
+}
+
+/** Creates a group order, opening a new group unless it joins one; paid in full, the member is in the group at once. A text is the refusal. */
+export function submitGroupOrder(
+  state: DemoState,
+  req: Record<string, any>,
+): string | { orderIds: number[]; payAmount: number; groupId: number | null } {
+  const line = Array.isArray(req.saleOrderItems) ? req.saleOrderItems[0] : undefined;
+  const checked = checkGroupRequest(state, { ...req, quantity: line?.quantity ?? req.quantity });
+  if (typeof checked === 'string') return checked;
+  const { member, gp, found, quantity, join } = checked;
+  let groupId = join?.id ?? null;
+  if (!join) {
+    groupId = nextId(state, 'group', 8101);
+    state.groups.push({
+      id: groupId,
+      groupBuyProductId: gp.id,
+      leader: person(state, member.id),
+      joined: [],
+      groupNum: gp.groupBuyQuantity,
+      createTime: nowText(),
+      endTime: hoursFromNow(24) < gp.endTime ? hoursFromNow(24) : gp.endTime,
+    });
+  }
+  const created = createOrders(state, {
+    member: { id: member.id },
+    shippingAddress: req.shippingAddress,
+    splitOrders: [
+      {
+        saleOrderItems: [{ product: { id: found.product.id }, quantity }],
+        coupons: req.coupons,
+        vouchers: req.vouchers,
+        useBalance: !!req.useBalance,
+        buyerMessage: req.buyerMessage,
+      },
+    ],
+    orderType: 1,
+    groupPrice: gp.groupBuyPrice,
+    groupBuyProductId: gp.id,
+    groupId,
+    joinGroupId: join?.id ?? null,
+  });
+  if (typeof created === 'string') {
+    if (!join) state.groups = state.groups.filter((g) => g.id !== groupId);
+    return created;
+  }
+  // Paid in full (balance, tickets): the member is in the group at once.
+  for (const o of created.orders) if (o.orderState === 2) enterGroup(state, o);
+  return { orderIds: created.orderIds, payAmount: created.payAmount, groupId };
+}
+
+/** An after-sale application for an order, replacing an earlier record of that order. A text is the refusal. */
+export function applyAfterSale(state: DemoState, b: Record<string, any>): string | { id: number } {
+  const order = state.orders.find((x) => x.id === Number(b.saleOrder?.id) && !x.deleted);
+  if (!order) return '订单不存在';
+  if (Number(b.member?.id) !== order.member.id) return '只能为自己的订单申请售后';
+  if (order.afterSaleState === 2) return '该订单的售后申请正在处理中';
+  if (order.afterSaleState === 3) return '该商品已申请过售后服务';
+  if (order.afterSaleState === 4) return '该商品已超过售后期';
+  if (order.orderState < 2 || order.orderState > 4) return '当前订单不能申请售后';
+  const type = asInt(b.afterSaleType);
+  if (type !== 1 && type !== 2) return '请选择货物状态';
+  const reason = typeof b.afterSaleReason === 'string' ? b.afterSaleReason.trim() : '';
+  if (!reason) return '请选择申请原因';
+  const desc = typeof b.problemDesc === 'string' ? b.problemDesc.trim() : '';
+  if (!desc) return '请描述遇到的问题';
+  if (desc.length > 100) return '问题描述不能超过100字';
+  if (!String(b.contact ?? '').trim()) return '请填写联系人';
+  if (!/^1[0-9]{10}$/.test(String(b.contactPhone ?? ''))) return '请填写正确的手机号码';
+  const id = nextId(state, 'afterSale', 7001);
+  const now = dateTime();
+  state.afterSales = state.afterSales.filter((a) => a.saleOrder.id !== order.id);
+  state.afterSales.unshift({
+    id,
+    afterSaleNo: `SH${now.slice(0, 10).replace(/-/g, '')}${String(id).padStart(5, '0')}`,
+    saleOrder: { id: order.id },
+    member: { id: order.member.id },
+    afterSaleType: type,
+    afterSaleReason: reason,
+    problemDesc: desc,
+    contact: String(b.contact).trim(),
+    contactPhone: String(b.contactPhone),
+    applyTime: now,
+    attachmentVos: Array.isArray(b.attachmentVos) ? b.attachmentVos.slice(0, 9) : [],
+    afterSaleProcesses: [{ processInfo: '您的售后申请已提交，等待售后专员审核', processPerson: '系统', processDate: now }],
+  });
+  order.afterSaleState = 2;
+  return { id };
+}
+
+/** A points-shop exchange: one product, paid with its points. A text is the refusal. */
+export function submitPointsOrder(state: DemoState, b: Record<string, any>): string | { orderIds: number[] } {
+  const member = findMember(state, b.member?.id);
+  if (!member) return '请先登录';
+  const item = b.splitOrders?.[0]?.saleOrderItems?.[0];
+  const found = item ? findProduct(state, item.product?.id) : undefined;
+  const entry = found && state.integralProducts.find((p) => p.commodityId === found.commodity.id);
+  if (!found || !entry) return '该商品不在积分商城中';
+  if (member.account.availableIntegral < entry.intNum) return `积分不足，兑换需要${entry.intNum}积分`;
+  const created = createOrders(state, {
+    member: { id: member.id },
+    shippingAddress: b.shippingAddress,
+    splitOrders: [{ saleOrderItems: [{ product: { id: found.product.id }, quantity: 1 }], buyerMessage: b.splitOrders?.[0]?.buyerMessage }],
+    cartVos: [],
+    orderType: 0,
+    integral: entry.intNum,
+  });
+  if (typeof created === 'string') return created;
+  member.account.availableIntegral -= entry.intNum;
+  member.account.integral -= entry.intNum;
+  return { orderIds: created.orderIds };
+}

@@ -1,8 +1,9 @@
 // cart: the member's cart lines.
 
-import { dateTime, fail, findMember, findProduct, nextId, ok, type DemoApi } from '../kit';
+import { fail, findMember, findProduct, ok, type DemoApi } from '../kit';
+import { addToCart, changeCartQuantity } from '../domain/carts';
 import { isOffShelf, productCopy } from '../domain/orders';
-import { asInt, jsonBody } from '../request';
+import { jsonBody } from '../request';
 
 export function register(api: DemoApi): void {
   api.get('cart/getShopCarts', ({ state, query }) => {
@@ -27,40 +28,12 @@ export function register(api: DemoApi): void {
     );
   });
   api.post('cart/addShopCart', ({ state, body }) => {
-    const b = jsonBody<Record<string, any>>(body) ?? {};
-    const member = findMember(state, b.member?.id);
-    if (!member) return fail('请先登录');
-    const found = findProduct(state, b.product?.id);
-    if (!found) return fail('商品不存在或已下架');
-    if (isOffShelf(state, found.commodity.id)) return fail('该商品已下架，暂时不能购买');
-    const num = asInt(b.num);
-    if (num === null || num < 1) return fail('购买数量不正确');
-    const line = state.cartLines.find((l) => l.memberId === member.id && l.productId === found.product.id);
-    const total = (line?.quantity ?? 0) + num;
-    if (total > found.product.stock) return fail(`库存不足，仅剩${found.product.stock}件`);
-    if (line) line.quantity = total;
-    else
-      state.cartLines.unshift({
-        id: nextId(state, 'cartLine', 601),
-        memberId: member.id,
-        productId: found.product.id,
-        quantity: num,
-        createTime: dateTime(),
-      });
-    return ok(null, '添加成功');
+    const refused = addToCart(state, jsonBody<Record<string, any>>(body) ?? {});
+    return refused ? fail(refused) : ok(null, '添加成功');
   });
   api.post('cart/changeShopCartNum', ({ state, body }) => {
-    const b = jsonBody<Record<string, any>>(body) ?? {};
-    const member = findMember(state, b.member?.id);
-    if (!member) return fail('请先登录');
-    const line = state.cartLines.find((l) => l.id === Number(b.id) && l.memberId === member.id);
-    if (!line) return fail('购物车中没有这件商品');
-    const num = asInt(b.num);
-    if (num === null || num < 1) return fail('购买数量不正确');
-    const found = findProduct(state, line.productId);
-    if (found && num > found.product.stock) return fail(`库存不足，仅剩${found.product.stock}件`);
-    line.quantity = num;
-    return ok({ id: line.id, quantity: line.quantity });
+    const changed = changeCartQuantity(state, jsonBody<Record<string, any>>(body) ?? {});
+    return typeof changed === 'string' ? fail(changed) : ok(changed);
   });
   api.post('cart/removeShopCart', ({ state, body }) => {
     const b = jsonBody<Record<string, any>>(body) ?? {};

@@ -1,7 +1,7 @@
 // integral: the points shop (points go down on submission).
 
 import { deepCopy, fail, findCommodity, findMember, findProduct, ok, pageFromRequest, type DemoApi } from '../kit';
-import { buildConfirmation, createOrders, type CartSelection } from '../domain/orders';
+import { buildConfirmation, submitPointsOrder, type CartSelection } from '../domain/orders';
 import { jsonBody, pageRequestOf, toInt } from '../request';
 
 export function register(api: DemoApi): void {
@@ -54,27 +54,7 @@ export function register(api: DemoApi): void {
     return typeof confirmed === 'string' ? fail(confirmed) : ok(confirmed);
   });
   api.post('integral/submitOrder', ({ state, body }) => {
-    const b = jsonBody<Record<string, any>>(body) ?? {};
-    const member = findMember(state, b.member?.id);
-    if (!member) return fail('请先登录');
-    const item = b.splitOrders?.[0]?.saleOrderItems?.[0];
-    const found = item ? findProduct(state, item.product?.id) : undefined;
-    const entry = found && state.integralProducts.find((p) => p.commodityId === found.commodity.id);
-    if (!found || !entry) return fail('该商品不在积分商城中');
-    if (member.account.availableIntegral < entry.intNum) return fail(`积分不足，兑换需要${entry.intNum}积分`);
-    const created = createOrders(state, {
-      member: { id: member.id },
-      shippingAddress: b.shippingAddress,
-      splitOrders: [
-        { saleOrderItems: [{ product: { id: found.product.id }, quantity: 1 }], buyerMessage: b.splitOrders?.[0]?.buyerMessage },
-      ],
-      cartVos: [],
-      orderType: 0,
-      integral: entry.intNum,
-    });
-    if (typeof created === 'string') return fail(created);
-    member.account.availableIntegral -= entry.intNum;
-    member.account.integral -= entry.intNum;
-    return ok({ orderIds: created.orderIds, payAmount: 0 }, '兑换成功');
+    const created = submitPointsOrder(state, jsonBody<Record<string, any>>(body) ?? {});
+    return typeof created === 'string' ? fail(created) : ok({ orderIds: created.orderIds, payAmount: 0 }, '兑换成功');
   });
 }

@@ -2,8 +2,7 @@
 
 import { dateTime, deepCopy, fail, ok, type DemoApi } from '../kit';
 import { holdCoupon } from '../domain/coupons';
-import { checkPrize, prizeAnswer } from '../domain/invitations';
-import { createOrders } from '../domain/orders';
+import { checkPrize, prizeAnswer, receivePrizeCommodity } from '../domain/invitations';
 import { asInt } from '../request';
 
 const nowText = () => dateTime();
@@ -33,27 +32,7 @@ export function register(api: DemoApi): void {
     return ok(deepCopy(r), '领取成功！');
   });
   api.post('invitePrize/receiveCommodity', ({ state, body }) => {
-    const c = checkPrize(state, body, 2);
-    if (typeof c === 'string') return fail(c);
-    const addressId = c.body.shippingAddress?.id;
-    if (addressId === undefined || addressId === null) return fail('请选择收货地址');
-    const created = createOrders(state, {
-      member: { id: c.member.id },
-      shippingAddress: { id: Number(addressId) },
-      splitOrders: [
-        { saleOrderItems: [{ product: { id: c.prize.productId! }, quantity: 1 }], buyerMessage: `邀请有礼奖品：${c.prize.prizeName}` },
-      ],
-      integral: 0,
-      groupPrice: 0,
-    });
-    if (typeof created === 'string') return fail(created);
-    for (const o of created.orders) {
-      o.orderState = 2;
-      o.paymentTime = nowText();
-      o.payMode = 0;
-      o.payAmount = 0;
-    }
-    state.prizeReceipts.push({ memberId: c.member.id, prizeId: c.prize.id, time: nowText(), orderId: created.orderIds[0] });
-    return ok({ orderIds: created.orderIds }, '领取成功！');
+    const received = receivePrizeCommodity(state, body);
+    return typeof received === 'string' ? fail(received) : ok(received, '领取成功！');
   });
 }

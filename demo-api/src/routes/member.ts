@@ -1,19 +1,11 @@
 // member: login, registration and passwords, addresses, the member record, held coupons, account and
 // points records, communities, daily sign-in, commission and invitations.
 
+import { fail, findMember, nextId, ok, pageFromRequest, type DemoApi, type PageRequest, type ShippingAddressVo } from '../kit';
 import {
-  daysFromNow,
-  fail,
-  findMember,
-  nextId,
-  ok,
-  pageFromRequest,
-  yuan,
-  type DemoApi,
-  type PageRequest,
-  type ShippingAddressVo,
-} from '../kit';
-import {
+  checkIn,
+  registerMember,
+  withdrawCommission,
   addressFields,
   addressProblem,
   checkSmsCode,
@@ -23,17 +15,14 @@ import {
   invitedOf,
   memberAnswer,
   newestFirst,
-  newMember,
   PAY_PASSWORD,
   PHONE,
   setDefault,
-  SIGN_REWARDS,
   signAnswer,
   signStateOf,
   teamOf,
   text,
   todayText,
-  yesterdayText,
 } from '../domain/members';
 
 export function register(api: DemoApi): void {
@@ -66,26 +55,8 @@ function signIn(api: DemoApi): void {
   });
 
   api.post('member/register', ({ state, body }) => {
-    const phone = text(body?.phone);
-    if (!PHONE.test(phone)) return fail('请输入正确的手机号码');
-    const codeProblem = checkSmsCode(body?.smsCode);
-    if (codeProblem) return fail(codeProblem);
-    const password = text(body?.password);
-    if (password.length < 6 || password.length > 20) return fail('密码长度为6-20位');
-    if (state.members.some((m) => m.phone === phone)) return fail('该手机号已注册，请直接登录');
-    const member = newMember(state, phone, password, {
-      spOpenId: text(body?.spOpenId) || null,
-      unionId: text(body?.unionId) || null,
-      appOpenId: text(body?.appOpenId) || null,
-    });
-    const parentId = Number(body?.parentId);
-    if (findMember(state, parentId) && state.invitedMembers) {
-      state.invitedMembers.push({
-        memberId: parentId,
-        invited: { id: member.id, nickname: member.nickname, avater: member.avater, createTime: member.createTime },
-      });
-    }
-    return ok(memberAnswer(member), '注册成功');
+    const member = registerMember(state, body);
+    return typeof member === 'string' ? fail(member) : ok(memberAnswer(member), '注册成功');
   });
 
   api.post('member/forgetPassword', ({ state, body }) => {
@@ -324,27 +295,8 @@ function signing(api: DemoApi): void {
   });
 
   api.get('member/checkIn', ({ state, query }) => {
-    const member = findMember(state, query.memberId);
-    if (!member) return fail('会员不存在');
-    const sign = signStateOf(state, member.id);
-    const today = todayText();
-    if (sign.lastDate === today) return fail('今天已经签到过了');
-    sign.signDays = sign.lastDate === yesterdayText() ? sign.signDays + 1 : 1;
-    sign.lastDate = today;
-    const reward = SIGN_REWARDS[(sign.signDays - 1) % SIGN_REWARDS.length];
-    const points = Number(reward.reminder.replace(/\D/g, ''));
-    member.account.integral += points;
-    member.account.availableIntegral += points;
-    member.account.totalIntegral += points;
-    state.integralRecords.push({
-      id: nextId(state, 'integralRecord', 5001),
-      member: { id: member.id },
-      taskName: '每日签到',
-      createTime: daysFromNow(0),
-      operateType: 0,
-      operateIntegral: points,
-    });
-    return ok({ ...signAnswer(state, member.id), rewards: [{ ...reward, prizes: [{ reminder: reward.reminder }] }] }, '签到成功');
+    const signed = checkIn(state, query.memberId);
+    return typeof signed === 'string' ? fail(signed) : ok(signed, '签到成功');
   });
 }
 
@@ -355,24 +307,8 @@ function commission(api: DemoApi): void {
   );
 
   api.get('member/withdrawCommission', ({ state, query }) => {
-    const member = findMember(state, query.memberId);
-    if (!member) return fail('会员不存在');
-    const amount = Number(query.withdrawAmount);
-    if (!Number.isFinite(amount) || amount <= 0) return fail('请输入正确的提现金额');
-    if (yuan(amount) !== amount) return fail('提现金额最多两位小数');
-    if (amount > member.account.cashableCommission) return fail('可提现佣金不足');
-    member.account.cashableCommission = yuan(member.account.cashableCommission - amount);
-    member.account.cashedCommission = yuan(member.account.cashedCommission + amount);
-    state.accountRecords.push({
-      id: nextId(state, 'accountRecord', 7001),
-      member: { id: member.id },
-      tradeType: 3,
-      tradeTime: daysFromNow(0),
-      operateType: 2,
-      tradeAmount: amount,
-      remark: '佣金提现申请',
-    });
-    return ok(null, '提现申请已提交');
+    const refused = withdrawCommission(state, query.memberId, query.withdrawAmount);
+    return refused ? fail(refused) : ok(null, '提现申请已提交');
   });
 }
 

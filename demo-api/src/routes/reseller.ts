@@ -14,6 +14,7 @@ import {
   type DemoApi,
   type PageRequest,
 } from '../kit';
+import { applyCashout } from '../domain/resellers';
 import { asInt, jsonBody, memberIdOf, withoutMember } from '../request';
 
 const nowText = () => dateTime();
@@ -119,36 +120,7 @@ export function register(api: DemoApi): void {
     );
   });
   api.post('reseller/cashoutApply', ({ state, body }) => {
-    const b = jsonBody<Record<string, any>>(body) ?? {};
-    const member = findMember(state, b.memberId);
-    if (!member) return fail('请先登录');
-    const r = state.resellers.find((x) => x.id === asInt(b.resellerId) && x.memberId === member.id && x.apply_status === 2);
-    if (!r) return fail('小店不存在或未开通');
-    const amount = Number(b.cashoutMunber);
-    if (!Number.isFinite(amount) || amount <= 0) return fail('请输入正确的提现金额');
-    if (Math.round(amount * 100) !== amount * 100) return fail('提现金额最多两位小数');
-    if (amount > r.commissionCashout) return fail(`可提现金额不足，当前可提现${r.commissionCashout}元`);
-    for (const [key, label] of [
-      ['name', '开户人姓名'],
-      ['bankCard', '银行卡号'],
-      ['bankName', '开户银行'],
-    ] as const) {
-      if (!String(b[key] ?? '').trim()) return fail(`请填写${label}`);
-    }
-    if (!/^\d{12,19}$/.test(String(b.bankCard).replace(/\s/g, ''))) return fail('请填写正确的银行卡号');
-    r.commissionCashout = yuan(r.commissionCashout - amount);
-    state.cashouts.unshift({
-      id: nextId(state, 'cashout', 301),
-      resellerId: r.id,
-      memberId: member.id,
-      name: String(b.name).trim(),
-      bankCard: String(b.bankCard).replace(/\s/g, ''),
-      bankName: String(b.bankName).trim(),
-      cashoutMunber: amount,
-      cashoutWay: String(b.cashoutWay ?? '银行卡'),
-      cashoutSyayus: '0',
-      createTime: nowText(),
-    });
-    return ok({ commissionCashout: r.commissionCashout }, '申请成功');
+    const applied = applyCashout(state, jsonBody<Record<string, any>>(body) ?? {});
+    return typeof applied === 'string' ? fail(applied) : ok(applied, '申请成功');
   });
 }
