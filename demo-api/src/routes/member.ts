@@ -3,11 +3,9 @@
 
 import { fail, findMember, nextId, ok, pageFromRequest, type DemoApi, type PageRequest, type ShippingAddressVo } from '../kit';
 import {
-  checkIn,
-  registerMember,
-  withdrawCommission,
   addressFields,
   addressProblem,
+  checkIn,
   checkSmsCode,
   firstFilterValue,
   INTEGRAL_TASKS,
@@ -17,12 +15,14 @@ import {
   newestFirst,
   PAY_PASSWORD,
   PHONE,
+  registerMember,
   setDefault,
   signAnswer,
   signStateOf,
   teamOf,
   text,
   todayText,
+  withdrawCommission,
 } from '../domain/members';
 
 export function register(api: DemoApi): void {
