@@ -1,8 +1,7 @@
 // Cart rules: adding to the cart and changing a line's quantity, within the stock.
 
-import { dateTime, findMember, findProduct, nextId, type DemoState } from '../kit';
+import { asInt, dateTime, findMember, findProduct, nextId, type DemoState } from '../kit';
 import { isOffShelf } from './orders';
-import { asInt } from '../request';
 
 /** Adds a quantity of a variant to the member's cart (to its line when there is one). A text is the refusal. */
 export function addToCart(state: DemoState, b: Record<string, any>): string | null {

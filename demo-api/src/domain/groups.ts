@@ -1,8 +1,7 @@
 // Group-buy rules: activities, group products, open groups, the group of an order and joining one.
 
-import { dateTime, deepCopy, findMember, findProduct, type DemoState } from '../kit';
+import { asInt, dateTime, deepCopy, findMember, findProduct, type DemoState } from '../kit';
 import type { SaleOrderRecord } from './order-records';
-import { asInt } from '../request';
 
 export interface GroupBuyActivityRecord {
   id: number;

@@ -1,9 +1,8 @@
 // The invitation activity: prizes by the number of invited friends, and receiving them.
 
-import { dateTime, deepCopy, findMember, findProduct, type DemoState } from '../kit';
+import { dateTime, deepCopy, findMember, findProduct, jsonBody, type DemoState } from '../kit';
 import { createOrders } from './orders';
 import type { GroupPerson } from './groups';
-import { jsonBody } from '../request';
 
 export interface InvitePrizeRecord {
   id: number;

@@ -3,6 +3,7 @@
 // voucher returns at the order's nodes, the order answer and the parcel record.
 
 import {
+  asInt,
   dateTime,
   deepCopy,
   findCommodity,
@@ -20,7 +21,6 @@ import {
 import { couponFits, heldCoupons, type CouponReceiveVo } from './coupons';
 import { checkGroupRequest, enterGroup, groupOfOrder, person } from './groups';
 import type { CartLine, RewardGrantVo, SaleOrderItemVo, SaleOrderRecord } from './order-records';
-import { asInt } from '../request';
 
 export type { CartLine, SaleOrderItemVo, SaleOrderRecord };
 

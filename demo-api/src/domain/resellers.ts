@@ -1,7 +1,6 @@
 // Community shops: resellers, the members and orders of their shops, and commission cash-outs.
 
-import { dateTime, findMember, nextId, yuan, type DemoState } from '../kit';
-import { asInt } from '../request';
+import { asInt, dateTime, findMember, nextId, yuan, type DemoState } from '../kit';
 
 const nowText = () => dateTime();
 

@@ -1,8 +1,7 @@
 // afterSale: after-sale reasons, applications and their progress.
 
-import { deepCopy, fail, ok, type DemoApi } from '../kit';
+import { asInt, deepCopy, fail, jsonBody, ok, type DemoApi } from '../kit';
 import { applyAfterSale, RETURN_REASONS } from '../domain/orders';
-import { asInt, jsonBody } from '../request';
 
 export function register(api: DemoApi): void {
   api.get('afterSale/queryReasons', () => deepCopy(RETURN_REASONS));

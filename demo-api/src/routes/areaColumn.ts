@@ -1,8 +1,7 @@
 // areaColumn: a column of a sales area with its products.
 
-import { deepCopy, fail, ok, type DemoApi } from '../kit';
+import { deepCopy, fail, ok, toInt, type DemoApi } from '../kit';
 import { summaries } from '../domain/catalog';
-import { toInt } from '../request';
 
 export function register(api: DemoApi): void {
   api.get('areaColumn/getVoById', ({ state, query }) => {

@@ -1,8 +1,7 @@
 // article: articles and their comments.
 
-import { dateTime, fail, nextId, ok, pageFromRequest, type DemoApi } from '../kit';
+import { dateTime, fail, jsonBody, nextId, ok, pageFromRequest, pageRequestOf, toInt, type DemoApi } from '../kit';
 import { articleAnswer } from '../domain/catalog';
-import { jsonBody, pageRequestOf, toInt } from '../request';
 
 export function register(api: DemoApi): void {
   api.get('article/getArticle', ({ state, query }) => {

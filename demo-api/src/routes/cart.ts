@@ -1,9 +1,8 @@
 // cart: the member's cart lines.
 
-import { fail, findMember, findProduct, ok, type DemoApi } from '../kit';
+import { fail, findMember, findProduct, jsonBody, ok, type DemoApi } from '../kit';
 import { addToCart, changeCartQuantity } from '../domain/carts';
 import { isOffShelf, productCopy } from '../domain/orders';
-import { jsonBody } from '../request';
 
 export function register(api: DemoApi): void {
   api.get('cart/getShopCarts', ({ state, query }) => {

@@ -1,8 +1,7 @@
 // cms: banners, home floors and recommendations.
 
-import { fail, ok, pageFromRequest, type DemoApi } from '../kit';
+import { fail, ok, pageFromRequest, pageRequestOf, toInt, type DemoApi } from '../kit';
 import { recommendAnswer } from '../domain/catalog';
-import { pageRequestOf, toInt } from '../request';
 
 export function register(api: DemoApi): void {
   api.get('cms/getBanner', ({ state }) => ok(state.banners));

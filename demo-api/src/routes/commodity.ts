@@ -1,7 +1,6 @@
 // commodity: products, the category tree and product evaluations.
 
-import { deepCopy, fail, findCommodity, ok, pageFromRequest, pageOf, type DemoApi } from '../kit';
-import { pageRequestOf } from '../request';
+import { deepCopy, fail, findCommodity, ok, pageFromRequest, pageOf, pageRequestOf, type DemoApi } from '../kit';
 
 export function register(api: DemoApi): void {
   api.get('commodity/getCommodity', ({ state, query }) => {

@@ -1,9 +1,23 @@
 // coupon: the coupon centre, receiving coupons, coupon details and vouchers passed on to a friend.
 
-import { dateTime, deepCopy, fail, findMember, nextId, ok, pageFromRequest, type DemoApi, type DemoState, type PageRequest } from '../kit';
+import {
+  asInt,
+  dateTime,
+  deepCopy,
+  fail,
+  findMember,
+  jsonBody,
+  memberIdOf,
+  nextId,
+  ok,
+  pageFromRequest,
+  withoutMember,
+  type DemoApi,
+  type DemoState,
+  type PageRequest,
+} from '../kit';
 import { summaries } from '../domain/catalog';
 import { heldCoupons, holdCoupon, templateAnswer, templateOpen, type CouponReceiveVo } from '../domain/coupons';
-import { asInt, jsonBody, memberIdOf, withoutMember } from '../request';
 
 const nowText = () => dateTime();
 

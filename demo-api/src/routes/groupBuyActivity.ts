@@ -1,8 +1,7 @@
 // groupBuyActivity: group-buy activities and their products.
 
-import { dateTime, fail, ok, pageFromRequest, type DemoApi, type PageRequest } from '../kit';
+import { asInt, dateTime, fail, jsonBody, ok, pageFromRequest, type DemoApi, type PageRequest } from '../kit';
 import { activityAnswer, groupProductAnswer } from '../domain/groups';
-import { asInt, jsonBody } from '../request';
 
 const nowText = () => dateTime();
 

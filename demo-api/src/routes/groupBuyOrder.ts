@@ -1,9 +1,8 @@
 // groupBuyOrder: open groups of a group product and the member's group orders.
 
-import { fail, ok, pageFromRequest, pageOf, type DemoApi, type PageRequest } from '../kit';
+import { asInt, fail, jsonBody, memberIdOf, ok, pageFromRequest, pageOf, withoutMember, type DemoApi, type PageRequest } from '../kit';
 import { groupAnswer, groupOfOrder, groupOpen, groupProductAnswer, person } from '../domain/groups';
 import { orderAnswer } from '../domain/orders';
-import { asInt, jsonBody, memberIdOf, withoutMember } from '../request';
 
 export function register(api: DemoApi): void {
   api.get('groupBuyOrder/getOpenGroups', ({ state, query }) => {

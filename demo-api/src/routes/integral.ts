@@ -1,8 +1,19 @@
 // integral: the points shop (points go down on submission).
 
-import { deepCopy, fail, findCommodity, findMember, findProduct, ok, pageFromRequest, type DemoApi } from '../kit';
+import {
+  deepCopy,
+  fail,
+  findCommodity,
+  findMember,
+  findProduct,
+  jsonBody,
+  ok,
+  pageFromRequest,
+  pageRequestOf,
+  toInt,
+  type DemoApi,
+} from '../kit';
 import { buildConfirmation, submitPointsOrder, type CartSelection } from '../domain/orders';
-import { jsonBody, pageRequestOf, toInt } from '../request';
 
 export function register(api: DemoApi): void {
   api.post('integral/getProducts', ({ state, body }) => {

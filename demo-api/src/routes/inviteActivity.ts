@@ -1,8 +1,7 @@
 // inviteActivity: the invitation activity with each prize's standing for the member.
 
-import { dateTime, deepCopy, findMember, nextId, ok, type DemoApi } from '../kit';
+import { asInt, dateTime, deepCopy, findMember, nextId, ok, type DemoApi } from '../kit';
 import { invitedCount, prizeAnswer } from '../domain/invitations';
-import { asInt } from '../request';
 
 const nowText = () => dateTime();
 

@@ -1,9 +1,8 @@
 // invitePrize: the prizes of the invitation activity and receiving them.
 
-import { dateTime, deepCopy, fail, ok, type DemoApi } from '../kit';
+import { asInt, dateTime, deepCopy, fail, ok, type DemoApi } from '../kit';
 import { holdCoupon } from '../domain/coupons';
 import { checkPrize, prizeAnswer, receivePrizeCommodity } from '../domain/invitations';
-import { asInt } from '../request';
 
 const nowText = () => dateTime();
 

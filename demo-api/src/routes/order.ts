@@ -1,6 +1,6 @@
 // order: checkout (ordinary and group orders), order lists and states, receipt, evaluation, rewards.
 
-import { dateTime, deepCopy, fail, findMember, ok, pageFromRequest, pageOf, type DemoApi, type PageRequest } from '../kit';
+import { asInt, dateTime, deepCopy, fail, findMember, jsonBody, ok, pageFromRequest, pageOf, type DemoApi, type PageRequest } from '../kit';
 import { heldCoupons } from '../domain/coupons';
 import {
   buildConfirmation,
@@ -18,7 +18,6 @@ import {
   type SubmitRequest,
 } from '../domain/orders';
 import type { RewardGrantVo } from '../domain/order-records';
-import { asInt, jsonBody } from '../request';
 
 function memberIdOfRequest(req: PageRequest): string | null {
   const p = req.params?.['member.id'];

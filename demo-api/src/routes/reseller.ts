@@ -1,21 +1,24 @@
 // reseller: community shops, joining one, their orders and members, commission cash-outs.
 
 import {
+  asInt,
   dateTime,
   deepCopy,
   fail,
   findMember,
   findProduct,
+  jsonBody,
+  memberIdOf,
   nextId,
   ok,
   pageFromRequest,
   pageOf,
+  withoutMember,
   yuan,
   type DemoApi,
   type PageRequest,
 } from '../kit';
 import { applyCashout } from '../domain/resellers';
-import { asInt, jsonBody, memberIdOf, withoutMember } from '../request';
 
 const nowText = () => dateTime();
 

@@ -1,7 +1,6 @@
 // reward: the reward texts by type.
 
-import { deepCopy, fail, ok, type DemoApi } from '../kit';
-import { asInt } from '../request';
+import { asInt, deepCopy, fail, ok, type DemoApi } from '../kit';
 
 export function register(api: DemoApi): void {
   api.get('reward/getRewardsByRewardType', ({ state, query }) => {

@@ -1,7 +1,6 @@
 // ruleInfo: help questions and the membership agreement.
 
-import { deepCopy, fail, ok, type DemoApi } from '../kit';
-import { toInt } from '../request';
+import { deepCopy, fail, ok, toInt, type DemoApi } from '../kit';
 
 export function register(api: DemoApi): void {
   api.get('ruleInfo/getQuestionType', ({ state }) => ok(deepCopy(state.questionTypes)));

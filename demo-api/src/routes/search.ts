@@ -1,8 +1,7 @@
 // search: the category search (pages from 0) and the keyword search.
 
-import { categoryLeafIds, fail, ok, pageOf, type DemoApi } from '../kit';
+import { categoryLeafIds, fail, jsonBody, ok, pageOf, toInt, type DemoApi } from '../kit';
 import { commoditySummary, inPriceSection, matchesKeyword, parsePriceSection } from '../domain/catalog';
-import { jsonBody, toInt } from '../request';
 
 export function register(api: DemoApi): void {
   api.post('search/categorySearch', ({ state, body }) => {

@@ -1,8 +1,7 @@
 // seckill: the flash sale and its period.
 
-import { findCommodity, ok, pageFromRequest, type DemoApi } from '../kit';
+import { findCommodity, ok, pageFromRequest, pageRequestOf, type DemoApi } from '../kit';
 import { commoditySummary, seckillPeriod } from '../domain/catalog';
-import { pageRequestOf } from '../request';
 
 export function register(api: DemoApi): void {
   api.post('seckill/queryCommodity', ({ state, body }) => {
