@@ -8,6 +8,7 @@ import { NativeProvider } from '../../core/native-provider';
 import { CategoryVo } from '../../core/models/catalog.model';
 import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
+import { Answers } from '../../core/answer';
 
 export const ALL_CATEGORY_NAME = '全部商品';
 
@@ -32,6 +33,7 @@ export function withAllCategory(categories: readonly CategoryVo[]): CategoryVo[]
 export class CategoryPage {
   private readonly commodityProvider = inject(CommodityProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
   readonly categories = signal<CategoryVo[]>([]);
@@ -46,8 +48,8 @@ export class CategoryPage {
     let answer;
     try {
       answer = await this.commodityProvider.getCommodityCategory();
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || '服务器异常');
+    } catch (error) {
+      this.answers.failed(error);
       return;
     }
     const data = Array.isArray(answer?.data) ? answer.data : null;

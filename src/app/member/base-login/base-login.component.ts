@@ -3,13 +3,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
-import { SERVER_ERROR_MESSAGE, ResultVo, isSuccess } from '../../core/base-provider';
+import { ResultVo } from '../../core/base-provider';
+import { isNoParam } from '../../core/route-params';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WindowLocation } from '../../core/window-location';
 import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
 import { SmsProvider } from './sms.provider';
+import { Answers } from '../../core/answer';
 
 export type BaseLoginType = 'login' | 'forget-password' | 'register';
 
@@ -42,11 +44,9 @@ export function isElevenDigits(phone: number | null | undefined): boolean {
   return typeof phone === 'number' && Number.isFinite(phone) && /^\d{11}$/.test(String(phone));
 }
 
-/** A member id passed on through a route parameter; empty, "undefined" and "null" mean none. */
+/** A member id passed on through a route parameter, as given; empty, "undefined" and "null" mean none. */
 function memberIdOrNull(value: unknown): number | string | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value).trim();
-  return text === '' || text === 'undefined' || text === 'null' ? null : (value as number | string);
+  return isNoParam(value) ? null : (value as number | string);
 }
 
 /**
@@ -73,6 +73,7 @@ export class BaseLoginComponent implements OnDestroy {
   private readonly memberProvider = inject(MemberProvider);
   private readonly smsProvider = inject(SmsProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -161,16 +162,14 @@ export class BaseLoginComponent implements OnDestroy {
     try {
       answer = await send(String(phone));
     } catch (error) {
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
       return;
     } finally {
       this.codeRequested = false;
     }
-    if (isSuccess(answer)) {
+    if (this.answers.accepted(answer)) {
       this.verifyCode.update((state) => ({ ...state, disable: false }));
       this.settime();
-    } else {
-      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
     }
   }
 
@@ -216,20 +215,20 @@ export class BaseLoginComponent implements OnDestroy {
     try {
       if (type === 'login') {
         const answer = await this.memberProvider.login(request);
-        if (!isSuccess(answer)) return this.refused(answer);
+        if (!this.answers.accepted(answer)) return;
         this.native.showToastFormI4('登录成功');
         await this.memberProvider.setLoginMember(answer.data);
         this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
         this.backOnePage();
       } else if (type === 'forget-password') {
         const answer = await this.memberProvider.forgetPassword(request);
-        if (!isSuccess(answer)) return this.refused(answer);
+        if (!this.answers.accepted(answer)) return;
         this.native.showToastFormI4('修改成功，请登录');
         this.backOnePage();
       } else if (type === 'register') {
         request.parentId = REGISTER_PARENT_ID;
         const answer = await this.memberProvider.register(request as RegisterRequest);
-        if (!isSuccess(answer)) return this.refused(answer);
+        if (!this.answers.accepted(answer)) return;
         this.native.showToastFormI4('注册成功');
         const reg = this.wechatReg();
         if (reg?.isWechatReg) {
@@ -242,14 +241,10 @@ export class BaseLoginComponent implements OnDestroy {
         }
       }
     } catch (error) {
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
     } finally {
       this.submitting = false;
     }
-  }
-
-  private refused(answer: ResultVo | null | undefined): void {
-    this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
   }
 
   /** Back to the page that opened this one; with nothing behind it, to the home tab. */
@@ -260,8 +255,4 @@ export class BaseLoginComponent implements OnDestroy {
       this.nav.back();
     }
   }
-}
-
-function messageOf(error: unknown): string {
-  return (error as { message?: string } | null)?.message || SERVER_ERROR_MESSAGE;
 }

@@ -9,7 +9,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
-import { ResultVo, SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { ResultVo, isSuccess } from '../../core/base-provider';
+import { isNoParam } from '../../core/route-params';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
@@ -18,14 +19,13 @@ import { QQ_H5_MESSAGE, WechatAuthVo, WechatForAppService } from '../../core/wec
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { BaseLoginComponent } from '../base-login/base-login.component';
+import { Answers, refusalMessage } from '../../core/answer';
 
 const HOME = '/app/tabs/home';
 
 /** A landing record handed on as JSON text; absent, empty and "null" mean none. */
 export function hasLandingRecord(shareData: string | null | undefined): shareData is string {
-  if (shareData === null || shareData === undefined) return false;
-  const text = String(shareData).trim();
-  return text !== '' && text !== 'null' && text !== 'undefined';
+  return !isNoParam(shareData);
 }
 
 /**
@@ -48,6 +48,7 @@ export class LoginPage {
   private readonly events = inject(Events);
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly wechatProvider = inject(WechatProvider);
   private readonly wechatForApp = inject(WechatForAppService);
 
@@ -109,13 +110,13 @@ export class LoginPage {
       this.memberProvider.getMember(auth.memberId as number).then(
         async (found) => {
           if (!isSuccess(found) || !found.data) {
-            this.native.showToastFormI4(found?.message || SERVER_ERROR_MESSAGE);
+            this.answers.show(refusalMessage(found));
             return;
           }
           await this.memberProvider.setLoginMember(found.data);
           this.goBack();
         },
-        (error) => this.native.showToastFormI4((error as Error)?.message || SERVER_ERROR_MESSAGE),
+        (error) => this.answers.failed(error),
       );
     } else {
       this.nav.navigateForward(['/RegisterPage', { appOpenId: auth.openid, unionId: auth.unionid }]);

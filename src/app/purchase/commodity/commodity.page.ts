@@ -32,17 +32,12 @@ import { ParamsModalPage } from '../params-modal/params-modal.page';
 import { ServiceModalPage } from '../service-modal/service-modal.page';
 import { voucherReturnLines } from '../service-modal/voucher-return';
 import { CommodityDetailComponent, CommoditySection } from './commodity-detail/commodity-detail.component';
-import { ShareLanding, readShareLanding, shareDataParam, sharerId } from './share-landing';
+import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../core/share-landing';
+import { paramText } from '../../core/route-params';
+import { Answers } from '../../core/answer';
 
 /** The product shown until the route's record is there. */
 const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '', imgPath: '', comments: [] } as unknown as CommodityVo;
-
-/** A route parameter as text; "undefined" and "null" (parameters passed without a value) count as none. */
-export function paramText(value: string | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  const text = String(value);
-  return text === 'undefined' || text === 'null' ? '' : text;
-}
 
 /** The share link of a product; a guest's link carries an empty sharer. */
 export function commodityShareAddress(shareURL: string, commodityId: unknown, memberId: unknown): string {
@@ -86,6 +81,7 @@ export class CommodityPage implements OnInit {
   private readonly reseller = inject(ResellerProvider);
   private readonly events = inject(Events);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly appConfig = inject(AppConfig);
   private readonly windowLocation = inject(WindowLocation);
   private readonly wechatForApp = inject(WechatForAppService);
@@ -232,18 +228,16 @@ export class CommodityPage implements OnInit {
     if (!member || !chosen) return;
     try {
       const answer = await this.cart.addShopCart(member.id, chosen.id, chosen.num);
-      if (isSuccess(answer)) {
+      if (this.answers.accepted(answer, '加入购物车失败')) {
         this.native.showToastFormI4('添加成功!', () => {
           if (buyNow === true) {
             this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
             this.nav.navigateForward(CART_TAB);
           }
         });
-      } else {
-        this.native.showToastFormI4(answer?.message || '加入购物车失败');
       }
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || '服务器异常');
+    } catch (error) {
+      this.answers.failed(error);
     }
   }
 
@@ -276,10 +270,7 @@ export class CommodityPage implements OnInit {
     } catch {
       return;
     }
-    if (!isSuccess(answer)) {
-      this.native.showToastFormI4(answer?.message || '暂不能兑换');
-      return;
-    }
+    if (!this.answers.accepted(answer, '暂不能兑换')) return;
     const shoppingCart = { member: { id: member.id }, cartVos: [{ id: 0, product: { id: first.id }, quantity: 1 }] };
     this.nav.navigateForward(
       ['/WriteOrderPage', { shoppingCart: JSON.stringify(shoppingCart), Integral: true, integralRate: commodity.integralRate }],

@@ -2,15 +2,9 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../../core/modal.service';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { paramOrNull } from '../../../core/route-params';
 
 const HOME = '/app/tabs/home';
-
-/** A tab name as pages pass it on from their route parameters ("undefined"/"null" mean none). */
-function tabName(value: string | null | undefined): string | null {
-  if (value === null || value === undefined) return null;
-  const name = String(value).trim();
-  return name && name !== 'undefined' && name !== 'null' ? name : null;
-}
 
 /**
  * The back arrow in front of a toolbar title.
@@ -75,7 +69,7 @@ export class GobackComponent {
       this.closeDialog();
       return;
     }
-    const tab = tabName(this.goBackPage());
+    const tab = paramOrNull(this.goBackPage());
     if (tab) {
       this.nav.navigateRoot('/app/tabs/' + tab, { animationDirection: 'back' });
     } else if (this.isShare() || (this.outlet && !this.outlet.canGoBack())) {
