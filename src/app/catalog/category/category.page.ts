@@ -9,6 +9,7 @@ import { CategoryVo } from '../../core/models/catalog.model';
 import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { Answers } from '../../core/answer';
+import { pageLink } from '../../shell/navigation';
 
 export const ALL_CATEGORY_NAME = '全部商品';
 
@@ -74,19 +75,19 @@ export class CategoryPage {
   }
 
   goCommList(id: number): void {
-    this.nav.navigateForward(['/CommListPage', { id }]);
+    this.nav.navigateForward(pageLink('CommListPage', { id }));
   }
 
   goSearch(): void {
-    this.nav.navigateForward(['/SearchResultPage']);
+    this.nav.navigateForward(pageLink('SearchResultPage'));
   }
 
   goUrl(category: CategoryVo | null): void {
     if (!category) return;
     if (Number(category.linkType) === 1) {
-      this.nav.navigateForward(['/CommodityPage', { id: category.linkId }]);
+      this.nav.navigateForward(pageLink('CommodityPage', { id: category.linkId }));
     } else if (Number(category.linkType) === 2) {
-      this.nav.navigateForward(['/ArticleDetailPage', { articleId: category.linkId }]);
+      this.nav.navigateForward(pageLink('ArticleDetailPage', { articleId: category.linkId }));
     }
   }
 }

@@ -25,6 +25,7 @@ import { KeywordDebounce } from './keyword-debounce';
 import { PriceBound, toPriceSection } from './price-section';
 import { ScreenModalPage } from './screen/screen-modal.page';
 import { toCommodityItem } from './search-row';
+import { pageLink } from '../../shell/navigation';
 
 export { toCommodityItem };
 
@@ -161,12 +162,10 @@ export class CommListPage implements OnInit, OnDestroy {
 
   async goScreen(): Promise<void> {
     this.sort.set('screen');
-    const modal = await this.modalCtrl.create({
+    const { data } = await this.modalCtrl.open<PriceBound[]>({
       component: ScreenModalPage,
       componentProps: { bounds: this.priceBounds },
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<PriceBound[]>();
     if (!Array.isArray(data)) return;
     this.priceBounds = data;
     this.searchObj.priceSection = toPriceSection(data);
@@ -187,7 +186,7 @@ export class CommListPage implements OnInit, OnDestroy {
   }
 
   goCommodity(item: CommodityItem): void {
-    this.nav.navigateForward(['/CommodityPage', { id: item.id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id: item.id }));
   }
 
   getVip(item: CommodityItem): number | null {

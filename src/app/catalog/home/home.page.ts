@@ -26,6 +26,7 @@ import { SearchHeadComponent } from './search-head/search-head.component';
 import { ShowButtonsListComponent } from './show-buttons-list/show-buttons-list.component';
 import { ShowCommoditiesComponent } from './show-commodities/show-commodities.component';
 import { AffixComponent } from './affix/affix.component';
+import { pageLink, pageUrl } from '../../shell/navigation';
 
 /** Pause before each floor load of the infinite scroll. */
 export const FLOOR_LOAD_PAUSE_MS = 500;
@@ -247,20 +248,20 @@ export class HomePage {
   }
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 
   goGroupCommodity(product: GroupBuyActivityProductVo): void {
-    this.nav.navigateForward(['/CommodityGroupPage', { id: product.id }]);
+    this.nav.navigateForward(pageLink('CommodityGroupPage', { id: product.id }));
   }
 
   toSeckill(): void {
-    this.nav.navigateForward('/SeckillPage');
+    this.nav.navigateForward(pageUrl('SeckillPage'));
   }
 
   /** A category picture: the product list of its category. */
   gomimianpage(id: number): void {
-    this.nav.navigateForward(['/CommListPage', { id, pageSize: 10, page: 1 }]);
+    this.nav.navigateForward(pageLink('CommListPage', { id, pageSize: 10, page: 1 }));
   }
 
   /** The invitation activity of the logged-in member. */
@@ -270,6 +271,6 @@ export class HomePage {
       this.native.showToastFormI4('请先登录');
       return;
     }
-    this.nav.navigateForward(['/InvitesHomePage', { preMemberId: member.id }]);
+    this.nav.navigateForward(pageLink('InvitesHomePage', { preMemberId: member.id }));
   }
 }

@@ -15,6 +15,7 @@ import { CommodityItemComponent } from '../../shell/components/commodity-item/co
 import { PriceLineComponent } from '../../shell/components/price-line/price-line.component';
 import { memberPrice } from '../../shell/components/price-line/price-tags';
 import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
+import { pageLink } from '../../shell/navigation';
 
 export const NULL_PICTURE = 'assets/imgs/null-category.png';
 
@@ -106,15 +107,15 @@ export class RecommendPage {
   }
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 
   goUrl(recommend: PictureLink | null): void {
     if (!recommend) return;
     if (Number(recommend.linkType) === 1) {
-      this.nav.navigateForward(['/CommodityPage', { id: recommend.linkId }]);
+      this.nav.navigateForward(pageLink('CommodityPage', { id: recommend.linkId }));
     } else if (Number(recommend.linkType) === 2) {
-      this.nav.navigateForward(['/ArticleDetailPage', { articleId: recommend.linkId }]);
+      this.nav.navigateForward(pageLink('ArticleDetailPage', { articleId: recommend.linkId }));
     }
   }
 

@@ -19,6 +19,7 @@ import { memberPrice } from '../../shell/components/price-line/price-tags';
 import { toCommodityItem } from '../comm-list/search-row';
 import { KeywordDebounce } from '../comm-list/keyword-debounce';
 import { HISTORY_SEARCH, isBlankKeyword, parseHistory, withKeyword } from './search-history';
+import { pageLink } from '../../shell/navigation';
 
 export const NO_HITS_TIP = '无相关商品~';
 export const END_TIP = '到底咯~';
@@ -159,7 +160,7 @@ export class SearchResultPage implements OnInit, OnDestroy {
   }
 
   detail(item: CommodityItem): void {
-    this.nav.navigateForward(['/CommodityPage', { id: item.id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id: item.id }));
   }
 
   homeBack(): void {

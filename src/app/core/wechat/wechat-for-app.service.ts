@@ -1,16 +1,19 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '../modal.service';
-import { AnimationController } from '@ionic/angular/animation-controller';
 import { BaseProvider, ResultVo, failureMessage, isSuccess, refusalMessage } from '../base-provider';
 import { NativeProvider } from '../native-provider';
 import { AppPlugins } from '../app-plugins/app-plugins';
 import { ALIPAY_CANCELLED, ALIPAY_PAID, WechatAppPayParams, WechatAppPlugin, WechatShareScene } from '../app-plugins/app-plugins.model';
 import { ShareContent, WechatProvider } from './wechat.provider';
-import { ShareClickModalPage } from '../../shell/components/share-click-modal/share-click-modal.page';
-import { createOverlayModal } from '../../shell/components/center-modal/overlay-modal';
 
 export type { WechatAppPayParams } from '../app-plugins/app-plugins.model';
+
+/**
+ * Loads the dialog that shows a visitor in WeChat's browser where WeChat's own
+ * share menu is. The app provides it (app.config.ts); without it nothing opens.
+ */
+export const SHARE_GUIDE_DIALOG = new InjectionToken<() => Promise<Type<unknown>>>('share guide dialog');
 
 /** The server's answer to a WeChat sign-in in the app ("authLoginForApp"). */
 export interface WechatAuthVo {
@@ -62,7 +65,7 @@ export class WechatForAppService extends BaseProvider {
   readonly wechatService = inject(WechatProvider);
   readonly sharesheetCtrl = inject(ActionSheetController);
   readonly modalCtrl = inject(ModalController);
-  private readonly animationCtrl = inject(AnimationController);
+  private readonly shareGuide = inject(SHARE_GUIDE_DIALOG, { optional: true });
   private readonly native = inject(NativeProvider);
   private readonly plugins = inject(AppPlugins);
 
@@ -310,8 +313,8 @@ export class WechatForAppService extends BaseProvider {
   }
 
   private async openShareGuide(): Promise<void> {
-    const modal = await createOverlayModal(this.modalCtrl, this.animationCtrl, { component: ShareClickModalPage });
-    await modal.present();
+    if (!this.shareGuide) return;
+    await this.modalCtrl.present({ component: await this.shareGuide(), overlay: true });
   }
 }
 

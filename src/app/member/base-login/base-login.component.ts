@@ -12,6 +12,8 @@ import { WindowLocation } from '../../core/window-location';
 import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
 import { SmsProvider } from './sms.provider';
 import { Answers } from '../../core/answer';
+import { CODE_COUNTDOWN_START, SmsCountdown, VerifyCodeState } from '../../core/sms-countdown';
+import { backOrHome, pageUrl } from '../../shell/navigation';
 
 export type BaseLoginType = 'login' | 'forget-password' | 'register';
 
@@ -22,22 +24,13 @@ export interface WechatRegistration {
   isWechatReg: boolean;
 }
 
-/** State of the code button; `disable` true means it may be tapped. */
-export interface VerifyCodeState {
-  verifyCodeTips: string;
-  countdown: number;
-  disable: boolean;
-}
+export type { VerifyCodeState };
+export { CODE_COUNTDOWN_START };
 
 /** Longest password the form takes (the password pages accept 6 to 20 characters). */
 export const PASSWORD_MAX_LENGTH = 20;
-/** Seconds value the countdown starts from; the button is locked for one less. */
-export const CODE_COUNTDOWN_START = 59;
 /** The inviting member of every registration through this form. */
 export const REGISTER_PARENT_ID = 84;
-const HOME = '/app/tabs/home';
-
-const INITIAL_CODE_STATE: VerifyCodeState = { verifyCodeTips: '发送验证码', countdown: CODE_COUNTDOWN_START, disable: true };
 
 /** The decimal text of the phone number has exactly 11 characters. */
 export function isElevenDigits(phone: number | null | undefined): boolean {
@@ -87,7 +80,8 @@ export class BaseLoginComponent implements OnDestroy {
   readonly usertel = computed<number | null>(() => (this.phoneText() === '' ? null : Number(this.phoneText())));
   readonly newpass = signal('');
   readonly vcode = signal('');
-  readonly verifyCode = signal<VerifyCodeState>({ ...INITIAL_CODE_STATE });
+  private readonly codeCountdown = new SmsCountdown();
+  readonly verifyCode = this.codeCountdown.state;
   readonly pswtype = signal<'password' | 'text'>('password');
 
   /** The code row shows in the modes that confirm the phone. */
@@ -106,13 +100,11 @@ export class BaseLoginComponent implements OnDestroy {
     }
   });
 
-  private countdownTimer: ReturnType<typeof setTimeout> | null = null;
   private codeRequested = false;
   private submitting = false;
 
   ngOnDestroy(): void {
-    if (this.countdownTimer !== null) clearTimeout(this.countdownTimer);
-    this.countdownTimer = null;
+    this.codeCountdown.stop();
   }
 
   // ------------------------------------------------------------- fields
@@ -143,7 +135,7 @@ export class BaseLoginComponent implements OnDestroy {
 
   /** Asks the server to send a code to the phone; on success locks the button for 58 seconds. */
   async getCode(): Promise<void> {
-    if (!this.verifyCode().disable || this.codeRequested) return;
+    if (!this.codeCountdown.ready || this.codeRequested) return;
     const phone = this.usertel();
     if (!isElevenDigits(phone)) {
       this.native.showToastFormI4('请输入正确的手机号码');
@@ -167,23 +159,12 @@ export class BaseLoginComponent implements OnDestroy {
     } finally {
       this.codeRequested = false;
     }
-    if (this.answers.accepted(answer)) {
-      this.verifyCode.update((state) => ({ ...state, disable: false }));
-      this.settime();
-    }
+    if (this.answers.accepted(answer)) this.codeCountdown.start();
   }
 
   /** One step of the countdown: 58s … 1s, then the button reads "获取验证码" and may be tapped again. */
   settime(): void {
-    const state = this.verifyCode();
-    if (state.countdown === 1) {
-      this.countdownTimer = null;
-      this.verifyCode.set({ verifyCodeTips: '获取验证码', countdown: CODE_COUNTDOWN_START, disable: true });
-      return;
-    }
-    const countdown = state.countdown - 1;
-    this.verifyCode.set({ verifyCodeTips: countdown + 's', countdown, disable: false });
-    this.countdownTimer = setTimeout(() => this.settime(), 1000);
+    this.codeCountdown.step();
   }
 
   // -------------------------------------------------------------- submit
@@ -237,7 +218,7 @@ export class BaseLoginComponent implements OnDestroy {
             this.windowLocation.hrefBeforeHash() + '/#/app/tabs/home?openId=' + member.openId + '&unionId=' + member.unionId,
           );
         } else {
-          this.nav.navigateRoot('/LoginPage');
+          this.nav.navigateRoot(pageUrl('LoginPage'));
         }
       }
     } catch (error) {
@@ -249,10 +230,6 @@ export class BaseLoginComponent implements OnDestroy {
 
   /** Back to the page that opened this one; with nothing behind it, to the home tab. */
   private backOnePage(): void {
-    if (this.outlet && !this.outlet.canGoBack()) {
-      this.nav.navigateRoot(HOME, { animationDirection: 'back' });
-    } else {
-      this.nav.back();
-    }
+    backOrHome(this.nav, this.outlet);
   }
 }

@@ -20,8 +20,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { BaseLoginComponent } from '../base-login/base-login.component';
 import { Answers, refusalMessage } from '../../core/answer';
-
-const HOME = '/app/tabs/home';
+import { backOrHome, pageLink } from '../../shell/navigation';
 
 /** A landing record handed on as JSON text; absent, empty and "null" mean none. */
 export function hasLandingRecord(shareData: string | null | undefined): shareData is string {
@@ -73,19 +72,15 @@ export class LoginPage {
   }
 
   goRegisterPage(): void {
-    this.nav.navigateForward(['/RegisterPage']);
+    this.nav.navigateForward(pageLink('RegisterPage'));
   }
 
   goForgetPassword(): void {
-    this.nav.navigateForward(['/ForgetPasswordPage']);
+    this.nav.navigateForward(pageLink('ForgetPasswordPage'));
   }
 
   goBack(): void {
-    if (this.outlet && !this.outlet.canGoBack()) {
-      this.nav.navigateRoot(HOME, { animationDirection: 'back' });
-    } else {
-      this.nav.back();
-    }
+    backOrHome(this.nav, this.outlet);
   }
 
   /** WeChat login: through the WeChat app (app build) or WeChat's web authorisation (H5 build). */
@@ -96,7 +91,7 @@ export class LoginPage {
     }
     if (hasLandingRecord(this.shareData)) {
       // The visitor's WeChat ids came with the landing record: register with them.
-      this.nav.navigateForward(['/RegisterPage', { shareData: this.shareData }]);
+      this.nav.navigateForward(pageLink('RegisterPage', { shareData: this.shareData }));
     } else {
       this.wechatProvider.getWechatId('weChatLogin');
     }
@@ -119,14 +114,16 @@ export class LoginPage {
         (error) => this.answers.failed(error),
       );
     } else {
-      this.nav.navigateForward(['/RegisterPage', { appOpenId: auth.openid, unionId: auth.unionid }]);
+      this.nav.navigateForward(pageLink('RegisterPage', { appOpenId: auth.openid, unionId: auth.unionid }));
     }
   }
 
   /** Bound to no control. */
   goRegister(): void {
     if (hasLandingRecord(this.shareData) || !this.appConfig.wechatAutoLogin) {
-      this.nav.navigateForward(hasLandingRecord(this.shareData) ? ['/RegisterPage', { shareData: this.shareData }] : ['/RegisterPage']);
+      this.nav.navigateForward(
+        hasLandingRecord(this.shareData) ? pageLink('RegisterPage', { shareData: this.shareData }) : pageLink('RegisterPage'),
+      );
     } else {
       this.wechatProvider.getWechatId('RegisterPage');
     }

@@ -12,6 +12,7 @@ import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { ShareLanding, readShareLanding, shareDataParam } from '../../core/share-landing';
 import { AttrGroup, AttrValue, SelectProduct, dialogMemberPrice, isComplete, isShownPrice, lowestPrice, matchVariant } from './attr-group';
 import { Answers } from '../../core/answer';
+import { pageLink, pageUrl } from '../../shell/navigation';
 
 export const NULL_CATEGORY_PICTURE = '../../assets/imgs/null-category.png';
 export const CART_TAB = '/app/tabs/shoppingCart';
@@ -169,7 +170,7 @@ export class AttrModalPage implements OnInit {
   async goShoppingCart(): Promise<void> {
     if (!this.memberProvider.isLogin()) {
       await this.dismiss(undefined);
-      this.nav.navigateForward(['/LoginPage', { shareData: shareDataParam(this.shareData) }]);
+      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
     }
     if (!this.selectProduct()) {
@@ -206,6 +207,6 @@ export class AttrModalPage implements OnInit {
   }
 
   addGift(): void {
-    this.nav.navigateForward('/ConfirmGiftPage');
+    this.nav.navigateForward(pageUrl('ConfirmGiftPage'));
   }
 }

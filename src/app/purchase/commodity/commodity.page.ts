@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, v
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../core/modal.service';
-import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,7 +23,6 @@ import { ShareContent } from '../../core/wechat/wechat.provider';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { MemberVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { createOverlayModal } from '../../shell/components/center-modal/overlay-modal';
 import { ShareModalPage } from '../../shell/components/share-modal/share-modal.page';
 import { AttrModalPage, CART_TAB } from '../attr-modal/attr-modal.page';
 import { AttrGroup, SelectProduct, buildAttrGroups, isShownPrice, leastLevelPrice } from '../attr-modal/attr-group';
@@ -35,6 +33,7 @@ import { CommodityDetailComponent, CommoditySection } from './commodity-detail/c
 import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../core/share-landing';
 import { paramText } from '../../core/route-params';
 import { Answers } from '../../core/answer';
+import { pageLink } from '../../shell/navigation';
 
 /** The product shown until the route's record is there. */
 const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '', imgPath: '', comments: [] } as unknown as CommodityVo;
@@ -73,7 +72,6 @@ export class CommodityPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly animationCtrl = inject(AnimationController);
   private readonly memberProvider = inject(MemberProvider);
   private readonly storage = inject(StorageService);
   private readonly cart = inject(CartProvider);
@@ -204,7 +202,7 @@ export class CommodityPage implements OnInit {
   addCart(buyNow?: boolean): void {
     this.adoptStoredMember();
     if (!this.memberProvider.isLogin()) {
-      this.nav.navigateForward(['/LoginPage', { shareData: shareDataParam(this.shareData) }]);
+      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
     }
     if (!this.selectProduct()) {
@@ -243,7 +241,7 @@ export class CommodityPage implements OnInit {
 
   addGift(): void {
     const chosen = this.selectProduct();
-    this.nav.navigateForward(['/ConfirmGiftPage', { productId: chosen?.id, num: chosen?.num }]);
+    this.nav.navigateForward(pageLink('ConfirmGiftPage', { productId: chosen?.id, num: chosen?.num }));
   }
 
   goShoppingCart(): void {
@@ -255,7 +253,7 @@ export class CommodityPage implements OnInit {
   async IntegralChange(): Promise<void> {
     const member = this.memberProvider.getLoginMember();
     if (!member) {
-      this.nav.navigateForward(['/LoginPage', { shareData: shareDataParam(this.shareData) }]);
+      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
     }
     const commodity = this.commodity();
@@ -273,7 +271,7 @@ export class CommodityPage implements OnInit {
     if (!this.answers.accepted(answer, '暂不能兑换')) return;
     const shoppingCart = { member: { id: member.id }, cartVos: [{ id: 0, product: { id: first.id }, quantity: 1 }] };
     this.nav.navigateForward(
-      ['/WriteOrderPage', { shoppingCart: JSON.stringify(shoppingCart), Integral: true, integralRate: commodity.integralRate }],
+      pageLink('WriteOrderPage', { shoppingCart: JSON.stringify(shoppingCart), Integral: true, integralRate: commodity.integralRate }),
       { animated: false },
     );
   }
@@ -305,7 +303,7 @@ export class CommodityPage implements OnInit {
   // ------------------------------------------------------------ dialogs
 
   private async openDialog(component: any, componentProps: Record<string, unknown>): Promise<HTMLIonModalElement> {
-    const dialog = await createOverlayModal(this.modalCtrl, this.animationCtrl, { component, componentProps });
+    const dialog = await this.modalCtrl.create({ component, componentProps, overlay: true });
     this.openDialogs.add(dialog);
     dialog.onWillDismiss().then(() => this.openDialogs.delete(dialog));
     await dialog.present();

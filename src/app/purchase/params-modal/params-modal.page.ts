@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
-import { makeOverlayModal } from '../../shell/components/center-modal/overlay-modal';
+import { makeOverlayModal } from '../../core/overlay-modal';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { AttrGroup } from '../attr-modal/attr-group';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
 import { CouponGrantConfig } from '../../core/models/catalog.model';
-import { makeOverlayModal } from '../../shell/components/center-modal/overlay-modal';
+import { makeOverlayModal } from '../../core/overlay-modal';
 import { SEND_NODE, voucherReturnLines } from './voucher-return';
 
 /** The voucher-return offer of a product: when vouchers come back after a purchase, and how much. */

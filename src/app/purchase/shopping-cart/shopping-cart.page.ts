@@ -32,6 +32,7 @@ import {
 } from './cart-selection';
 import { QuantitySync } from './quantity-sync';
 import { Answers, failureMessage } from '../../core/answer';
+import { pageLink } from '../../shell/navigation';
 
 /** The address path without matrix parameters, query or fragment: "app/tabs/shoppingCart". */
 function pathOf(url: string): string {
@@ -253,7 +254,7 @@ export class ShoppingCartPage {
 
   goCommodity(line: CartLineView): void {
     if (!isBuyable(line)) return;
-    this.nav.navigateForward(['/CommodityPage', { id: line.commodityId }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id: line.commodityId }));
   }
 
   goWriteOrder(): void {
@@ -263,7 +264,7 @@ export class ShoppingCartPage {
       return;
     }
     const shoppingCart = buildShoppingCart(member.id, this.shoppingCartsVos());
-    this.nav.navigateForward(['/WriteOrderPage', { shoppingCart: JSON.stringify(shoppingCart) }], { animated: false });
+    this.nav.navigateForward(pageLink('WriteOrderPage', { shoppingCart: JSON.stringify(shoppingCart) }), { animated: false });
   }
 
   goHome(): void {
@@ -271,6 +272,6 @@ export class ShoppingCartPage {
   }
 
   goLogin(): void {
-    this.nav.navigateForward(['/LoginPage']);
+    this.nav.navigateForward(pageLink('LoginPage'));
   }
 }

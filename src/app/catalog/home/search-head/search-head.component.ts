@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppConstants } from '../../../core/app-constants';
 import { Events } from '../../../core/events';
 import { MemberProvider } from '../../../core/member-provider';
+import { pageUrl } from '../../../shell/navigation';
 
 /** Location, search bar and messages: one line over the top of a page. */
 @Component({
@@ -123,14 +124,14 @@ export class SearchHeadComponent {
   }
 
   goLocation(): void {
-    this.nav.navigateForward('/LocationPage');
+    this.nav.navigateForward(pageUrl('LocationPage'));
   }
 
   goSearch(): void {
-    this.nav.navigateForward('/SearchResultPage');
+    this.nav.navigateForward(pageUrl('SearchResultPage'));
   }
 
   goNews(): void {
-    this.nav.navigateForward('/NewsPage');
+    this.nav.navigateForward(pageUrl('NewsPage'));
   }
 }

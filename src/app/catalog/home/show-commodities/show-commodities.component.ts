@@ -17,6 +17,7 @@ import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { ShowCommoditiesMode2Component } from '../show-commodities-mode2/show-commodities-mode2.component';
 import { ShowThreeCommoditiesComponent } from '../show-three-commodities/show-three-commodities.component';
 import { ShowCommoditiesMode4Component } from '../show-commodities-mode4/show-commodities-mode4.component';
+import { pageLink, pageUrl } from '../../../shell/navigation';
 
 /** The floor body for each show mode; any other mode has no body. */
 export const FLOOR_BODIES: Readonly<Record<number, Type<unknown>>> = {
@@ -159,11 +160,11 @@ export class ShowCommoditiesComponent implements OnInit, OnDestroy {
   }
 
   goCommList(): void {
-    this.nav.navigateForward('/CommListPage');
+    this.nav.navigateForward(pageUrl('CommListPage'));
   }
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 
   isLink(record: { linkType?: unknown }): boolean {
@@ -173,7 +174,7 @@ export class ShowCommoditiesComponent implements OnInit, OnDestroy {
   /** Opens a linked product (linkType 1) or article (linkType 2); other links lead nowhere. */
   goUrl(record: { linkType?: unknown; linkId?: unknown }): void {
     const type = Number(record?.linkType);
-    if (type === 1) this.nav.navigateForward(['/CommodityPage', { id: record.linkId }]);
-    else if (type === 2) this.nav.navigateForward(['/ArticleDetailPage', { articleId: record.linkId }]);
+    if (type === 1) this.nav.navigateForward(pageLink('CommodityPage', { id: record.linkId }));
+    else if (type === 2) this.nav.navigateForward(pageLink('ArticleDetailPage', { articleId: record.linkId }));
   }
 }

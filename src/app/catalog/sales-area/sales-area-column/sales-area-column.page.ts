@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { AreaColumnVo } from '../sales-area.model';
+import { pageLink } from '../../../shell/navigation';
 
 /** One column of a sales area: its banner and its products two per row. */
 @Component({
@@ -29,6 +30,6 @@ export class SalesAreaColumnPage {
   }
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 }

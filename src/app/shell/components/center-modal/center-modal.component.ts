@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, booleanAttribute, inject, input } from '@angular/core';
 import { ModalController } from '../../../core/modal.service';
-import { makeOverlayModal } from './overlay-modal';
+import { makeOverlayModal } from '../../../core/overlay-modal';
 
 /**
  * The card that small dialogs are drawn in: a dimmed overlay and a white card,

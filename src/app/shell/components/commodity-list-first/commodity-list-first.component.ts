@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { NavController } from '@ionic/angular/nav-controller';
 import { ImageSizePipe } from '../../pipes/image-size.pipe';
 import { PricedCommodity, isFreeShipping, isWholesale, memberPrice, returnVoucherTag } from '../price-line/price-tags';
+import { pageLink } from '../../navigation';
 
 /** The fields of a product that a grid card reads. */
 export interface GridCommodity extends PricedCommodity {
@@ -141,7 +142,7 @@ export class CommodityListFirstComponent {
   private readonly nav = inject(NavController);
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 
   /** Member price of a card: the first member price in whole yuan. */

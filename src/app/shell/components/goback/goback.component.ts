@@ -3,8 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../../core/modal.service';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { paramOrNull } from '../../../core/route-params';
-
-const HOME = '/app/tabs/home';
+import { HOME_TAB, backOrHome, tabUrl } from '../../navigation';
 
 /**
  * The back arrow in front of a toolbar title.
@@ -71,11 +70,11 @@ export class GobackComponent {
     }
     const tab = paramOrNull(this.goBackPage());
     if (tab) {
-      this.nav.navigateRoot('/app/tabs/' + tab, { animationDirection: 'back' });
-    } else if (this.isShare() || (this.outlet && !this.outlet.canGoBack())) {
-      this.nav.navigateRoot(HOME, { animationDirection: 'back' });
+      this.nav.navigateRoot(tabUrl(tab), { animationDirection: 'back' });
+    } else if (this.isShare()) {
+      this.nav.navigateRoot(HOME_TAB, { animationDirection: 'back' });
     } else {
-      this.nav.back();
+      backOrHome(this.nav, this.outlet);
     }
   }
 

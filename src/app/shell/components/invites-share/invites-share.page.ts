@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import QRCode from 'qrcode';
 import { AppConfig } from '../../../core/app-config';
 import { inviteRegisterShareLink } from '../../../core/wechat/share-links';
-import { makeOverlayModal } from '../center-modal/overlay-modal';
+import { makeOverlayModal } from '../../../core/overlay-modal';
 
 export const POSTER_LOADING_PICTURE = '../../../assets/loading.gif';
 export const POSTER_WIDTH = 310;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject } from '@angular/core';
 import { ModalController } from '../../../core/modal.service';
-import { makeOverlayModal } from '../center-modal/overlay-modal';
+import { makeOverlayModal } from '../../../core/overlay-modal';
 
 /** The share guide: an arrow to WeChat's menu button at the top right and what to tap there. */
 const GUIDE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 250">
