@@ -27,6 +27,7 @@ import { ShowButtonsListComponent } from './show-buttons-list/show-buttons-list.
 import { ShowCommoditiesComponent } from './show-commodities/show-commodities.component';
 import { AffixComponent } from './affix/affix.component';
 import { pageLink, pageUrl } from '../../shell/navigation';
+import { AppIconComponent } from '../../shell/components/app-icon/app-icon.component';
 
 /** Pause before each floor load of the infinite scroll. */
 export const FLOOR_LOAD_PAUSE_MS = 500;
@@ -52,6 +53,7 @@ interface InfiniteEvent {
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AppIconComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

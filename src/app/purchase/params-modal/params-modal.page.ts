@@ -56,10 +56,10 @@ export function attributeText(group: AttrGroup | null | undefined): string {
         line-height: 20px;
       }
       .pa-name {
-        color: #999;
+        color: var(--mall-muted);
       }
       .pa-value {
-        color: #333;
+        color: var(--mall-body);
         word-break: break-all;
       }
     `,

@@ -13,7 +13,7 @@ import { pageUrl } from '../../../shell/navigation';
     <button type="button" class="sh-location" (click)="goLocation()" aria-label="选择省份">
       <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
         <path d="M12 2.5a7 7 0 0 0-7 7c0 5.1 7 12 7 12s7-6.9 7-12a7 7 0 0 0-7-7Z" fill="currentColor" />
-        <circle cx="12" cy="9.5" r="2.6" fill="var(--sh-pin-hole, #e4393c)" />
+        <circle cx="12" cy="9.5" r="2.6" fill="var(--sh-pin-hole, var(--mall-red))" />
       </svg>
       @if (isHome()) {
         <span class="sh-city">{{ localCity() }}</span>
@@ -93,7 +93,7 @@ import { pageUrl } from '../../../shell/navigation';
         outline: 0;
         background: transparent;
         font-size: 14px;
-        color: #999;
+        color: var(--mall-muted);
         pointer-events: none;
         padding: 0;
         -webkit-appearance: none;

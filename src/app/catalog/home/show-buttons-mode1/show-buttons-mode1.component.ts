@@ -43,7 +43,7 @@ import { pageUrl } from '../../../shell/navigation';
         justify-content: center;
         gap: 5px;
         font-size: 13px;
-        color: #333;
+        color: var(--mall-body);
       }
       .cm-col span {
         white-space: nowrap;

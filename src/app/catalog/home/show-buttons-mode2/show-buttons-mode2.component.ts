@@ -45,7 +45,7 @@ interface MenuEntry {
       }
       .sb-entry span {
         font-size: 12px;
-        color: #333;
+        color: var(--mall-body);
         line-height: 16px;
         white-space: nowrap;
       }

@@ -18,6 +18,7 @@ import { ShowCommoditiesMode2Component } from '../show-commodities-mode2/show-co
 import { ShowThreeCommoditiesComponent } from '../show-three-commodities/show-three-commodities.component';
 import { ShowCommoditiesMode4Component } from '../show-commodities-mode4/show-commodities-mode4.component';
 import { pageLink, pageUrl } from '../../../shell/navigation';
+import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
 
 /** The floor body for each show mode; any other mode has no body. */
 export const FLOOR_BODIES: Readonly<Record<number, Type<unknown>>> = {
@@ -35,7 +36,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
 @Component({
   selector: 'app-show-commodities',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageSizePipe],
+  imports: [AppIconComponent, ImageSizePipe],
   template: `
     @if (floor(); as f) {
       @if (showRow(f.showTitle)) {
@@ -43,9 +44,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
           <span class="sc-title-text">{{ f.title }}</span>
           <button type="button" class="sc-more" (click)="goCommList()">
             更多
-            <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
-              <path d="m9 5 7 7-7 7" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" />
-            </svg>
+            <app-icon name="forward" [size]="14" />
           </button>
         </div>
       }
@@ -80,7 +79,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
         padding-left: 10px;
         font-size: 16px;
         font-weight: 700;
-        color: #222;
+        color: var(--mall-title);
       }
       .sc-title-text::before {
         content: '';
@@ -90,7 +89,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
         bottom: 3px;
         width: 4px;
         border-radius: 2px;
-        background: linear-gradient(#ff8a00, #e4393c);
+        background: linear-gradient(var(--mall-orange), var(--mall-red));
       }
       .sc-more {
         display: flex;
@@ -100,7 +99,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
         border: 0;
         padding: 0;
         font-size: 12px;
-        color: #999;
+        color: var(--mall-muted);
         cursor: pointer;
       }
       .sc-banner {
@@ -108,7 +107,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
         margin: 0 10px 10px;
         border-radius: 8px;
         overflow: hidden;
-        background: #f4f4f4;
+        background: var(--mall-fill);
       }
       .sc-banner img {
         display: block;

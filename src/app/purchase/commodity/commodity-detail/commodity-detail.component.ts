@@ -22,6 +22,7 @@ import { BannerSlideComponent } from '../../../shell/components/banner-slide/ban
 import { StarComponent } from '../../../shell/components/star/star.component';
 import { prepareDescription } from './description';
 import { Answers } from '../../../core/answer';
+import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
 
 export type CommoditySection = 'introduction' | 'detail' | 'evaluation';
 
@@ -36,7 +37,7 @@ export const NULL_AVATAR_PICTURE = 'assets/imgs/null-category.png';
 @Component({
   selector: 'commodity-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BannerSlideComponent, StarComponent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [AppIconComponent, BannerSlideComponent, StarComponent, IonInfiniteScroll, IonInfiniteScrollContent],
   templateUrl: './commodity-detail.component.html',
   styleUrl: './commodity-detail.component.scss',
 })

@@ -108,7 +108,7 @@ export function toSlides(entries: readonly BannerSource[]): Slide[] {
         overflow: hidden;
         border-radius: var(--banner-radius, 0);
         aspect-ratio: var(--banner-ratio, 75 / 32);
-        background: #f2f2f2;
+        background: var(--mall-hairline);
         transform: translateZ(0);
       }
       .bs-track {

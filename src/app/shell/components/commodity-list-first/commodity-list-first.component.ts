@@ -71,7 +71,7 @@ export interface GridCommodity extends PricedCommodity {
       }
       .clf-pic {
         aspect-ratio: 1;
-        background: #f4f4f4;
+        background: var(--mall-fill);
       }
       .clf-pic img {
         width: 100%;
@@ -82,7 +82,7 @@ export interface GridCommodity extends PricedCommodity {
       .clf-name {
         padding: 8px 8px 0;
         font-size: 13px;
-        color: #222;
+        color: var(--mall-title);
         line-height: 18px;
         white-space: nowrap;
         overflow: hidden;
@@ -101,7 +101,7 @@ export interface GridCommodity extends PricedCommodity {
         padding: 0 4px;
         line-height: 15px;
         font-size: 10px;
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--ion-color-primary);
         border: 1px solid currentColor;
         border-radius: 3px;
       }
@@ -110,7 +110,7 @@ export interface GridCommodity extends PricedCommodity {
         align-items: center;
         gap: 4px;
         padding: 4px 8px 8px;
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--ion-color-primary);
       }
       .clf-prices {
         flex: 1 1 0;
@@ -123,10 +123,10 @@ export interface GridCommodity extends PricedCommodity {
       .clf-price {
         font-size: 15px;
         font-weight: 600;
-        color: var(--mall-price, #f23030);
+        color: var(--mall-price);
       }
       .clf-vip {
-        color: #999;
+        color: var(--mall-muted);
       }
       .clf-cart {
         flex: 0 0 30px;

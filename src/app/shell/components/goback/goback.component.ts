@@ -41,7 +41,7 @@ import { HOME_TAB, backOrHome, tabUrl } from '../../navigation';
         padding: 6px 10px 6px 6px;
         min-width: 40px;
         min-height: 40px;
-        color: var(--ion-toolbar-color, #222);
+        color: var(--ion-toolbar-color, var(--mall-title));
         display: flex;
         align-items: center;
         cursor: pointer;

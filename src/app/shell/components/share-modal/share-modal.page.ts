@@ -51,7 +51,7 @@ export const LOADING_PICTURE = 'assets/loading.gif';
         padding: 10px 0 12px;
         text-align: center;
         font-size: 13px;
-        color: #999;
+        color: var(--mall-muted);
         background: #fff;
       }
       .sm-loading {
@@ -61,11 +61,11 @@ export const LOADING_PICTURE = 'assets/loading.gif';
         justify-content: center;
         gap: 12px;
         height: 360px;
-        color: #999;
+        color: var(--mall-muted);
         font-size: 13px;
       }
       .sm-loading ion-spinner {
-        --color: var(--ion-color-primary, #e4393c);
+        --color: var(--ion-color-primary);
         width: 36px;
         height: 36px;
       }
