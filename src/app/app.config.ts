@@ -4,7 +4,7 @@ import { RouteReuseStrategy, provideRouter, withHashLocation, withInMemoryScroll
 import { provideMallIonic } from './core/ionic.providers';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { APP_ROUTES } from './shell/app.routes';
-import { SHARE_GUIDE_DIALOG } from './core/wechat/wechat-for-app.service';
+import { SHARE_GUIDE_DIALOG } from './core/wechat/share-guide';
 
 export const appConfig: ApplicationConfig = {
   providers: [

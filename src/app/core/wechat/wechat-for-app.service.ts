@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '../modal.service';
 import { BaseProvider, ResultVo, failureMessage, isSuccess, refusalMessage } from '../base-provider';
@@ -6,14 +6,9 @@ import { NativeProvider } from '../native-provider';
 import { AppPlugins } from '../app-plugins/app-plugins';
 import { ALIPAY_CANCELLED, ALIPAY_PAID, WechatAppPayParams, WechatAppPlugin, WechatShareScene } from '../app-plugins/app-plugins.model';
 import { ShareContent, WechatProvider } from './wechat.provider';
+import { SHARE_GUIDE_DIALOG } from './share-guide';
 
 export type { WechatAppPayParams } from '../app-plugins/app-plugins.model';
-
-/**
- * Loads the dialog that shows a visitor in WeChat's browser where WeChat's own
- * share menu is. The app provides it (app.config.ts); without it nothing opens.
- */
-export const SHARE_GUIDE_DIALOG = new InjectionToken<() => Promise<Type<unknown>>>('share guide dialog');
 
 /** The server's answer to a WeChat sign-in in the app ("authLoginForApp"). */
 export interface WechatAuthVo {
