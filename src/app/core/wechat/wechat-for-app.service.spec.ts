@@ -145,11 +145,15 @@ describe('WechatForAppService', () => {
       f.fakes.apply({ wechat: { authCode: '0a1+b/c' } });
       const callback = vi.fn();
       const done = f.service.auth(callback);
-      await settle();
+      // Wait on the request itself (exactly one): a fixed pause is too short on a busy machine.
+      const req = await vi.waitFor(() => {
+        const found = f.http.match((r) => r.url === f.base + 'weChat/authLoginForApp?code=0a1+b/c');
+        expect(found.length).toBe(1);
+        return found[0];
+      });
       const [scope, state] = f.fakes.controls.calls.find((c) => c.name === 'auth')!.args as string[];
       expect(scope).toBe('snsapi_userinfo');
       expect(state).toMatch(/^_\d{13}$/);
-      const req = f.http.expectOne((r) => r.url === f.base + 'weChat/authLoginForApp?code=0a1+b/c');
       const answer = { result: 'SUCCESS', message: '', data: { isLogin: false, openid: 'oapp', unionid: 'uapp' } };
       req.flush(answer);
       await done;
