@@ -6,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MemberProvider } from '../../core/member-provider';
+import { pageLink } from '../../shell/navigation';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 
 /** The payment password and the phone of the logged-in member, each opening the page that changes it. */
@@ -63,10 +64,10 @@ export class AccountsSecurityPage {
   }
 
   goPaymentPwd(): void {
-    this.nav.navigateForward(['/ChangePaymentPwdPage']);
+    this.nav.navigateForward(pageLink('ChangePaymentPwdPage'));
   }
 
   goChangePhoneId(): void {
-    this.nav.navigateForward(['/ChangePhonePage']);
+    this.nav.navigateForward(pageLink('ChangePhonePage'));
   }
 }

@@ -1,15 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Answers } from '../../core/answer';
 import { ResultVo, isSuccess } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
-import { BUSY_MESSAGE, injectBackOnePage, messageOf } from '../account-form';
+import { backOrHome } from '../../shell/navigation';
+import { BUSY_MESSAGE } from '../account-form';
 import { passwordProblem } from '../change-pwd/password-rules';
 
 export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
@@ -81,7 +85,9 @@ export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
 export class ChangePaymentPwdPage {
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
-  private readonly backOnePage = injectBackOnePage();
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly answers = inject(Answers);
 
   /** The member has a payment password: the old one is asked for as well. */
   protected readonly haspaypsw = signal(false);
@@ -127,7 +133,7 @@ export class ChangePaymentPwdPage {
       answer = await this.memberProvider.modifyPayPassword({ id: member.id, payPassword: fields.oldword, newPayPassword: fields.password });
     } catch (error) {
       this.submitting = false;
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
       return;
     }
     if (!isSuccess(answer)) {
@@ -136,6 +142,6 @@ export class ChangePaymentPwdPage {
       return;
     }
     await this.memberProvider.setLoginMember(answer.data);
-    this.native.showToastFormI4('设置支付密码成功', () => this.backOnePage());
+    this.native.showToastFormI4('设置支付密码成功', () => backOrHome(this.nav, this.outlet));
   }
 }

@@ -1,19 +1,23 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ResultVo, SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { ResultVo } from '../../core/base-provider';
+import { SmsCountdown } from '../../core/sms-countdown';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { FooterTipComponent } from '../../shell/components/footer-tip/footer-tip.component';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
-import { BUSY_MESSAGE, WRONG_PHONE_MESSAGE, injectBackOnePage, messageOf } from '../account-form';
+import { backOrHome } from '../../shell/navigation';
+import { BUSY_MESSAGE, WRONG_PHONE_MESSAGE } from '../account-form';
 import { isElevenDigits } from '../base-login/base-login.component';
 import { SmsProvider } from '../base-login/sms.provider';
-import { CodeCountdown } from '../register/code-countdown';
 
 /**
  * Replaces the member's phone, which is also the login name: a code is sent to
@@ -152,13 +156,15 @@ export class ChangePhonePage implements OnDestroy {
   private readonly memberProvider = inject(MemberProvider);
   private readonly smsProvider = inject(SmsProvider);
   private readonly native = inject(NativeProvider);
-  private readonly backOnePage = injectBackOnePage();
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly answers = inject(Answers);
 
   protected readonly phoneText = signal('');
   /** The new phone as a number; null while the field is empty. */
   private readonly phone = computed<number | null>(() => (this.phoneText() === '' ? null : Number(this.phoneText())));
   protected readonly vcode = signal('');
-  protected readonly countdown = new CodeCountdown();
+  protected readonly countdown = new SmsCountdown();
   protected readonly tip = ['手机号码修改成功后需要使用新手机的手机号码进行登录。'];
   private sendingCode = false;
   private submitting = false;
@@ -184,7 +190,7 @@ export class ChangePhonePage implements OnDestroy {
 
   /** Has a code sent to the new number; the button is locked for 58 s once it was sent. */
   async getCode(): Promise<void> {
-    if (this.countdown.running) return;
+    if (!this.countdown.ready) return;
     if (this.sendingCode) {
       this.native.showToastFormI4(BUSY_MESSAGE);
       return;
@@ -197,10 +203,9 @@ export class ChangePhonePage implements OnDestroy {
     this.sendingCode = true;
     try {
       const answer = await this.smsProvider.sendChangePhoneCode(String(phone));
-      if (isSuccess(answer)) this.countdown.start();
-      else this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
+      if (this.answers.accepted(answer)) this.countdown.start();
     } catch (error) {
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
     } finally {
       this.sendingCode = false;
     }
@@ -220,15 +225,14 @@ export class ChangePhonePage implements OnDestroy {
       answer = await this.memberProvider.changePhone({ id: member.id, phone: this.phone() ?? '', smsCode: this.vcode() });
     } catch (error) {
       this.submitting = false;
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
       return;
     }
-    if (!isSuccess(answer)) {
+    if (!this.answers.accepted(answer)) {
       this.submitting = false;
-      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
       return;
     }
     await this.memberProvider.setLoginMember(answer.data);
-    this.native.showToastFormI4('修改成功', () => this.backOnePage());
+    this.native.showToastFormI4('修改成功', () => backOrHome(this.nav, this.outlet));
   }
 }

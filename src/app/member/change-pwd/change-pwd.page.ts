@@ -1,15 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Answers } from '../../core/answer';
 import { ResultVo, isSuccess } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
-import { BUSY_MESSAGE, injectBackOnePage, messageOf } from '../account-form';
+import { backOrHome } from '../../shell/navigation';
+import { BUSY_MESSAGE } from '../account-form';
 import { passwordProblem } from './password-rules';
 
 export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
@@ -76,7 +80,9 @@ export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
 export class ChangePwdPage {
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
-  private readonly backOnePage = injectBackOnePage();
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly answers = inject(Answers);
 
   protected readonly oldword = signal('');
   protected readonly password = signal('');
@@ -111,7 +117,7 @@ export class ChangePwdPage {
       answer = await this.memberProvider.changePwd({ id: member.id, password: fields.password, oldPassword: fields.oldword });
     } catch (error) {
       this.submitting = false;
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
       return;
     }
     if (!isSuccess(answer)) {
@@ -121,7 +127,7 @@ export class ChangePwdPage {
     }
     this.native.showToastFormI4('密码修改成功', async () => {
       await this.memberProvider.setLoginMember(answer.data);
-      this.backOnePage();
+      backOrHome(this.nav, this.outlet);
     });
   }
 }

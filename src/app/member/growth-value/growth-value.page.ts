@@ -6,11 +6,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { Answers } from '../../core/answer';
 import { MemberProvider } from '../../core/member-provider';
-import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { messageOf } from '../account-form';
-import { IntegralPages } from './integral-pages';
+import { integralRecordList, memberRecordsQuery } from './integral-records';
 import { IntegralRecordComponent } from './integral-record/integral-record.component';
 
 /** The member's points records, ten at a time under infinite scroll. */
@@ -36,8 +35,8 @@ import { IntegralRecordComponent } from './integral-record/integral-record.compo
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @let records = list.records();
-      @if (records && records.length) {
+      @let records = list.rows();
+      @if (records.length) {
         <div class="records">
           @for (record of records; track $index) {
             <integral-record [record]="record"></integral-record>
@@ -68,21 +67,32 @@ import { IntegralRecordComponent } from './integral-record/integral-record.compo
 })
 export class GrowthValuePage {
   private readonly memberProvider = inject(MemberProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
 
-  protected readonly list = new IntegralPages((query) => this.memberProvider.queryIntegralRecords(query));
+  /** A next page that fails only ends the scroll; the next scroll asks for it again. */
+  private scrolling = false;
+  protected readonly list = integralRecordList(
+    (query) => this.memberProvider.queryIntegralRecords(query),
+    (message) => {
+      if (!this.scrolling) this.answers.show(message);
+    },
+  );
 
   /** Each entry starts again from the first page. */
   async ionViewWillEnter(): Promise<void> {
     const member = this.memberProvider.getLoginMember();
     if (!member) return;
-    const load = await this.list.first(member.id);
-    if (load.outcome === 'failed') this.native.showToastFormI4(messageOf(load.error));
+    await this.list.reload(memberRecordsQuery(member.id));
   }
 
   async doInfinite(event: Event): Promise<void> {
     const scroll = event.target as HTMLIonInfiniteScrollElement | null;
-    await this.list.next();
+    this.scrolling = true;
+    try {
+      await this.list.more();
+    } finally {
+      this.scrolling = false;
+    }
     await scroll?.complete();
   }
 }

@@ -5,13 +5,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ResultVo, SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { ResultVo } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
-import { NativeProvider } from '../../core/native-provider';
 import { AccountVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { messageOf } from '../account-form';
-import { IntegralPages } from '../growth-value/integral-pages';
+import { pageLink } from '../../shell/navigation';
+import { integralRecordList, memberRecordsQuery } from '../growth-value/integral-records';
 import { IntegralRecordComponent } from '../growth-value/integral-record/integral-record.component';
 
 /** The member's points on a banner that opens the points records, and the latest ten records below it. */
@@ -36,7 +36,7 @@ import { IntegralRecordComponent } from '../growth-value/integral-record/integra
         </span>
       </button>
       <div class="records">
-        @for (record of list.records() ?? []; track $index) {
+        @for (record of list.rows(); track $index) {
           <integral-record [record]="record"></integral-record>
         }
       </div>
@@ -46,12 +46,15 @@ import { IntegralRecordComponent } from '../growth-value/integral-record/integra
 })
 export class MemberGradePage {
   private readonly memberProvider = inject(MemberProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
   /** The member's account from the last successful answer. */
   protected readonly data = signal<AccountVo | null>(null);
-  protected readonly list = new IntegralPages((query) => this.memberProvider.queryIntegralRecords(query));
+  protected readonly list = integralRecordList(
+    (query) => this.memberProvider.queryIntegralRecords(query),
+    (message) => this.answers.show(message),
+  );
   private generation = 0;
 
   /** Each entry fetches the account, then the first page of records. */
@@ -63,20 +66,17 @@ export class MemberGradePage {
     try {
       answer = await this.memberProvider.getAccountInfo(member.id);
     } catch (error) {
-      if (generation === this.generation) this.native.showToastFormI4(messageOf(error));
+      if (generation === this.generation) this.answers.failed(error);
       return;
     }
     if (generation !== this.generation) return;
-    if (!isSuccess(answer)) {
-      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-      return;
-    }
-    this.data.set(answer.data);
-    const load = await this.list.first(member.id);
-    if (load.outcome === 'failed') this.native.showToastFormI4(messageOf(load.error));
+    const account = this.answers.ok(answer);
+    if (!account) return;
+    this.data.set(account);
+    await this.list.reload(memberRecordsQuery(member.id));
   }
 
   goGrowthValue(): void {
-    this.nav.navigateForward(['/GrowthValuePage']);
+    this.nav.navigateForward(pageLink('GrowthValuePage'));
   }
 }

@@ -10,11 +10,12 @@ import { AppConstants } from '../../core/app-constants';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
+import { PagePath, pageLink, tabUrl } from '../../shell/navigation';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 
 interface CenterRow {
   label: string;
-  page: string;
+  page: PagePath;
 }
 
 /** The rows of the menu and the page each one opens. */
@@ -71,8 +72,8 @@ export class PersonalCenterPage {
   protected readonly gradeName = signal(this.memberProvider.getLoginMember()?.memberLevel?.name ?? '');
   private leaving = false;
 
-  go(page: string): void {
-    this.nav.navigateForward(['/' + page]);
+  go(page: PagePath): void {
+    this.nav.navigateForward(pageLink(page));
   }
 
   /** Ends the login; once the toast closes the home tab becomes the only page. */
@@ -82,7 +83,7 @@ export class PersonalCenterPage {
     void this.memberProvider.loginOut();
     this.native.showToastFormI4('已退出登录', () => {
       this.events.publish(AppConstants.REFRESH_HOME);
-      this.nav.navigateRoot('/app/tabs/home');
+      this.nav.navigateRoot(tabUrl('home'));
     });
   }
 }

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -8,7 +10,8 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
-import { ResultVo, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { ResultVo, failureMessage, isSuccess } from '../../core/base-provider';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
@@ -16,7 +19,7 @@ import { UploadAnswer, FileServiceProvider, FILE_TOO_LARGE_MESSAGE } from '../..
 import { downscalePhotoFile } from '../../core/upload/photo-downscale';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
-import { injectBackOnePage, messageOf } from '../account-form';
+import { backOrHome } from '../../shell/navigation';
 import { NICKNAME_MAX, ProfileForm, changeMemberBody, multiCityOf, nicknameValid, profileFormOf, regionCodesOf } from './profile-form';
 
 export const AVATAR_DONE_MESSAGE = '上传头像成功';
@@ -39,7 +42,9 @@ export class PersonalInfoPage {
   private readonly native = inject(NativeProvider);
   private readonly fileService = inject(FileServiceProvider);
   private readonly events = inject(Events);
-  private readonly backOnePage = injectBackOnePage();
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly answers = inject(Answers);
 
   private readonly avatarImage = viewChild<ElementRef<HTMLInputElement>>('avatarImage');
   private readonly avatarCamera = viewChild<ElementRef<HTMLInputElement>>('avatarCamera');
@@ -163,7 +168,7 @@ export class PersonalInfoPage {
       answer = await upload;
     } catch (error) {
       // A picture over the size limit was already reported by the upload service.
-      if (messageOf(error) !== FILE_TOO_LARGE_MESSAGE) this.native.showToastFormI4(AVATAR_FAILED_MESSAGE);
+      if (failureMessage(error) !== FILE_TOO_LARGE_MESSAGE) this.native.showToastFormI4(AVATAR_FAILED_MESSAGE);
       return;
     }
     const url = isSuccess(answer) && Array.isArray(answer.data) ? answer.data[0]?.url : undefined;
@@ -201,17 +206,16 @@ export class PersonalInfoPage {
       answer = await this.memberProvider.changMember(changeMemberBody(form, this.avater()));
     } catch (error) {
       this.submit = false;
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
       return;
     }
-    if (!isSuccess(answer)) {
+    if (!this.answers.accepted(answer)) {
       this.submit = false;
-      this.native.showToastFormI4(answer?.message || '服务器异常');
       return;
     }
     this.native.showToastFormI4('修改成功', async () => {
       await this.memberProvider.setLoginMember(answer.data);
-      this.backOnePage();
+      backOrHome(this.nav, this.outlet);
     });
   }
 }

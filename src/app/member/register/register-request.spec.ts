@@ -1,4 +1,4 @@
-import { buildRegisterRequest, canRegister, parseShareData } from './register-request';
+import { buildRegisterRequest, canRegister } from './register-request';
 
 describe('registration rules', () => {
   it.each([
@@ -10,18 +10,6 @@ describe('registration rules', () => {
     [13600000000, '1234', 'abc', false, false],
   ])('phone %s, code "%s", password "%s", ticked %s → may register %s', (phone, code, password, agreed, expected) => {
     expect(canRegister({ phone, code, password, agreed })).toBe(expected);
-  });
-
-  it.each([
-    ['{"preMemberId":"7","openId":"o1","unionId":"u1"}', { preMemberId: '7', openId: 'o1', unionId: 'u1' }],
-    ['null', null],
-    ['undefined', null],
-    ['', null],
-    ['not json', null],
-    ['[1,2]', null],
-    [null, null],
-  ])('shareData %j → %j', (text, landing) => {
-    expect(parseShareData(text)).toEqual(landing);
   });
 
   const fields = { phone: 13600000000, code: '1234', password: 'abc123', agreed: true };

@@ -1,33 +1,6 @@
 import { RegisterRequest } from '../../core/models/member.model';
-import { ShareLanding } from '../../purchase/commodity/share-landing';
+import { ShareLanding } from '../../core/share-landing';
 import { REGISTER_PARENT_ID, isElevenDigits } from '../base-login/base-login.component';
-
-/** A route parameter as text; absent, "", "undefined" and "null" mean none. */
-export function paramText(value: string | null | undefined): string | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value).trim();
-  return text === '' || text === 'undefined' || text === 'null' ? null : text;
-}
-
-/** The landing record handed on as JSON text; "null" and text that is not a JSON record mean none. */
-export function parseShareData(text: string | null | undefined): ShareLanding | null {
-  if (paramText(text) === null) return null;
-  try {
-    const value = JSON.parse(String(text));
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-    return {
-      preMemberId: textOf(value.preMemberId),
-      openId: textOf(value.openId),
-      unionId: textOf(value.unionId),
-    };
-  } catch {
-    return null;
-  }
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export interface RegisterFields {
   /** The phone as a number; null while the field is empty. */
@@ -43,11 +16,16 @@ export function canRegister(fields: RegisterFields): boolean {
 }
 
 export interface RegisterSources {
-  landing: ShareLanding | null;
+  /** The landing record of a share link, as far as it came. */
+  landing: Partial<ShareLanding> | null;
   isApp: boolean;
   /** Route parameters of the WeChat app sign-in of a newcomer. */
   appOpenId: string | null;
   unionId: string | null;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }
 
 /**
@@ -62,9 +40,9 @@ export function buildRegisterRequest(fields: RegisterFields, sources: RegisterSo
     password: fields.password,
     phone: fields.phone,
     smsCode: fields.code,
-    spOpenId: sources.landing?.openId ?? '',
-    unionId: fromApp ? (sources.unionId ?? '') : (sources.landing?.unionId ?? ''),
+    spOpenId: text(sources.landing?.openId),
+    unionId: fromApp ? text(sources.unionId) : text(sources.landing?.unionId),
     parentId: String(REGISTER_PARENT_ID),
-    appOpenId: fromApp ? sources.appOpenId! : '',
+    appOpenId: fromApp ? text(sources.appOpenId) : '',
   };
 }

@@ -7,18 +7,21 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
-import { ResultVo, SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { ResultVo, isSuccess } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { WechatAuthVo, WechatForAppService } from '../../core/wechat/wechat-for-app.service';
-import { ShareLanding } from '../../purchase/commodity/share-landing';
+import { routeParams } from '../../core/route-params';
+import { ShareLanding } from '../../core/share-landing';
+import { SmsCountdown } from '../../core/sms-countdown';
+import { pageLink, tabUrl } from '../../shell/navigation';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { PASSWORD_MAX_LENGTH, isElevenDigits } from '../base-login/base-login.component';
 import { SmsProvider } from '../base-login/sms.provider';
-import { BUSY_MESSAGE, WRONG_PHONE_MESSAGE, messageOf } from '../account-form';
-import { CodeCountdown } from './code-countdown';
-import { buildRegisterRequest, canRegister, paramText, parseShareData } from './register-request';
+import { BUSY_MESSAGE, WRONG_PHONE_MESSAGE } from '../account-form';
+import { buildRegisterRequest, canRegister } from './register-request';
 
 export const NOT_AGREED_MESSAGE = '请仔细阅读《用户服务协议》并勾选';
 
@@ -42,6 +45,7 @@ export class RegisterPage implements OnDestroy {
   private readonly memberProvider = inject(MemberProvider);
   private readonly smsProvider = inject(SmsProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly wechatProvider = inject(WechatProvider);
   private readonly wechatForApp = inject(WechatForAppService);
 
@@ -53,23 +57,23 @@ export class RegisterPage implements OnDestroy {
   protected readonly newpass = signal('');
   protected readonly isAgree = signal(true);
   protected readonly pswtype = signal<'password' | 'text'>('password');
-  protected readonly countdown = new CodeCountdown();
+  protected readonly countdown = new SmsCountdown();
   protected readonly isConfirm = computed(() =>
     canRegister({ phone: this.usertel(), code: this.vcode(), password: this.newpass(), agreed: this.isAgree() }),
   );
 
   /** The landing record of a share link, when the visitor brought one. */
-  readonly shareData: ShareLanding | null;
+  readonly shareData: Partial<ShareLanding> | null;
   private readonly appOpenId: string | null;
   private readonly unionId: string | null;
   private sendingCode = false;
   private submitting = false;
 
   constructor() {
-    const params = this.route.snapshot.paramMap;
-    this.shareData = parseShareData(params.get('shareData'));
-    this.appOpenId = paramText(params.get('appOpenId'));
-    this.unionId = paramText(params.get('unionId'));
+    const params = routeParams(this.route.snapshot.paramMap);
+    this.shareData = params.record<Partial<ShareLanding>>('shareData');
+    this.appOpenId = params.orNull('appOpenId');
+    this.unionId = params.orNull('unionId');
     InputHelper.setup();
   }
 
@@ -104,7 +108,7 @@ export class RegisterPage implements OnDestroy {
 
   /** Asks for a registration code; the button is locked for 58 s once it was sent. */
   async getCode(): Promise<void> {
-    if (this.countdown.running) return;
+    if (!this.countdown.ready) return;
     if (this.sendingCode) {
       this.native.showToastFormI4(BUSY_MESSAGE);
       return;
@@ -117,10 +121,9 @@ export class RegisterPage implements OnDestroy {
     this.sendingCode = true;
     try {
       const answer = await this.smsProvider.sendRegisterCode(String(phone));
-      if (isSuccess(answer)) this.countdown.start();
-      else this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
+      if (this.answers.accepted(answer)) this.countdown.start();
     } catch (error) {
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
     } finally {
       this.sendingCode = false;
     }
@@ -147,31 +150,30 @@ export class RegisterPage implements OnDestroy {
       answer = await this.memberProvider.register(request);
     } catch (error) {
       this.submitting = false;
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
       return;
     }
-    if (!isSuccess(answer)) {
+    if (!this.answers.accepted(answer)) {
       this.submitting = false;
-      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
       return;
     }
     // Stays guarded: the member is registered, the page is about to be left.
     this.native.showToastFormI4('注册成功', async () => {
       await this.memberProvider.setLoginMember(answer.data);
-      this.nav.navigateRoot('/app/tabs/home');
+      this.nav.navigateRoot(tabUrl('home'));
     });
   }
 
   goCustomerCenter(): void {
-    this.nav.navigateRoot('/app/tabs/customerCenter', { animationDirection: 'back' });
+    this.nav.navigateRoot(tabUrl('customerCenter'), { animationDirection: 'back' });
   }
 
   goAgreement(): void {
-    this.nav.navigateForward(['/AgreementPage']);
+    this.nav.navigateForward(pageLink('AgreementPage'));
   }
 
   goIntimate(): void {
-    this.nav.navigateForward(['/IntimatePage']);
+    this.nav.navigateForward(pageLink('IntimatePage'));
   }
 
   /** WeChat login, as on the login page. */
@@ -181,7 +183,7 @@ export class RegisterPage implements OnDestroy {
       return;
     }
     if (this.shareData) {
-      this.nav.navigateForward(['/RegisterPage', { shareData: JSON.stringify(this.shareData) }]);
+      this.nav.navigateForward(pageLink('RegisterPage', { shareData: JSON.stringify(this.shareData) }));
     } else {
       this.wechatProvider.getWechatId('weChatLogin');
     }
@@ -192,19 +194,17 @@ export class RegisterPage implements OnDestroy {
     if (!isSuccess(answer) || !answer.data) return;
     const auth = answer.data;
     if (!auth.isLogin) {
-      this.nav.navigateForward(['/RegisterPage', { appOpenId: auth.openid, unionId: auth.unionid }]);
+      this.nav.navigateForward(pageLink('RegisterPage', { appOpenId: auth.openid, unionId: auth.unionid }));
       return;
     }
     this.memberProvider.getMember(auth.memberId as number).then(
       async (found) => {
-        if (!isSuccess(found) || !found.data) {
-          this.native.showToastFormI4(found?.message || SERVER_ERROR_MESSAGE);
-          return;
-        }
-        await this.memberProvider.setLoginMember(found.data);
+        const member = this.answers.ok(found);
+        if (!member) return;
+        await this.memberProvider.setLoginMember(member);
         this.nav.back({ animated: false });
       },
-      (error) => this.native.showToastFormI4(messageOf(error)),
+      (error) => this.answers.failed(error),
     );
   }
 }
