@@ -137,7 +137,7 @@ import { SmsProvider } from '../base-login/sms.provider';
       height: 46px;
       border: 0;
       border-radius: 23px;
-      background: linear-gradient(90deg, var(--mall-orange), var(--mall-red));
+      background: var(--mall-gradient);
       box-shadow: 0 6px 14px rgba(var(--ion-color-primary-rgb), 0.25);
       color: #fff;
       font-size: 17px;
