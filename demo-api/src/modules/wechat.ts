@@ -1,9 +1,9 @@
 // WeChat in the H5 build: the page signature for the web SDK and the browser payment
 // (namespace weChat), and the share poster (namespace share).
 //
-// The WeChat stand-in of the demo build (src/assets/stand-ins/wx-stand-in.js) plays WeChat's
-// payment notification: after a successful chooseWXPay it posts {package} to weChat/payNotify,
-// which marks the orders paid (payMode 2, WeChat).
+// The stand-in of WeChat's browser in the demo build (src/assets/stand-ins/wechat-browser-stand-in.js)
+// plays WeChat's payment notification: after a successful browser payment it posts {package} to
+// weChat/payNotify, which marks the orders paid (payMode 2, WeChat).
 
 import { createHash } from 'node:crypto';
 import { daysFromNow, fail, findMember, nextId, ok, type DemoApi } from '../kit';
