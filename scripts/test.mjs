@@ -1,4 +1,4 @@
-// Every test: unit tests, then both demo builds and the browser tests against them.
+// Every test: unit tests, then the demo and release builds and the browser tests against them.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -30,9 +30,13 @@ function step(title, cmd, args, { count } = {}) {
 }
 
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], { count: 'unit' });
+// The release builds too: the H5 one (with the API at demo-api) runs in the browser tests, the app one
+// goes into the native projects there.
 const built =
   step('build demo-h5', 'npx', ['ng', 'build', '--configuration', 'demo-h5']) &&
-  step('build demo-app', 'npx', ['ng', 'build', '--configuration', 'demo-app']);
+  step('build demo-app', 'npx', ['ng', 'build', '--configuration', 'demo-app']) &&
+  step('build h5 release (API at demo-api)', 'npx', ['ng', 'build', '--configuration', 'h5,h5-e2e']) &&
+  step('build app release', 'npx', ['ng', 'build', '--configuration', 'app']);
 if (built) step('browser tests', process.execPath, ['scripts/e2e.mjs'], { count: 'e2e' });
 console.log(`\ntotal: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(ok && totals.failed === 0 ? 0 : 1);
