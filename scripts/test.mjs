@@ -1,4 +1,4 @@
-// Every test: unit tests, then the demo and release builds and the browser tests against them.
+// Every test: unit tests, demo-api's tests, then the demo and release builds and the browser tests against them.
 import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -30,6 +30,8 @@ function step(title, cmd, args, { count } = {}) {
 }
 
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], { count: 'unit' });
+step('demo-api tests', process.execPath, ['scripts/demo-api-test.mjs'], { count: 'demo-api' });
+
 /** Builds side by side (each writes its own folder); each one's output is printed once it ends. */
 async function builds(configurations) {
   const runs = configurations.map(
