@@ -1,4 +1,6 @@
-// Every test: unit tests, then both demo builds and the browser tests against them.
+// Every test: lint and the static checks, the unit tests, then both demo builds and the browser
+// tests against them. Each step ends with a closing line ("unit: 3 passed, 0 failed, 0 skipped"),
+// summed up on the last line.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -12,11 +14,11 @@ function step(title, cmd, args, { count } = {}) {
   const r = spawnSync(cmd, args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 1 << 28 });
   process.stdout.write(r.stdout ?? '');
   if (count) {
-    const m = [...(r.stdout ?? '').matchAll(new RegExp(`^${count}: (\\d+) passed, (\\d+) failed, (\\d+) skipped$`, 'gm'))].pop();
+    const m = [...(r.stdout ?? '').matchAll(/^(?:[\w-]+: )?(\d+) passed, (\d+) failed(?:, (\d+) skipped)?$/gm)].pop();
     if (m) {
       totals.passed += +m[1];
       totals.failed += +m[2];
-      totals.skipped += +m[3];
+      totals.skipped += +(m[3] ?? 0);
     } else {
       console.log(`${title}: no closing line found`);
       ok = false;
@@ -29,10 +31,14 @@ function step(title, cmd, args, { count } = {}) {
   return r.status === 0;
 }
 
-step('unit tests', 'npx', ['ng', 'test', '--watch=false'], { count: 'unit' });
+step('lint (ESLint, Prettier)', process.execPath, ['scripts/lint.mjs'], { count: true });
+step('import cycles', process.execPath, ['scripts/check-cycles.mjs'], { count: true });
+step('type checks of demo-api and e2e', process.execPath, ['scripts/check-types.mjs'], { count: true });
+step('endpoints answered by demo-api', process.execPath, ['scripts/check-endpoints.mjs'], { count: true });
+step('unit tests', 'npx', ['ng', 'test', '--watch=false'], { count: true });
 const built =
   step('build demo-h5', 'npx', ['ng', 'build', '--configuration', 'demo-h5']) &&
   step('build demo-app', 'npx', ['ng', 'build', '--configuration', 'demo-app']);
-if (built) step('browser tests', process.execPath, ['scripts/e2e.mjs'], { count: 'e2e' });
+if (built) step('browser tests', process.execPath, ['scripts/e2e.mjs'], { count: true });
 console.log(`\ntotal: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(ok && totals.failed === 0 ? 0 : 1);
