@@ -1,7 +1,7 @@
 // The login page in the app build: the phone login and WeChat login through the WeChat app
 // (the demo build's plugin fakes, controlled through window.__appPlugins).
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 import { form, loginFromProduct, openLoginPage, startAtHome, storedMember, type Heard } from './login-helpers';
 
 test.use({ demoBuild: 'app' });
@@ -67,11 +67,12 @@ test.describe('login page (app build)', () => {
   });
 
   test('a cancelled WeChat sign-in changes nothing', async ({ page, api }) => {
+    await page.clock.install();
     await openLogin(page);
     await page.evaluate(() => ((window as any).__appPlugins.wechat.auth = 'cancel'));
     await page.locator('app-login button.wechat').click();
     await expect.poll(() => page.evaluate(() => (window as any).__appPlugins.calls.filter((c: any) => c.name === 'auth').length)).toBe(1);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await api.requests('weChat/authLoginForApp')).toHaveLength(0);
     await expect(page).toHaveURL(/#\/LoginPage$/);
     expect(await storedMember(page)).toBeNull();
