@@ -1,6 +1,6 @@
-// Every test: lint and the static checks, the unit tests, then both demo builds and the browser
-// tests against them. Each step ends with a closing line ("unit: 3 passed, 0 failed, 0 skipped"),
-// summed up on the last line.
+// Every test: lint and the static checks, the unit tests, demo-api's tests, then both demo builds and
+// the browser tests against them. Each step ends with a closing line ("unit: 3 passed, 0 failed,
+// 0 skipped"), summed up on the last line.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -36,6 +36,7 @@ step('import cycles', process.execPath, ['scripts/check-cycles.mjs'], { count: t
 step('type checks of demo-api and e2e', process.execPath, ['scripts/check-types.mjs'], { count: true });
 step('endpoints answered by demo-api', process.execPath, ['scripts/check-endpoints.mjs'], { count: true });
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], { count: true });
+step('demo-api tests', process.execPath, ['scripts/demo-api-test.mjs'], { count: true });
 const built =
   step('build demo-h5', 'npx', ['ng', 'build', '--configuration', 'demo-h5']) &&
   step('build demo-app', 'npx', ['ng', 'build', '--configuration', 'demo-app']);
