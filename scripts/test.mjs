@@ -1,7 +1,7 @@
 // Every test: lint and the static checks, the unit tests, demo-api's tests, then both demo builds and
 // the browser tests against them. Each step ends with a closing line ("unit: 3 passed, 0 failed,
 // 0 skipped"), summed up on the last line.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -9,12 +9,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let ok = true;
 
-function step(title, cmd, args, { count } = {}) {
-  console.log(`\n=== ${title} ===`);
-  const r = spawnSync(cmd, args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 1 << 28 });
-  process.stdout.write(r.stdout ?? '');
+/** Adds a step's closing line to the totals and tells whether the step passed. */
+function tally(title, status, stdout, count) {
   if (count) {
-    const m = [...(r.stdout ?? '').matchAll(/^(?:[\w-]+: )?(\d+) passed, (\d+) failed(?:, (\d+) skipped)?$/gm)].pop();
+    const m = [...stdout.matchAll(/^(?:[\w-]+: )?(\d+) passed, (\d+) failed(?:, (\d+) skipped)?$/gm)].pop();
     if (m) {
       totals.passed += +m[1];
       totals.failed += +m[2];
@@ -24,17 +22,49 @@ function step(title, cmd, args, { count } = {}) {
       ok = false;
     }
   }
-  if (r.status !== 0) {
-    console.log(`${title} failed (exit ${r.status})`);
+  if (status !== 0) {
+    console.log(`${title} failed (exit ${status})`);
     ok = false;
   }
-  return r.status === 0;
+  return status === 0;
 }
 
-step('lint (ESLint, Prettier)', process.execPath, ['scripts/lint.mjs'], { count: true });
-step('import cycles', process.execPath, ['scripts/check-cycles.mjs'], { count: true });
-step('type checks of demo-api and e2e', process.execPath, ['scripts/check-types.mjs'], { count: true });
-step('endpoints answered by demo-api', process.execPath, ['scripts/check-endpoints.mjs'], { count: true });
+function step(title, cmd, args, { count } = {}) {
+  console.log(`\n=== ${title} ===`);
+  const r = spawnSync(cmd, args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 1 << 28 });
+  process.stdout.write(r.stdout ?? '');
+  return tally(title, r.status, r.stdout ?? '', count);
+}
+
+/** Runs quick node scripts side by side; their output is printed in order once each has ended. */
+async function together(steps) {
+  const runs = steps.map(
+    ([title, script]) =>
+      new Promise((done) => {
+        const child = spawn(process.execPath, [script], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+        let stdout = '';
+        let stderr = '';
+        child.stdout.on('data', (d) => (stdout += d));
+        child.stderr.on('data', (d) => (stderr += d));
+        child.on('error', (error) => done({ title, status: 1, stdout, stderr: stderr + error.message }));
+        child.on('close', (status) => done({ title, status, stdout, stderr }));
+      }),
+  );
+  for (const run of runs) {
+    const { title, status, stdout, stderr } = await run;
+    console.log(`\n=== ${title} ===`);
+    process.stdout.write(stdout);
+    process.stderr.write(stderr);
+    tally(title, status, stdout, true);
+  }
+}
+
+await together([
+  ['lint (ESLint, Prettier)', 'scripts/lint.mjs'],
+  ['import cycles', 'scripts/check-cycles.mjs'],
+  ['type checks of demo-api and e2e', 'scripts/check-types.mjs'],
+  ['endpoints answered by demo-api', 'scripts/check-endpoints.mjs'],
+]);
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], { count: true });
 step('demo-api tests', process.execPath, ['scripts/demo-api-test.mjs'], { count: true });
 const built =
