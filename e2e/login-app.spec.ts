@@ -7,9 +7,15 @@ import { form, loginFromProduct, openLoginPage, startAtHome, storedMember, type 
 test.use({ demoBuild: 'app' });
 
 test.describe('login page (app build)', () => {
-  /** The app build opens its welcome page over the home tab first; wait until it has gone. */
+  /**
+   * The app build opens its welcome page over the home tab first: its three seconds pass at once on
+   * the page clock, and the page waits until it has gone.
+   */
   async function openLogin(page: Page, fromProduct = false) {
+    await page.clock.install();
     await page.goto('/#/app/tabs/home');
+    await expect(page.locator('app-welcome .skip')).toBeVisible();
+    await page.clock.runFor(3000);
     await expect(page.locator('app-welcome')).toHaveCount(0, { timeout: 8000 });
     await startAtHome(page);
     if (fromProduct) await loginFromProduct(page);
@@ -67,7 +73,6 @@ test.describe('login page (app build)', () => {
   });
 
   test('a cancelled WeChat sign-in changes nothing', async ({ page, api }) => {
-    await page.clock.install();
     await openLogin(page);
     await page.evaluate(() => ((window as any).__appPlugins.wechat.auth = 'cancel'));
     await page.locator('app-login button.wechat').click();

@@ -8,6 +8,7 @@ import path from 'node:path';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let ok = true;
+const began = Date.now();
 
 /** Adds a step's closing line to the totals and tells whether the step passed. */
 function tally(title, status, stdout, count) {
@@ -29,15 +30,20 @@ function tally(title, status, stdout, count) {
   return status === 0;
 }
 
+const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1) + ' s';
+
 function step(title, cmd, args, { count } = {}) {
   console.log(`\n=== ${title} ===`);
+  const started = Date.now();
   const r = spawnSync(cmd, args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 1 << 28 });
   process.stdout.write(r.stdout ?? '');
+  console.log(`(${title}: ${seconds(started)})`);
   return tally(title, r.status, r.stdout ?? '', count);
 }
 
 /** Runs quick node scripts side by side; their output is printed in order once each has ended. */
 async function together(steps) {
+  const started = Date.now();
   const runs = steps.map(
     ([title, script]) =>
       new Promise((done) => {
@@ -57,6 +63,7 @@ async function together(steps) {
     process.stderr.write(stderr);
     tally(title, status, stdout, true);
   }
+  console.log(`(${steps.map(([title]) => title).join(', ')}: ${seconds(started)} together)`);
 }
 
 await together([
@@ -71,5 +78,6 @@ const built =
   step('build demo-h5', 'npx', ['ng', 'build', '--configuration', 'demo-h5']) &&
   step('build demo-app', 'npx', ['ng', 'build', '--configuration', 'demo-app']);
 if (built) step('browser tests', process.execPath, ['scripts/e2e.mjs'], { count: true });
-console.log(`\ntotal: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+console.log(`\n(npm test: ${seconds(began)})`);
+console.log(`total: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(ok && totals.failed === 0 ? 0 : 1);
