@@ -158,6 +158,8 @@ function countPendingApiRequests(): void {
  */
 export async function settle(page: Page, clockMs = 0): Promise<void> {
   if (clockMs) await page.clock.runFor(clockMs);
+  const counted = await page.evaluate(() => typeof (window as unknown as { __pendingApi?: number }).__pendingApi === 'number');
+  if (!counted) throw new Error("settle(): this page does not count its requests; use the test's own `page`");
   await page.waitForFunction(() => (window as unknown as { __pendingApi?: number }).__pendingApi === 0);
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
 }
