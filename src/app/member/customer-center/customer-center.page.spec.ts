@@ -15,7 +15,8 @@ import { CustomerCenterPage } from './customer-center.page';
 const ok = (data: unknown = null) => ({ result: 'SUCCESS', message: '操作成功', data });
 
 function setup(options: { member?: any; href?: string } = {}) {
-  let member = options.member === undefined ? { id: 101, nickname: '林小朵', account: { balance: 268.5, availableIntegral: 1520 } } : options.member;
+  let member =
+    options.member === undefined ? { id: 101, nickname: '林小朵', account: { balance: 268.5, availableIntegral: 1520 } } : options.member;
   let href = options.href ?? 'http://x/#/app/tabs/customerCenter';
   const members = {
     ready: Promise.resolve(),
@@ -25,7 +26,9 @@ function setup(options: { member?: any; href?: string } = {}) {
     getMember: vi.fn(async (id: any) => ok(Number(id) === 17 ? { id: 17, nickname: '周一鸣' } : { ...member })),
     getLocationInfo: () => '',
   };
-  const orders = { getOrdersNum: vi.fn().mockResolvedValue(ok({ waitPayNum: 2, waitReceiptNum: 0, waitCommentNum: 1, couponNum: 6, signState: 0 })) };
+  const orders = {
+    getOrdersNum: vi.fn().mockResolvedValue(ok({ waitPayNum: 2, waitReceiptNum: 0, waitCommentNum: 1, couponNum: 6, signState: 0 })),
+  };
   const reseller = { resellerApply: vi.fn().mockResolvedValue(ok()) };
   const toast = vi.fn();
   const nav = { navigateForward: vi.fn() };
@@ -47,7 +50,18 @@ function setup(options: { member?: any; href?: string } = {}) {
   });
   const page = TestBed.runInInjectionContext(() => new CustomerCenterPage());
   const flush = () => new Promise((r) => setTimeout(r, 0));
-  return { page, members, orders, reseller, toast, nav, events, flush, setHref: (h: string) => (href = h), setMember: (m: any) => (member = m) };
+  return {
+    page,
+    members,
+    orders,
+    reseller,
+    toast,
+    nav,
+    events,
+    flush,
+    setHref: (h: string) => (href = h),
+    setMember: (m: any) => (member = m),
+  };
 }
 
 describe('CustomerCenterPage', () => {
@@ -70,7 +84,7 @@ describe('CustomerCenterPage', () => {
     expect(t.nav.navigateForward).toHaveBeenCalledWith('/LoginPage');
   });
 
-  it('applies to the inviter\'s shop once per landing, named after the inviter', async () => {
+  it("applies to the inviter's shop once per landing, named after the inviter", async () => {
     const t = setup({ href: 'http://x/#/app/tabs/customerCenter;parentId=17?preMemberId=17?' });
     await t.page.enter();
     await t.flush();

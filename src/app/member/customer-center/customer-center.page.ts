@@ -94,21 +94,35 @@ export class CustomerCenterPage {
   private generation = 0;
   /** The landing whose shop application went out (or is on its way). */
   private appliedFor: string | null = null;
+  private entryQueued = false;
 
   constructor() {
     const events = inject(Events);
-    const stop = events.subscribe(AppConstants.REFRESH_CUSTOMERCENTER, () => void this.enter());
+    const stop = events.subscribe(AppConstants.REFRESH_CUSTOMERCENTER, () => this.queueEntry());
     const destroy = inject(DestroyRef);
     destroy.onDestroy(stop);
     // Coming back to the tabs from a page above them is an entry as well.
     const subscription = this.router?.events.subscribe((event) => {
-      if (event instanceof NavigationEnd && pathOf(event.urlAfterRedirects) === OWN_PATH) void this.enter();
+      if (event instanceof NavigationEnd && pathOf(event.urlAfterRedirects) === OWN_PATH) this.queueEntry();
     });
     destroy.onDestroy(() => subscription?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
-    void this.enter();
+    this.queueEntry();
+  }
+
+  /**
+   * Selecting the tab enters the page, finishes a navigation to it and
+   * publishes the refresh event at once: the three run the entry steps once.
+   */
+  private queueEntry(): void {
+    if (this.entryQueued) return;
+    this.entryQueued = true;
+    setTimeout(() => {
+      this.entryQueued = false;
+      void this.enter();
+    }, 0);
   }
 
   /** The entry steps: the member, the province, the counters and a fresh member record, then the shop application. */
