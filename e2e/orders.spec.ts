@@ -203,6 +203,26 @@ test.describe('my orders', () => {
     expect((await api.requests('order/removeOrder')).map((r) => r.query.orderId)).toEqual(['30001', '30001']);
   });
 
+  test('"立即付款" in the H5 build pays in WeChat without an order source; a cancelled payment leaves the list', async ({ page, api }) => {
+    await logIn(page, api);
+    await page.addInitScript(() => ((window as any).__wxBehaviour = { pay: 'cancel' }));
+    await page.goto('/#/MyOrderPage;state=unpaid');
+    const card = list(page).card('手工蛋黄酥');
+    await card.getByRole('button', { name: '立即付款' }).click();
+    const [prepared] = await api.waitForRequests('weChat/getUnifiedOrderForSp');
+    const order = api.state().orders.find((o: any) => o.id === 30001)!;
+    const member = api.state().members.find((m: any) => m.id === 101)!;
+    expect(prepared.body).toEqual({ memberId: 101, orderIds: ['30001'], openId: member.spOpenId, totalFee: order.payAmount });
+    await expect.poll(() => page.evaluate(() => ((window as any).__wxCalls ?? []).map((c: any) => c.name))).toContain('chooseWXPay');
+    await expect(page).toHaveURL(/#\/MyOrderPage;state=unpaid$/);
+    await expect(toast(page)).toHaveCount(0);
+
+    await page.evaluate(() => ((window as any).__wxBehaviour = { pay: 'success' }));
+    await card.getByRole('button', { name: '立即付款' }).click();
+    await expect(page).toHaveURL(new RegExp('#/PaymentFinishPage;totalAmount=' + order.payAmount + '$'));
+    expect(api.state().orders.find((o: any) => o.id === 30001)!.orderState).toBe(2);
+  });
+
   test('buying a two-line order again opens the cart only when both lines reached it', async ({ page, api }) => {
     await logIn(page, api);
     await page.goto('/#/MyOrderPage;state=stayEvaluation');
