@@ -341,7 +341,15 @@ test.describe('evaluation', () => {
 
     await blocks.nth(1).locator('star img').nth(3).click();
     await submit.click();
-    const [sent] = await api.waitForRequests('order/commentOrder');
+    // A text of blanks passes the page's checks and goes out as typed; this server asks for words.
+    const [blank] = await api.waitForRequests('order/commentOrder');
+    expect(blank.body.map((c: any) => c.commentContent)).toEqual(['曲奇很酥，黄油味很足', '   ']);
+    await expect(toast(page).last()).toContainText('请填写评价内容');
+    await expect(blocks.nth(1).locator('textarea')).toHaveValue('   ');
+
+    await blocks.nth(1).locator('textarea').fill('文具很齐全，孩子很喜欢');
+    await submit.click();
+    const sent = (await api.waitForRequests('order/commentOrder', 2))[1];
     expect(sent.body).toEqual([
       {
         member: { id: 101 },
@@ -351,7 +359,14 @@ test.describe('evaluation', () => {
         commentStar: 5,
         commentContent: '曲奇很酥，黄油味很足',
       },
-      { member: { id: 101 }, saleOrder: { id: 30009 }, imgPath: '', commodity: { id: 9003 }, commentStar: 4, commentContent: '   ' },
+      {
+        member: { id: 101 },
+        saleOrder: { id: 30009 },
+        imgPath: '',
+        commodity: { id: 9003 },
+        commentStar: 4,
+        commentContent: '文具很齐全，孩子很喜欢',
+      },
     ]);
     await expect(toast(page).last()).toContainText('评论成功');
     const dialog = page.locator('app-reward-alert-modal');
@@ -360,7 +375,9 @@ test.describe('evaluation', () => {
     await expect(dialog).toContainText('当前发放的金额5元');
     await page.mouse.click(20, 60);
     await expect(page).toHaveURL(/#\/MyOrderPage;state=stayEvaluation$/);
-    await expect(list(page).card('文具礼盒').getByRole('button', { name: '查看评价' })).toBeVisible();
+    // The list is loaded again: the evaluated order has left the "待评价" tab.
+    await expect.poll(async () => (await api.requests('order/queryOrder')).length).toBe(2);
+    await expect(list(page).card('文具礼盒')).toHaveCount(0);
   });
 
   test('a refused evaluation keeps everything typed', async ({ page, api }) => {
