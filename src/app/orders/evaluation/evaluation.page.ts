@@ -17,7 +17,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
 import { StarComponent } from '../../shell/components/star/star.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { grantsOf } from '../order-actions';
-import { showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
+import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
 import {
   CommentGroup,
   EvaluationProduct,
@@ -63,6 +63,10 @@ export class EvaluationPage {
 
   ionViewWillEnter(): void {
     void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    closeRewardAlerts();
   }
 
   async getData(): Promise<void> {

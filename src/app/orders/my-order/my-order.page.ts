@@ -28,7 +28,7 @@ import { OrderCardComponent } from '../order-card/order-card.component';
 import { OrderActions } from '../order-actions';
 import { OrderPaging } from '../order-paging';
 import { OrderAction, OrderButton, OrderView, listButtons, transformOrder } from '../order-state';
-import { showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
+import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
 import { ORDER_TABS, OrderTab, applyTab, tabOf } from './order-tabs';
 
 /** A route parameter as text; "undefined" and "null" count as none. */
@@ -100,6 +100,7 @@ export class MyOrderPage {
   }
 
   ionViewWillLeave(): void {
+    closeRewardAlerts();
     this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
   }
 
@@ -110,6 +111,7 @@ export class MyOrderPage {
 
   /** Loads the first page of the current tab; the rows on screen stay under the spinner until the answer. */
   async getData(): Promise<void> {
+    this.isLoading.set(true);
     await this.members.ready;
     const member = this.members.getLoginMember();
     if (member) this.pageQuery.pushParams('member.id', Number(member.id));

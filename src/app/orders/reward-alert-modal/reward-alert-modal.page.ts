@@ -85,6 +85,8 @@ export class RewardAlertModalPage implements OnInit {
   }
 }
 
+const openDialogs = new Set<HTMLIonModalElement>();
+
 /** Opens the dialog over the current page; the promise settles when it starts to close. */
 export async function showRewardAlert(
   modalCtrl: ModalController,
@@ -92,6 +94,14 @@ export async function showRewardAlert(
   grants: RewardGrantVo[],
 ): Promise<void> {
   const modal = await createOverlayModal(modalCtrl, animationCtrl, { component: RewardAlertModalPage, componentProps: { data: grants } });
+  openDialogs.add(modal);
   await modal.present();
   await modal.onWillDismiss();
+  openDialogs.delete(modal);
+}
+
+/** Closes the dialogs still open (their opener's page is being left). */
+export function closeRewardAlerts(): void {
+  for (const modal of openDialogs) modal.dismiss().catch(() => undefined);
+  openDialogs.clear();
 }
