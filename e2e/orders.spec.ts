@@ -15,6 +15,12 @@ async function logIn(page: Page, api: DemoApiHelper, memberId = 101) {
 const toast = (page: Page) => page.locator('ion-toast');
 const alertBox = (page: Page) => page.locator('ion-alert');
 
+/** Taps a button of the confirmation alert and waits until the alert has gone. */
+async function answerAlert(page: Page, button: '确认' | '取消') {
+  await alertBox(page).getByRole('button', { name: button }).click();
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
 const list = (page: Page) => {
   const root = page.locator(LIST);
   const cards = root.locator('order-card');
@@ -126,7 +132,7 @@ test.describe('my orders', () => {
     await expect(card.locator('.oc-state')).toHaveText('等待收货');
     await card.getByRole('button', { name: '确认收货' }).click();
     await expect(alertBox(page)).toContainText('确认收货？');
-    await alertBox(page).getByRole('button', { name: '确认' }).click();
+    await answerAlert(page, '确认');
     const [sent] = await api.waitForRequests('order/confirmReceipt');
     expect(sent.query.orderId).toBe('30008');
     await expect(toast(page)).toContainText('已确认收货');
@@ -156,7 +162,7 @@ test.describe('my orders', () => {
     await page.goto('/#/MyOrderPage;state=deliver');
     const card = list(page).card('鲜花饼');
     await card.getByRole('button', { name: '确认收货' }).click();
-    await alertBox(page).getByRole('button', { name: '确认' }).click();
+    await answerAlert(page, '确认');
     await expect(toast(page)).toContainText('订单正在配送，暂不能确认收货');
     await expect(page.locator('app-reward-alert-modal')).toHaveCount(0);
     await expect(list(page).tab('待收货')).toHaveAttribute('aria-selected', 'true');
@@ -165,8 +171,7 @@ test.describe('my orders', () => {
 
     // "取消" on the confirmation sends nothing.
     await card.getByRole('button', { name: '确认收货' }).click();
-    await alertBox(page).getByRole('button', { name: '取消' }).click();
-    await expect(alertBox(page)).toHaveCount(0);
+    await answerAlert(page, '取消');
     expect(await api.requests('order/confirmReceipt')).toHaveLength(1);
   });
 
@@ -190,13 +195,14 @@ test.describe('my orders', () => {
     await api.switch({ endpoint: 'order/removeOrder', refuse: '订单删除失败，请稍后再试', times: 1 });
     await closed.getByRole('button', { name: '删除订单' }).click();
     await expect(alertBox(page)).toContainText('确认删除订单？');
-    await alertBox(page).getByRole('button', { name: '确认' }).click();
+    await answerAlert(page, '确认');
     await expect(toast(page)).toContainText('订单删除失败，请稍后再试');
     await expect(closed).toHaveCount(1);
+    await expect(alertBox(page)).toHaveCount(0);
 
     const before = await l.cards.count();
     await closed.getByRole('button', { name: '删除订单' }).click();
-    await alertBox(page).getByRole('button', { name: '确认' }).click();
+    await answerAlert(page, '确认');
     await expect(toast(page).last()).toContainText('删除成功');
     await expect(l.cards).toHaveCount(before - 1);
     await expect(closed).toHaveCount(0);

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../core/app-config';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../core/base-provider';
+import { Answers, failureMessage, refusalMessage } from '../core/answer';
+import { ResultVo, isSuccess } from '../core/base-provider';
 import { CartProvider } from '../core/api/cart.provider';
 import { OrderProvider } from '../core/api/order.provider';
 import { MemberProvider } from '../core/member-provider';
@@ -9,11 +10,8 @@ import { NativeProvider } from '../core/native-provider';
 import { lazyOverlays } from '../core/overlays';
 import { WechatPayRequest, WechatProvider } from '../core/wechat/wechat.provider';
 import { RewardGrantVo, SaleOrderVo } from '../core/models/order.model';
+import { pageLink } from '../shell/navigation';
 import { groupKind } from './order-state';
-
-function messageOf(error: unknown): string {
-  return (error as { message?: string } | null)?.message || SERVER_ERROR_MESSAGE;
-}
 
 /** The grants of an answer: a list, or none. */
 export function grantsOf(data: unknown): RewardGrantVo[] {
@@ -51,6 +49,7 @@ export class OrderActions {
   private readonly cart = inject(CartProvider);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly wechat = inject(WechatProvider);
   private readonly appConfig = inject(AppConfig);
   private readonly nav = inject(NavController);
@@ -80,13 +79,12 @@ export class OrderActions {
   }
 
   /** Runs a request that changes the order; true when the server accepted it. */
-  private async send(request: () => Promise<{ result: string; message: string | null; data?: any }>): Promise<{ ok: boolean; data?: any }> {
+  private async send(request: () => Promise<ResultVo>): Promise<{ ok: boolean; data?: any }> {
     try {
       const answer = await request();
-      if (isSuccess(answer as any)) return { ok: true, data: answer.data };
-      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
+      if (this.answers.accepted(answer)) return { ok: true, data: answer.data };
     } catch (error) {
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
     }
     return { ok: false };
   }
@@ -128,8 +126,8 @@ export class OrderActions {
     const outcomes = await Promise.all(
       items.map((item) =>
         this.cart.addShopCart(member.id, item.product?.id, item.quantity).then(
-          (answer): AddOutcome => (isSuccess(answer) ? null : answer?.message || SERVER_ERROR_MESSAGE),
-          (error): AddOutcome => messageOf(error),
+          (answer): AddOutcome => (isSuccess(answer) ? null : refusalMessage(answer)),
+          (error): AddOutcome => failureMessage(error),
         ),
       ),
     );
@@ -137,7 +135,7 @@ export class OrderActions {
       outcomes,
       items.map((i) => i.product?.productName),
     );
-    if (failure !== null) this.native.showToastFormI4(failure, null, 2000);
+    if (failure !== null) void this.native.showToastFormI4(failure, null, 2000);
     return failure === null;
   }
 
@@ -149,7 +147,7 @@ export class OrderActions {
   async goOrderPay(order: SaleOrderVo, from: OrderPageKind): Promise<void> {
     const kind = groupKind(order);
     if (this.appConfig.isApp) {
-      this.nav.navigateForward(['/PaymentOrderPage', { ids: String(order.id), ...(kind ? { orderType: kind } : {}) }]);
+      this.nav.navigateForward(pageLink('PaymentOrderPage', { ids: String(order.id), ...(kind ? { orderType: kind } : {}) }));
       return;
     }
     const member = this.members.getLoginMember();
@@ -161,44 +159,41 @@ export class OrderActions {
     let params;
     try {
       const answer = await this.wechat.readyPay(body);
-      if (!isSuccess(answer)) {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-        return;
-      }
+      if (!this.answers.accepted(answer)) return;
       params = answer.data;
     } catch (error) {
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
       return;
     }
     const quiet = () => undefined;
     await this.wechat.pay(
       params,
-      () => this.nav.navigateForward(['/PaymentFinishPage', { totalAmount: order.payAmount, ...(kind ? { orderType: kind } : {}) }]),
+      () => this.nav.navigateForward(pageLink('PaymentFinishPage', { totalAmount: order.payAmount, ...(kind ? { orderType: kind } : {}) })),
       quiet,
       quiet,
     );
   }
 
   goOrderFollow(order: SaleOrderVo): void {
-    this.nav.navigateForward(['/OrderFollowPage', { orderId: order.id }]);
+    this.nav.navigateForward(pageLink('OrderFollowPage', { orderId: order.id }));
   }
 
   goEvaluation(order: SaleOrderVo): void {
-    this.nav.navigateForward(['/EvaluationPage', { orderId: order.id }]);
+    this.nav.navigateForward(pageLink('EvaluationPage', { orderId: order.id }));
   }
 
   /** "查看评价": the first line's product, on its evaluation tab. */
   goCheckEvaluation(order: SaleOrderVo): void {
     const first = order.saleOrderItems?.[0];
     if (!first) return;
-    this.nav.navigateForward(['/CommodityPage', { id: first.commodityId, segment: 'evaluation' }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id: first.commodityId, segment: 'evaluation' }));
   }
 
   goApplyReturn(order: SaleOrderVo): void {
-    this.nav.navigateForward(['/ApplyReturnPage', { orderId: order.id }]);
+    this.nav.navigateForward(pageLink('ApplyReturnPage', { orderId: order.id }));
   }
 
   goRecordDetailsPage(order: SaleOrderVo): void {
-    this.nav.navigateForward(['/RecordDetailPage', { orderId: order.id }]);
+    this.nav.navigateForward(pageLink('RecordDetailPage', { orderId: order.id }));
   }
 }

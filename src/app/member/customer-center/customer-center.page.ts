@@ -5,7 +5,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { isSuccess } from '../../core/base-provider';
 import { OrderProvider } from '../../core/api/order.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { Events } from '../../core/events';
@@ -16,6 +17,7 @@ import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
 import { MemberVo } from '../../core/models/member.model';
 import { OrderStateNumVo } from '../../core/models/order.model';
+import { PagePath, pageLink, pageUrl } from '../../shell/navigation';
 import { EMPTY_COUNTERS, badgeOf, joinShopText, parentIdFrom } from './customer-center';
 
 const OWN_PATH = 'app/tabs/customerCenter';
@@ -53,6 +55,7 @@ export class CustomerCenterPage {
   private readonly orders = inject(OrderProvider);
   private readonly reseller = inject(ResellerProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly storage = inject(StorageService);
   private readonly windowLocation = inject(WindowLocation);
   private readonly appConfig = inject(AppConfig);
@@ -79,14 +82,14 @@ export class CustomerCenterPage {
       open: () => this.goOrders('stayEvaluation'),
       badge: () => badgeOf(this.customerInfo().waitCommentNum),
     },
-    { text: '退款与售后', icon: 'service', open: () => this.goMember('/AfterSalesPage') },
+    { text: '退款与售后', icon: 'service', open: () => this.goMember(pageUrl('AfterSalesPage')) },
   ];
 
   protected readonly serviceEntries: Entry[] = [
-    { text: '我的拼团', icon: 'group', open: () => this.goMember(['/GroupOrderPage', { state: 'all' }]) },
-    { text: '我的小店', icon: 'shop', open: () => this.goMember('/MyCommunityPage') },
-    { text: '收货地址', icon: 'address', open: () => this.goMember('/MyAddressPage') },
-    { text: '', icon: 'location', open: () => this.nav.navigateForward('/LocationPage') },
+    { text: '我的拼团', icon: 'group', open: () => this.goMember(pageLink('GroupOrderPage', { state: 'all' })) },
+    { text: '我的小店', icon: 'shop', open: () => this.goMember(pageUrl('MyCommunityPage')) },
+    { text: '收货地址', icon: 'address', open: () => this.goMember(pageUrl('MyAddressPage')) },
+    { text: '', icon: 'location', open: () => this.nav.navigateForward(pageUrl('LocationPage')) },
     { text: '联系客服', icon: 'phone', open: () => void this.contactService() },
   ];
 
@@ -155,10 +158,10 @@ export class CustomerCenterPage {
     try {
       const answer = await this.orders.getOrdersNum(memberId);
       if (generation !== this.generation) return;
-      if (isSuccess(answer) && answer.data) this.customerInfo.set({ ...EMPTY_COUNTERS, ...answer.data });
-      else this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-    } catch (error: any) {
-      if (generation === this.generation) this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      const counters = this.answers.ok(answer);
+      if (counters) this.customerInfo.set({ ...EMPTY_COUNTERS, ...counters });
+    } catch (error) {
+      if (generation === this.generation) this.answers.failed(error);
     }
   }
 
@@ -199,7 +202,7 @@ export class CustomerCenterPage {
     } catch {
       owner = null;
     }
-    this.native.showToastFormI4(joinShopText(owner));
+    this.answers.show(joinShopText(owner));
   }
 
   // ------------------------------------------------------------ navigation
@@ -207,27 +210,32 @@ export class CustomerCenterPage {
   /** A page for members only; a guest is sent to the login page instead. */
   goMember(target: string | any[]): void {
     if (!this.members.isLogin()) {
-      this.nav.navigateForward('/LoginPage');
+      this.nav.navigateForward(pageUrl('LoginPage'));
       return;
     }
     this.nav.navigateForward(target);
   }
 
+  /** A member page without parameters, by its name in the route table. */
+  protected goPage(page: PagePath): void {
+    this.goMember(pageUrl(page));
+  }
+
   goOrders(state?: string): void {
-    this.goMember(state ? ['/MyOrderPage', { state }] : '/MyOrderPage');
+    this.goMember(state ? pageLink('MyOrderPage', { state }) : pageUrl('MyOrderPage'));
   }
 
   goLogin(): void {
-    this.nav.navigateForward(this.members.isLogin() ? '/PersonalCenterPage' : '/LoginPage');
+    this.nav.navigateForward(pageUrl(this.members.isLogin() ? 'PersonalCenterPage' : 'LoginPage'));
   }
 
   goRegister(): void {
-    this.nav.navigateForward('/RegisterPage');
+    this.nav.navigateForward(pageUrl('RegisterPage'));
   }
 
   goInvites(): void {
     const member = this.members.getLoginMember();
-    this.goMember(['/InvitesHomePage', { preMemberId: member?.id }]);
+    this.goMember(pageLink('InvitesHomePage', { preMemberId: member?.id }));
   }
 
   async contactService(): Promise<void> {

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { routeParams } from '../../core/route-params';
 import { OrderProvider } from '../../core/api/order.provider';
 import { MemberProvider } from '../../core/member-provider';
 import { ModalController } from '../../core/modal.service';
@@ -44,8 +44,8 @@ export class EvaluationPage {
   private readonly orders = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly modalCtrl = inject(ModalController);
-  private readonly animationCtrl = inject(AnimationController);
 
   protected readonly maxLength = MAX_COMMENT_LENGTH;
   protected readonly placeholderPicture = PLACEHOLDER_PICTURE;
@@ -71,21 +71,19 @@ export class EvaluationPage {
 
   async getData(): Promise<void> {
     const generation = ++this.generation;
-    const orderId = this.route.snapshot.paramMap.get('orderId') ?? '';
+    const orderId = routeParams(this.route.snapshot.paramMap).text('orderId');
     try {
       const answer = await this.orders.getOrder(orderId);
       if (generation !== this.generation) return;
-      if (!isSuccess(answer) || !answer.data) {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-        return;
-      }
+      const order = this.answers.ok(answer);
+      if (!order) return;
       await this.members.ready;
       const memberId = Number(this.members.getLoginMember()?.id);
-      this.products.set(evaluationProducts(answer.data));
-      this.evaluationForm.set(evaluationForm(answer.data, memberId));
+      this.products.set(evaluationProducts(order));
+      this.evaluationForm.set(evaluationForm(order, memberId));
       this.formNo.update((n) => n + 1);
-    } catch (error: any) {
-      if (generation === this.generation) this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+    } catch (error) {
+      if (generation === this.generation) this.answers.failed(error);
     }
   }
 
@@ -118,14 +116,11 @@ export class EvaluationPage {
     this.sending = true;
     try {
       const answer = await this.orders.evaluationOrder(groups as unknown as CommodityCommentVo[]);
-      if (!isSuccess(answer)) {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-        return;
-      }
+      if (!this.answers.accepted(answer)) return;
       const grants = grantsOf(answer.data);
-      this.native.showToastFormI4('评论成功', () => void this.afterSuccess(grants));
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      void this.native.showToastFormI4('评论成功', () => void this.afterSuccess(grants));
+    } catch (error) {
+      this.answers.failed(error);
     } finally {
       this.sending = false;
     }
@@ -133,7 +128,7 @@ export class EvaluationPage {
 
   /** With grants the reward dialog shows first; either way the member is taken back to where they came from. */
   private async afterSuccess(grants: ReturnType<typeof grantsOf>): Promise<void> {
-    if (grants.length) await showRewardAlert(this.modalCtrl, this.animationCtrl, grants);
+    if (grants.length) await showRewardAlert(this.modalCtrl, grants);
     this.nav.back();
   }
 }

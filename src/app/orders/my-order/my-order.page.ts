@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -21,20 +20,18 @@ import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { ModalController } from '../../core/modal.service';
 import { NativeProvider } from '../../core/native-provider';
-import { SERVER_ERROR_MESSAGE } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { PagedList } from '../../core/paged-list';
+import { PageQuery } from '../../core/page-query';
+import { routeParams } from '../../core/route-params';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { OrderCardComponent } from '../order-card/order-card.component';
 import { OrderActions } from '../order-actions';
-import { OrderPaging } from '../order-paging';
+import { pageLink, tabUrl } from '../../shell/navigation';
 import { OrderAction, OrderButton, OrderView, listButtons, transformOrder } from '../order-state';
 import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
 import { ORDER_TABS, OrderTab, applyTab, tabOf } from './order-tabs';
-
-/** A route parameter as text; "undefined" and "null" count as none. */
-function param(value: string | null | undefined): string | null {
-  return value === null || value === undefined || value === 'undefined' || value === 'null' || value === '' ? null : value;
-}
 
 interface OrderEntry {
   order: OrderView;
@@ -65,13 +62,13 @@ interface OrderEntry {
 export class MyOrderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly orders = inject(OrderProvider);
+  private readonly orderApi = inject(OrderProvider);
+  private readonly answers = inject(Answers);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
   private readonly events = inject(Events);
   private readonly actions = inject(OrderActions);
   private readonly modalCtrl = inject(ModalController);
-  private readonly animationCtrl = inject(AnimationController);
 
   protected readonly tabs = ORDER_TABS;
   protected readonly isApp = inject(AppConfig).isApp;
@@ -79,20 +76,28 @@ export class MyOrderPage {
   readonly isLoading = signal(false);
   readonly goBackPage = signal<string | null>(null);
 
-  private readonly paging = new OrderPaging<OrderEntry>(
-    (request) => this.orders.queryOrder(request),
-    (list) => list.map((o) => this.toEntry(o)),
-  );
-  readonly list = this.paging.rows;
-  get pageQuery() {
-    return this.paging.pageQuery;
+  /** Failures of a refresh or of a next page are not shown; those of a tab's first load are. */
+  private quiet = false;
+  readonly orders = new PagedList<PageQuery, SaleOrderVo, OrderEntry>({
+    firstPage: 1,
+    fetch: (query, page, size) => this.orderApi.queryOrder(query.pageAt(page, size).requests),
+    toRow: (order) => this.toEntry(order),
+    toast: (message) => {
+      if (!this.quiet) this.answers.show(message);
+    },
+  });
+  readonly list = this.orders.rows;
+  /** The paging of the rows on screen. */
+  get pageQuery(): PageQuery {
+    return this.orders.pageQuery;
   }
+  private memberId: number | null = null;
 
   constructor() {
     addIcons({ 'arrow-down': arrowDown });
-    const params = this.route.snapshot.paramMap;
-    this.state.set(tabOf(params.get('state')));
-    this.goBackPage.set(param(params.get('goBackPage')));
+    const params = routeParams(this.route.snapshot.paramMap);
+    this.state.set(tabOf(params.orNull('state')));
+    this.goBackPage.set(params.orNull('goBackPage'));
   }
 
   ionViewWillEnter(): void {
@@ -114,47 +119,52 @@ export class MyOrderPage {
     this.isLoading.set(true);
     await this.members.ready;
     const member = this.members.getLoginMember();
-    if (member) this.pageQuery.pushParams('member.id', Number(member.id));
+    this.memberId = member ? Number(member.id) : null;
     await this.loadTab();
   }
 
+  /** The first-page query of the current tab. */
+  private tabQuery(): PageQuery {
+    const query = new PageQuery();
+    if (this.memberId !== null) query.pushParams('member.id', this.memberId);
+    applyTab(query, this.state());
+    return query;
+  }
+
   private async loadTab(): Promise<void> {
-    applyTab(this.pageQuery, this.state());
     this.isLoading.set(true);
-    try {
-      const outcome = await this.paging.load();
-      if (outcome === 'stale') return;
-      if (outcome === 'failed') this.native.showToastFormI4(SERVER_ERROR_MESSAGE);
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
-    }
-    this.isLoading.set(false);
+    const outcome = await this.orders.reload(this.tabQuery());
+    if (outcome !== 'stale') this.isLoading.set(false);
   }
 
   selectTab(tab: OrderTab): void {
     if (tab === this.state() && this.isLoading()) return;
     this.state.set(tab);
-    this.paging.clear();
+    this.orders.clear();
     void this.loadTab();
   }
 
   async doInfinite(event: Event): Promise<void> {
-    await this.paging.more();
+    await this.silently(() => this.orders.more());
     (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }
 
   async doRefresh(event: Event): Promise<void> {
-    applyTab(this.pageQuery, this.state());
-    try {
-      await this.paging.load();
-    } catch {
-      // A failed refresh only closes the control.
-    }
+    await this.silently(() => this.orders.reload(this.tabQuery()));
     (event.target as HTMLIonRefresherElement | null)?.complete();
   }
 
+  private async silently<T>(load: () => Promise<T>): Promise<T> {
+    this.quiet = true;
+    try {
+      return await load();
+    } finally {
+      this.quiet = false;
+    }
+  }
+
   goOrderDetail(order: OrderView): void {
-    this.nav.navigateForward(['/OrderDetailPage', { orderId: order.id }], { animated: false });
+    this.nav.navigateForward(pageLink('OrderDetailPage', { orderId: order.id }), { animated: false });
   }
 
   onAction(action: OrderAction, order: OrderView): void {
@@ -196,20 +206,20 @@ export class MyOrderPage {
     const grants = await this.actions.confirmReceive(order);
     if (grants === null) return;
     this.state.set('stayEvaluation');
-    if (grants.length) await showRewardAlert(this.modalCtrl, this.animationCtrl, grants);
-    this.paging.clear();
+    if (grants.length) await showRewardAlert(this.modalCtrl, grants);
+    this.orders.clear();
     await this.loadTab();
   }
 
   async delOrder(order: OrderView): Promise<void> {
     if (!(await this.actions.delOrder(order))) return;
-    this.paging.remove(order.id);
-    this.native.showToastFormI4('删除成功');
+    this.list.update((entries) => entries.filter((entry) => entry.order.id !== order.id));
+    this.answers.show('删除成功');
   }
 
   async shippngAgain(order: OrderView): Promise<void> {
     if (!(await this.actions.shippngAgain(order))) return;
     this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
-    this.nav.navigateRoot('/app/tabs/shoppingCart');
+    this.nav.navigateRoot(tabUrl('shoppingCart'));
   }
 }

@@ -8,7 +8,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppConstants } from '../../core/app-constants';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { routeParams } from '../../core/route-params';
 import { OrderProvider } from '../../core/api/order.provider';
 import { Events } from '../../core/events';
 import { NativeProvider } from '../../core/native-provider';
@@ -17,6 +18,7 @@ import { RewardGrantVo, SaleOrderVo } from '../../core/models/order.model';
 import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { OrderLineComponent } from '../../shell/components/order-line/order-line.component';
+import { pageUrl } from '../../shell/navigation';
 import { OrderActions } from '../order-actions';
 import { OrderAction, OrderView, bannerGroup, deductionText, detailButtons, isUnderway, payModeText, transformOrder } from '../order-state';
 import { WAREHOUSE_MSG, followSummary, parseLogistics } from '../parcel';
@@ -48,6 +50,7 @@ export class OrderDetailPage {
   private readonly nav = inject(NavController);
   private readonly orders = inject(OrderProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly events = inject(Events);
   private readonly actions = inject(OrderActions);
   private readonly overlays = lazyOverlays();
@@ -78,7 +81,7 @@ export class OrderDetailPage {
   private generation = 0;
 
   get orderId(): string {
-    return this.route.snapshot.paramMap.get('orderId') ?? '';
+    return routeParams(this.route.snapshot.paramMap).text('orderId');
   }
 
   ionViewWillEnter(): void {
@@ -96,11 +99,10 @@ export class OrderDetailPage {
   /** Fetches the order again; a refusal or failure keeps what is shown. */
   async refresh(): Promise<void> {
     try {
-      const answer = await this.orders.getOrder(this.orderId);
-      if (isSuccess(answer) && answer.data) this.show(answer.data);
-      else this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      const order = this.answers.ok(await this.orders.getOrder(this.orderId));
+      if (order) this.show(order);
+    } catch (error) {
+      this.answers.failed(error);
     }
   }
 
@@ -210,6 +212,6 @@ export class OrderDetailPage {
     if (!(await this.actions.shippngAgain(order))) return;
     await this.actions.toastThen('已添加到购物车!');
     this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
-    this.nav.navigateForward('/ShoppingCartPage');
+    this.nav.navigateForward(pageUrl('ShoppingCartPage'));
   }
 }

@@ -5,9 +5,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { routeParams } from '../../core/route-params';
 import { OrderProvider } from '../../core/api/order.provider';
-import { NativeProvider } from '../../core/native-provider';
 import { parcelCompanyName } from '../../core/region/parcel-companies';
 import { LogisticsVo, SaleOrderVo } from '../../core/models/order.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
@@ -30,7 +30,7 @@ function present(value: unknown): boolean {
 export class OrderFollowPage {
   private readonly route = inject(ActivatedRoute);
   private readonly orders = inject(OrderProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
 
   protected readonly progress = PROGRESS;
   readonly order = signal<SaleOrderVo | null>(null);
@@ -50,20 +50,17 @@ export class OrderFollowPage {
 
   async getData(): Promise<void> {
     const generation = ++this.generation;
-    const orderId = this.route.snapshot.paramMap.get('orderId') ?? '';
-    let order: SaleOrderVo;
+    const orderId = routeParams(this.route.snapshot.paramMap).text('orderId');
+    let order: SaleOrderVo | null;
     try {
       const answer = await this.orders.getOrder(orderId);
       if (generation !== this.generation) return;
-      if (!isSuccess(answer) || !answer.data) {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-        return;
-      }
-      order = answer.data;
-    } catch (error: any) {
-      if (generation === this.generation) this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      order = this.answers.ok(answer);
+    } catch (error) {
+      if (generation === this.generation) this.answers.failed(error);
       return;
     }
+    if (!order) return;
     const items = order.saleOrderItems ?? [];
     this.order.set(order);
     this.img.set(items[0]?.product?.productImgPath ?? '');

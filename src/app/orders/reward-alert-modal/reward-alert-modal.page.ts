@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
-import type { AnimationController } from '@ionic/angular/animation-controller';
 import { ModalController } from '../../core/modal.service';
 import { RewardGrantVo } from '../../core/models/order.model';
 import { CenterModalComponent } from '../../shell/components/center-modal/center-modal.component';
-import { createOverlayModal } from '../../shell/components/center-modal/overlay-modal';
 
 /**
  * The vouchers granted for an order: per grant the amount granted now, the
@@ -88,14 +86,9 @@ export class RewardAlertModalPage implements OnInit {
 const openDialogs = new Set<HTMLIonModalElement>();
 
 /** Opens the dialog over the current page; the promise settles when it starts to close. */
-export async function showRewardAlert(
-  modalCtrl: ModalController,
-  animationCtrl: AnimationController,
-  grants: RewardGrantVo[],
-): Promise<void> {
-  const modal = await createOverlayModal(modalCtrl, animationCtrl, { component: RewardAlertModalPage, componentProps: { data: grants } });
+export async function showRewardAlert(modalCtrl: ModalController, grants: RewardGrantVo[]): Promise<void> {
+  const modal = await modalCtrl.present({ component: RewardAlertModalPage, componentProps: { data: grants }, overlay: true });
   openDialogs.add(modal);
-  await modal.present();
   await modal.onWillDismiss();
   openDialogs.delete(modal);
 }

@@ -11,7 +11,9 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
-import { SERVER_ERROR_MESSAGE } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { PagedList } from '../../core/paged-list';
+import { PageQuery } from '../../core/page-query';
 import { OrderProvider } from '../../core/api/order.provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
@@ -20,7 +22,7 @@ import { SaleOrderVo } from '../../core/models/order.model';
 import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
-import { OrderPaging } from '../order-paging';
+import { pageLink } from '../../shell/navigation';
 import { EvaluationTab, applyEvaluationTab } from './evaluation-tabs';
 
 interface OrderRows {
@@ -55,13 +57,21 @@ export class StayEvaluationPage {
   private readonly orders = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
 
   readonly evaluation = signal<EvaluationTab>('stay');
-  private readonly paging = new OrderPaging<OrderRows>(
-    (request) => this.orders.queryOrder(request),
-    (list) => list.map((order) => this.toRows(order)),
-  );
-  readonly list = this.paging.rows;
+  /** Failures of a refresh or of a next page are not shown; those of a tab's first load are. */
+  private quiet = false;
+  private memberId: number | null = null;
+  private readonly orderRows = new PagedList<PageQuery, SaleOrderVo, OrderRows>({
+    firstPage: 1,
+    fetch: (query, page, size) => this.orders.queryOrder(query.pageAt(page, size).requests),
+    toRow: (order) => this.toRows(order),
+    toast: (message) => {
+      if (!this.quiet) this.answers.show(message);
+    },
+  });
+  readonly list = this.orderRows.rows;
 
   constructor() {
     addIcons({ 'arrow-down': arrowDown });
@@ -84,45 +94,48 @@ export class StayEvaluationPage {
     await this.members.ready;
     const member = this.members.getLoginMember();
     if (!member) return;
-    this.paging.pageQuery.pushParams('member.id', Number(member.id));
-    await this.loadTab();
+    this.memberId = Number(member.id);
+    await this.orderRows.reload(this.tabQuery());
   }
 
-  private async loadTab(): Promise<void> {
-    applyEvaluationTab(this.paging.pageQuery, this.evaluation());
-    try {
-      await this.paging.load();
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
-    }
+  /** Page 1 of the selected tab for the member. */
+  private tabQuery(): PageQuery {
+    const query = new PageQuery();
+    query.pushParams('member.id', this.memberId);
+    applyEvaluationTab(query, this.evaluation());
+    return query;
   }
 
   selectTab(tab: EvaluationTab): void {
     this.evaluation.set(tab);
-    void this.loadTab();
+    if (this.memberId !== null) void this.orderRows.reload(this.tabQuery());
   }
 
   async doRefresh(event: Event): Promise<void> {
-    applyEvaluationTab(this.paging.pageQuery, this.evaluation());
-    try {
-      await this.paging.load();
-    } catch {
-      // A failed refresh only closes the control.
-    }
+    if (this.memberId !== null) await this.silently(() => this.orderRows.reload(this.tabQuery()));
     (event.target as HTMLIonRefresherElement | null)?.complete();
   }
 
   async doInfinite(event: Event): Promise<void> {
-    await this.paging.more();
+    await this.silently(() => this.orderRows.more());
     (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }
 
+  private async silently<T>(load: () => Promise<T>): Promise<T> {
+    this.quiet = true;
+    try {
+      return await load();
+    } finally {
+      this.quiet = false;
+    }
+  }
+
   goEvaluation(order: SaleOrderVo): void {
-    this.nav.navigateForward(['/EvaluationPage', { orderId: order.id }]);
+    this.nav.navigateForward(pageLink('EvaluationPage', { orderId: order.id }));
   }
 
   goCommodity(commodityId: number | undefined): void {
     if (commodityId === undefined || commodityId === null) return;
-    this.nav.navigateForward(['/CommodityPage', { segment: 'evaluation', id: commodityId }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { segment: 'evaluation', id: commodityId }));
   }
 }
