@@ -60,14 +60,14 @@ import { OrderAction, OrderButton, OrderView } from '../order-state';
         padding: 0 12px;
         height: 42px;
         font-size: 13px;
-        border-bottom: 0.55px solid var(--mall-line, #eee);
+        border-bottom: 0.55px solid var(--mall-line);
         cursor: pointer;
       }
       .oc-date {
-        color: var(--mall-muted, #999);
+        color: var(--mall-muted);
       }
       .oc-state {
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--mall-red);
         font-weight: 600;
       }
       .oc-row {
@@ -92,7 +92,7 @@ import { OrderAction, OrderButton, OrderView } from '../order-state';
         grid-column: 1 / span 4;
       }
       .oc-amount b {
-        color: var(--mall-price, #f23030);
+        color: var(--mall-price);
         font-size: 15px;
       }
       .oc-btn {
@@ -107,8 +107,8 @@ import { OrderAction, OrderButton, OrderView } from '../order-state';
         cursor: pointer;
       }
       .oc-btn.oc-hl {
-        border-color: var(--ion-color-primary, #e4393c);
-        color: var(--ion-color-primary, #e4393c);
+        border-color: var(--mall-red);
+        color: var(--mall-red);
       }
       .oc-btn:active {
         opacity: 0.6;

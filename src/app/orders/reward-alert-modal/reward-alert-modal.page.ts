@@ -49,17 +49,17 @@ import { CenterModalComponent } from '../../shell/components/center-modal/center
         margin: 0;
         text-align: center;
         font-size: 14px;
-        color: var(--ion-text-color, #222);
+        color: var(--mall-title);
       }
       .ra-line:first-child {
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--mall-red);
         font-weight: 600;
       }
       .ra-remind {
         margin: 2px 0 0;
         font-size: 12px;
         line-height: 17px;
-        color: var(--mall-muted, #999);
+        color: var(--mall-muted);
       }
     `,
   ],
