@@ -31,8 +31,7 @@ test.describe('my orders (app build)', () => {
       (await el.getScrollElement()).dispatchEvent(new Event('scroll'));
     });
     await expect.poll(async () => (await api.requests('order/queryOrder')).length).toBe(2);
-    const before = await cards.count();
-    expect(before).toBeGreaterThan(10);
+    await expect.poll(() => cards.count()).toBeGreaterThan(10);
     await page
       .locator('app-my-order ion-refresher')
       .evaluate((el: any) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
