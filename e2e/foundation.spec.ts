@@ -54,7 +54,7 @@ const PAGES: [string, string][] = [
   ['MyAddressPage', 'app-my-address'],
   ['ConsigneePage', 'app-consignee'],
   ['EvaluationPage', 'app-evaluation'],
-  ['OrderDetailPage;orderId=1', 'app-order-detail'],
+  ['OrderDetailPage;orderId=30001', 'app-order-detail'],
   ['OrderFollowPage', 'app-order-follow'],
   ['NationalGroupPurchasePage', 'app-national-group-purchase'],
   ['CommodityGroupPage;id=1', 'app-commodity-group'],
