@@ -135,6 +135,10 @@ test.describe('registration', () => {
     await privacy.locator('goback button').click();
     await expect(page.locator('app-register')).toBeVisible();
     await expect(r.phone).toHaveValue('13800138000');
+    // The title bar's arrow always leads to the member tab, as the new root.
+    await r.root.locator('ion-toolbar button.back').click();
+    await expect(page).toHaveURL(/#\/app\/tabs\/customerCenter$/);
+    await expect(page.locator('app-register')).toHaveCount(0);
   });
 });
 
