@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { lazyResolver } from '../core/route-resolver';
+import { lazyResolver, unknownPageGuard } from '../core/route-resolver';
 
 /**
  * Every page of the app, lazily loaded. A page opens another by its path and
@@ -273,4 +273,6 @@ export const APP_ROUTES: Routes = [
     loadComponent: () =>
       import('../shops/community-withdraw-application/community-withdraw-application.page').then((m) => m.CommunityWithdrawApplicationPage),
   },
+  // An address that names no page.
+  { path: '**', canActivate: [unknownPageGuard], children: [] },
 ];
