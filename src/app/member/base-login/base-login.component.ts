@@ -5,7 +5,7 @@ import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { SERVER_ERROR_MESSAGE, ResultVo, isSuccess } from '../../core/base-provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider, isMemberRecord } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WindowLocation } from '../../core/window-location';
 import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
@@ -34,6 +34,8 @@ export const CODE_COUNTDOWN_START = 59;
 /** The inviting member of every registration through this form. */
 export const REGISTER_PARENT_ID = 84;
 const HOME = '/app/tabs/home';
+/** A login answer that says "SUCCESS" but names no member. */
+export const LOGIN_FAILED_MESSAGE = '登录失败，请稍后再试';
 
 const INITIAL_CODE_STATE: VerifyCodeState = { verifyCodeTips: '发送验证码', countdown: CODE_COUNTDOWN_START, disable: true };
 
@@ -217,6 +219,8 @@ export class BaseLoginComponent implements OnDestroy {
       if (type === 'login') {
         const answer = await this.memberProvider.login(request);
         if (!isSuccess(answer)) return this.refused(answer);
+        // Only a member record with an id is a login; anything else keeps the form as it is.
+        if (!isMemberRecord(answer.data)) return this.refused({ ...answer, message: LOGIN_FAILED_MESSAGE });
         this.native.showToastFormI4('登录成功');
         await this.memberProvider.setLoginMember(answer.data);
         this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
@@ -235,7 +239,11 @@ export class BaseLoginComponent implements OnDestroy {
         if (reg?.isWechatReg) {
           const member = answer.data ?? ({} as { openId?: string | null; unionId?: string | null });
           this.windowLocation.replace(
-            this.windowLocation.hrefBeforeHash() + '/#/app/tabs/home?openId=' + member.openId + '&unionId=' + member.unionId,
+            this.windowLocation.hrefBeforeHash() +
+              '/#/app/tabs/home?openId=' +
+              encodeURIComponent(member.openId ?? '') +
+              '&unionId=' +
+              encodeURIComponent(member.unionId ?? ''),
           );
         } else {
           this.nav.navigateRoot('/LoginPage');

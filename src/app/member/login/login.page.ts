@@ -11,7 +11,7 @@ import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { ResultVo, SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider, isMemberRecord } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { QQ_H5_MESSAGE, WechatAuthVo, WechatForAppService } from '../../core/wechat/wechat-for-app.service';
@@ -108,7 +108,7 @@ export class LoginPage {
     if (auth.isLogin) {
       this.memberProvider.getMember(auth.memberId as number).then(
         async (found) => {
-          if (!isSuccess(found) || !found.data) {
+          if (!isSuccess(found) || !isMemberRecord(found.data)) {
             this.native.showToastFormI4(found?.message || SERVER_ERROR_MESSAGE);
             return;
           }
