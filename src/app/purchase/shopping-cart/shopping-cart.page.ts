@@ -67,6 +67,10 @@ export class ShoppingCartPage {
   readonly isLoading = signal(true);
   /** No member was logged in at the last load. */
   readonly isGuest = signal(false);
+  /** The last load was refused or failed: the lines are unknown, not none. */
+  readonly loadFailed = signal(false);
+  /** Why the last load failed, as the answer or the request said. */
+  readonly loadFailure = signal('');
   readonly advertisingCommodity = signal<RecommendVo[]>([]);
 
   readonly totalPrice = computed(() => cartTotal(this.shoppingCartsVos()));
@@ -126,6 +130,7 @@ export class ShoppingCartPage {
     const generation = ++this.generation;
     this.isEdit.set(false);
     this.isLoading.set(true);
+    this.loadFailed.set(false);
     this.shoppingCartsVos.set([]);
     this.quantities.clear();
     await this.memberProvider.ready;
@@ -143,13 +148,19 @@ export class ShoppingCartPage {
         const data: ShoppingCartVo[] = Array.isArray(answer.data) ? answer.data : [];
         this.shoppingCartsVos.set(data.map((line) => this.toView(line)));
       } else {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
+        this.failLoad(answer?.message || SERVER_ERROR_MESSAGE);
       }
     } catch (error: any) {
       if (generation !== this.generation) return;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.failLoad(error?.message || SERVER_ERROR_MESSAGE);
     }
     this.isLoading.set(false);
+  }
+
+  private failLoad(message: string): void {
+    this.native.showToastFormI4(message);
+    this.loadFailure.set(message);
+    this.loadFailed.set(true);
   }
 
   async getAdvertisingCommodityData(): Promise<void> {
