@@ -79,6 +79,11 @@ describe('MemberProvider login state', () => {
     expect(scrubMember(record as any).hasPayPassword).toBe(flag);
   });
 
+  it('leaves a list as it is instead of making a record of it', () => {
+    const list = [{ id: 101 }];
+    expect(scrubMember(list as any)).toBe(list);
+  });
+
   it('restores the stored member and province when the app starts, keeping hasPayPassword', async () => {
     const { member } = setUp({
       _cap_LOGIN_MEMBER: JSON.stringify({ id: 9, nickname: '老王', hasPayPassword: true }),

@@ -36,7 +36,7 @@ export type PageRequestLike = PageQuery | PageRequest;
  * stored copy, a copy taken from getLoginMember) keeps the flag it has.
  */
 export function scrubMember<T extends MemberVo | null | undefined>(member: T): T extends MemberVo ? LoginMemberVo : T {
-  if (!member || typeof member !== 'object') return member as any;
+  if (!member || typeof member !== 'object' || Array.isArray(member)) return member as any;
   const { password: _password, payPassword, ...rest } = member;
   const hasPayPassword =
     'payPassword' in member ? payPassword !== null && payPassword !== undefined && payPassword !== '' : rest.hasPayPassword === true;
