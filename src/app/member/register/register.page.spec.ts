@@ -36,6 +36,17 @@ describe('RegisterPage', () => {
     expect(f.nav.navigateRoot).toHaveBeenCalledWith('/app/tabs/home');
   });
 
+  it('a "SUCCESS" that names no member logs nobody in and leads to the login page', async () => {
+    const f = await filled();
+    await f.click('button.submit');
+    f.http.expectOne(f.base + 'member/register').flush({ result: 'SUCCESS', message: '', data: null });
+    await f.flush();
+    await f.closeToasts();
+    expect(f.toasts).toEqual(['注册成功']);
+    expect(f.members.getLoginMember()).toBeNull();
+    expect(f.nav.navigateRoot).toHaveBeenCalledWith('/LoginPage');
+  });
+
   it('a refused registration shows the message, keeps the fields and may be tapped again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const f = await filled();

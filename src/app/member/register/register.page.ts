@@ -9,14 +9,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { Answers } from '../../core/answer';
 import { ResultVo, isSuccess } from '../../core/base-provider';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider, isMemberRecord } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { WechatAuthVo, WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { routeParams } from '../../core/route-params';
 import { ShareLanding } from '../../core/share-landing';
 import { SmsCountdown } from '../../core/sms-countdown';
-import { pageLink, tabUrl } from '../../shell/navigation';
+import { pageLink, pageUrl, tabUrl } from '../../shell/navigation';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { PASSWORD_MAX_LENGTH, isElevenDigits } from '../base-login/base-login.component';
 import { SmsProvider } from '../base-login/sms.provider';
@@ -158,9 +158,15 @@ export class RegisterPage implements OnDestroy {
       return;
     }
     // Stays guarded: the member is registered, the page is about to be left.
+    const member = answer.data;
     this.native.showToastFormI4('注册成功', async () => {
-      await this.memberProvider.setLoginMember(answer.data);
-      this.nav.navigateRoot(tabUrl('home'));
+      if (isMemberRecord(member)) {
+        await this.memberProvider.setLoginMember(member);
+        this.nav.navigateRoot(tabUrl('home'));
+      } else {
+        // Registered, but the answer names no member to log in: the member logs in with the new account.
+        this.nav.navigateRoot(pageUrl('LoginPage'));
+      }
     });
   }
 
@@ -200,7 +206,7 @@ export class RegisterPage implements OnDestroy {
     this.memberProvider.getMember(auth.memberId as number).then(
       async (found) => {
         const member = this.answers.ok(found);
-        if (!member) return;
+        if (!isMemberRecord(member)) return;
         await this.memberProvider.setLoginMember(member);
         this.nav.back({ animated: false });
       },
