@@ -4,6 +4,7 @@
 import type { SeedHook } from '../api';
 import { seedContent } from './content';
 import { seedMemberExtras } from './member-extras';
+import { seedMemberMessages } from './member-messages';
 import { seedShopping } from './shopping';
 import { seedPromotions } from './promotions';
 
@@ -15,6 +16,7 @@ export const SEED_HOOKS: readonly SeedHook[] = [
   },
   seedShopping,
   seedPromotions,
+  seedMemberMessages,
   (state) => {
     state.smsCodes = [];
   },
