@@ -1,10 +1,110 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ArticleProvider } from '../../core/api/article.provider';
+import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { ArticleVo } from '../../core/models/content.model';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { InputHelper } from '../../shell/input-helper/input-helper';
+import { COMMENT_MAX_LENGTH, POST_LABEL, commentCounter, commentProblem } from './comment-form';
 
+export const BUSY_MESSAGE = '正在提交中';
+
+/** The comment form of an article: at most 100 characters, posted once per tap while no post is on its way. */
 @Component({
   selector: 'app-article-comment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="评论" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  templateUrl: './article-comment.page.html',
+  styleUrl: './article-comment.page.scss',
 })
-export class ArticleCommentPage {}
+export class ArticleCommentPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly articles = inject(ArticleProvider);
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
+
+  readonly article = signal<ArticleVo | null>(null);
+  readonly content = signal('');
+  /** A post is on its way: a second tap only says so. */
+  readonly submitting = signal(false);
+
+  protected readonly maxLength = COMMENT_MAX_LENGTH;
+  protected readonly postLabel = POST_LABEL;
+  protected readonly counter = computed(() => commentCounter(this.content()));
+
+  private titleSeq = 0;
+
+  constructor() {
+    InputHelper.setup();
+  }
+
+  get articleId(): string {
+    return this.route.snapshot.paramMap.get('articleId') ?? '';
+  }
+
+  /** The article's title, fetched every time the page is entered; the text typed stays. */
+  async ionViewWillEnter(): Promise<void> {
+    const seq = ++this.titleSeq;
+    try {
+      const answer = await this.articles.getArticle(this.articleId);
+      if (seq !== this.titleSeq) return;
+      if (answer?.data && typeof answer.data === 'object') this.article.set(answer.data);
+    } catch (error: any) {
+      if (seq !== this.titleSeq) return;
+      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+    }
+  }
+
+  onInput(event: Event): void {
+    const value = String((event.target as HTMLTextAreaElement | null)?.value ?? '');
+    this.content.set(value.slice(0, COMMENT_MAX_LENGTH));
+  }
+
+  blur(): void {
+    InputHelper.blur();
+  }
+
+  async comment(): Promise<void> {
+    if (this.submitting()) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    const text = this.content();
+    const problem = commentProblem(text);
+    if (problem) {
+      this.native.showToastFormI4(problem);
+      return;
+    }
+    const member = this.memberProvider.getLoginMember();
+    if (!member) {
+      this.nav.navigateForward(['/LoginPage']);
+      return;
+    }
+    this.submitting.set(true);
+    try {
+      const answer = await this.articles.evaluationArticle({
+        commentator: member.nickname ?? '',
+        article: { id: this.articleId },
+        commentContent: text,
+      });
+      if (isSuccess(answer)) {
+        // The guard stays up until the page has gone back, so the comment is posted once.
+        this.native.showToastFormI4('评论成功', () => this.nav.back());
+        return;
+      }
+      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
+    } catch (error: any) {
+      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+    }
+    this.submitting.set(false);
+  }
+}

@@ -1,10 +1,64 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RuleInfoProvider } from '../../../core/api/rule-info.provider';
+import { SERVER_ERROR_MESSAGE, isSuccess } from '../../../core/base-provider';
+import { NativeProvider } from '../../../core/native-provider';
+import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { RichTextComponent } from '../../../shell/components/rich-text/rich-text.component';
 
+/** The user agreement: the server's rich text, its first paragraph at font size 0, sanitized before it shows. */
 @Component({
   selector: 'app-agreement',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="用户协议" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, RichTextComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><goback /></ion-buttons>
+        <ion-title>用户协议</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (content() !== null) {
+        <rich-text class="ag-body" [html]="content()" />
+      }
+    </ion-content>
+  `,
+  styles: [
+    `
+      ion-content {
+        --background: #fff;
+      }
+      .ag-body {
+        font-size: 14px;
+        line-height: 1.8;
+      }
+    `,
+  ],
 })
-export class AgreementPage {}
+export class AgreementPage {
+  private readonly rules = inject(RuleInfoProvider);
+  private readonly native = inject(NativeProvider);
+
+  /** The agreement's HTML as the server wrote it; null until the first answer. */
+  readonly content = signal<string | null>(null);
+
+  private seq = 0;
+
+  async ionViewWillEnter(): Promise<void> {
+    const seq = ++this.seq;
+    try {
+      const answer = await this.rules.getBasicRule();
+      if (seq !== this.seq) return;
+      if (isSuccess(answer)) this.content.set(String(answer.data?.content ?? ''));
+      else this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
+    } catch (error: any) {
+      if (seq !== this.seq) return;
+      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+    }
+  }
+}
