@@ -69,12 +69,12 @@ export class LoveLifePage {
 
   /** The first page, once, when the tab is created; a failure is shown and the list stays empty. */
   async getData(): Promise<void> {
-    await this.firstPage(true);
+    await this.firstPage(true, false);
   }
 
   /** Pull to refresh: page 1 again; a failure only stops the refresher. */
   async doRefresh(refresher?: CompleteEvent): Promise<void> {
-    await this.firstPage(false);
+    await this.firstPage(false, true);
     complete(refresher);
   }
 
@@ -117,10 +117,11 @@ export class LoveLifePage {
     this.nav.navigateForward(['/ArticleDetailPage', { articleId }]);
   }
 
-  private async firstPage(showFailure: boolean): Promise<void> {
+  private async firstPage(showFailure: boolean, reset: boolean): Promise<void> {
     const epoch = ++this.epoch;
     this.loadingMore = false;
-    this.pageQuery.resetRequests();
+    if (reset) this.pageQuery.resetRequests();
+    else this.pageQuery.page = 1;
     const request = { ...this.pageQuery.requests };
     try {
       const page = await this.articles.getArticleVo(request);

@@ -29,7 +29,7 @@ export function samplePictures(host: string): string[] {
     </ion-header>
     <ion-content>
       @for (src of pictures; track $index) {
-        <img class="mc-picture" [src]="src" alt="" loading="lazy" (error)="missing($event)" />
+        <img class="mc-picture" [src]="src" alt="" (error)="missing($event)" />
       }
     </ion-content>
   `,
