@@ -7,10 +7,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ArticleProvider } from '../../core/api/article.provider';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { ArticleVo } from '../../core/models/content.model';
+import { routeParams } from '../../core/route-params';
+import { pageLink } from '../../shell/navigation';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { COMMENT_MAX_LENGTH, POST_LABEL, commentCounter, commentProblem } from './comment-form';
@@ -31,6 +33,7 @@ export class ArticleCommentPage {
   private readonly articles = inject(ArticleProvider);
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
 
   readonly article = signal<ArticleVo | null>(null);
   readonly content = signal('');
@@ -48,7 +51,7 @@ export class ArticleCommentPage {
   }
 
   get articleId(): string {
-    return this.route.snapshot.paramMap.get('articleId') ?? '';
+    return routeParams(this.route.snapshot.paramMap).text('articleId');
   }
 
   /** The article's title, fetched every time the page is entered; the text typed stays. */
@@ -58,9 +61,9 @@ export class ArticleCommentPage {
       const answer = await this.articles.getArticle(this.articleId);
       if (seq !== this.titleSeq) return;
       if (answer?.data && typeof answer.data === 'object') this.article.set(answer.data);
-    } catch (error: any) {
+    } catch (error) {
       if (seq !== this.titleSeq) return;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 
@@ -75,18 +78,18 @@ export class ArticleCommentPage {
 
   async comment(): Promise<void> {
     if (this.submitting()) {
-      this.native.showToastFormI4(BUSY_MESSAGE);
+      this.answers.show(BUSY_MESSAGE);
       return;
     }
     const text = this.content();
     const problem = commentProblem(text);
     if (problem) {
-      this.native.showToastFormI4(problem);
+      this.answers.show(problem);
       return;
     }
     const member = this.memberProvider.getLoginMember();
     if (!member) {
-      this.nav.navigateForward(['/LoginPage']);
+      this.nav.navigateForward(pageLink('LoginPage'));
       return;
     }
     this.submitting.set(true);
@@ -96,14 +99,13 @@ export class ArticleCommentPage {
         article: { id: this.articleId },
         commentContent: text,
       });
-      if (isSuccess(answer)) {
+      if (this.answers.accepted(answer)) {
         // The guard stays up until the page has gone back, so the comment is posted once.
-        this.native.showToastFormI4('评论成功', () => this.nav.back());
+        void this.native.showToastFormI4('评论成功', () => this.nav.back());
         return;
       }
-      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+    } catch (error) {
+      this.answers.failed(error);
     }
     this.submitting.set(false);
   }

@@ -8,10 +8,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { ArticleProvider } from '../../core/api/article.provider';
-import { SERVER_ERROR_MESSAGE } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
 import { MemberProvider } from '../../core/member-provider';
-import { NativeProvider } from '../../core/native-provider';
 import { PageQuery } from '../../core/page-query';
+import { routeParams } from '../../core/route-params';
 import { WindowLocation } from '../../core/window-location';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { ShareContent } from '../../core/wechat/wechat.provider';
@@ -23,6 +23,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
 import { PriceLineComponent } from '../../shell/components/price-line/price-line.component';
 import { memberPrice } from '../../shell/components/price-line/price-tags';
 import { RichTextComponent } from '../../shell/components/rich-text/rich-text.component';
+import { pageLink } from '../../shell/navigation';
 import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
 import {
   ArticleView,
@@ -65,7 +66,7 @@ export class ArticleDetailPage {
   private readonly nav = inject(NavController);
   private readonly articles = inject(ArticleProvider);
   private readonly memberProvider = inject(MemberProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly appConfig = inject(AppConfig);
   private readonly windowLocation = inject(WindowLocation);
   private readonly wechatForApp = inject(WechatForAppService);
@@ -89,7 +90,7 @@ export class ArticleDetailPage {
   private otherSeq = 0;
 
   get articleId(): string {
-    return this.route.snapshot.paramMap.get('articleId') ?? '';
+    return routeParams(this.route.snapshot.paramMap).text('articleId');
   }
 
   ionViewWillEnter(): void {
@@ -115,9 +116,9 @@ export class ArticleDetailPage {
       if (seq !== this.otherSeq) return;
       this.pageQuery.covertResponses(page);
       this.articleVo.set(this.getOtherArticles(page?.content));
-    } catch (error: any) {
+    } catch (error) {
       if (seq !== this.otherSeq) return;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 
@@ -138,19 +139,19 @@ export class ArticleDetailPage {
   }
 
   goCommodity(row: CommodityItem): void {
-    this.nav.navigateForward(['/CommodityPage', { id: row.id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id: row.id }));
   }
 
   goWriteComment(): void {
     if (this.memberProvider.isLogin()) {
-      this.nav.navigateForward(['/ArticleCommentPage', { articleId: this.articleId }]);
+      this.nav.navigateForward(pageLink('ArticleCommentPage', { articleId: this.articleId }));
     } else {
-      this.nav.navigateForward(['/LoginPage']);
+      this.nav.navigateForward(pageLink('LoginPage'));
     }
   }
 
   goDetail(articleId: number): void {
-    this.nav.navigateForward(['/ArticleDetailPage', { articleId }]);
+    this.nav.navigateForward(pageLink('ArticleDetailPage', { articleId }));
   }
 
   /** The share icon: the article's card, offered for sharing at once. */

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { ArticleProvider } from '../../core/api/article.provider';
 import { ArticleVo } from '../../core/models/content.model';
+import { routeParams } from '../../core/route-params';
 import { recordResolver } from '../../core/route-resolver';
 
 /**
@@ -11,7 +12,7 @@ import { recordResolver } from '../../core/route-resolver';
  */
 export const ArticleDetailResolver: ResolveFn<ArticleVo | null> = (route, state) => {
   const articles = inject(ArticleProvider);
-  return recordResolver<ArticleVo>((r) => articles.getArticle(r.paramMap.get('articleId') ?? ''), { refuseOnFailedResult: true })(
+  return recordResolver<ArticleVo>((r) => articles.getArticle(routeParams(r.paramMap).text('articleId')), { refuseOnFailedResult: true })(
     route,
     state,
   );

@@ -9,6 +9,7 @@ import { isSuccess } from '../../core/base-provider';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { backOrHome } from '../../shell/navigation';
 import { DEFAULT_HOT_PROVINCES, filterProvinces, hotIndex, hotProvinces, provinceNames } from './province-choice';
 
 /** The province the app shows as the member's location: three hot provinces and the whole country, searchable. */
@@ -86,10 +87,6 @@ export class LocationPage {
     if (index !== undefined) this.cityListIndex.set(index);
     void this.memberProvider.setLocation(name, true);
     this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
-    if (this.outlet && !this.outlet.canGoBack()) {
-      this.nav.navigateRoot('/app/tabs/home', { animationDirection: 'back' });
-    } else {
-      this.nav.back();
-    }
+    backOrHome(this.nav, this.outlet);
   }
 }

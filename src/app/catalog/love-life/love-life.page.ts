@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -11,10 +11,11 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { ArticleProvider } from '../../core/api/article.provider';
-import { NativeProvider } from '../../core/native-provider';
-import { SERVER_ERROR_MESSAGE } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
 import { PageQuery } from '../../core/page-query';
+import { PagedList } from '../../core/paged-list';
 import { ArticleVo } from '../../core/models/content.model';
+import { pageLink } from '../../shell/navigation';
 import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
 
 /** What the refresher and the infinite scroll hand to their handlers. */
@@ -29,7 +30,9 @@ function complete(event: CompleteEvent | null | undefined): void {
 /**
  * The "爱生活" tab: the mall's articles as picture cards, ten to a page, under
  * pull-to-refresh and infinite scroll. The list loads once, when the tab is
- * first shown; only a pull starts it over from page 1.
+ * first shown; only a pull starts it over from page 1. A failed first load is
+ * shown; a failed pull or scroll only stops its spinner, and the next scroll
+ * asks for the same page again.
  */
 @Component({
   selector: 'app-love-life',
@@ -49,89 +52,55 @@ function complete(event: CompleteEvent | null | undefined): void {
   styleUrl: './love-life.page.scss',
 })
 export class LoveLifePage {
-  private readonly articles = inject(ArticleProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly articleProvider = inject(ArticleProvider);
+  private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
-  readonly pageQuery = new PageQuery();
-  readonly list = signal<ArticleVo[]>([]);
-  /** The last page is on screen (also before the first answer): scrolling asks nothing. */
-  readonly last = signal(true);
+  /** The query of the list: page 1 of 10, no filter, no sort, no parameters. */
+  readonly query = new PageQuery();
+  /** Pulls and scrolls under way: their failures show no message. */
+  private quiet = 0;
 
-  /** Bumped whenever the list is started over: answers to scrolls of an older list are dropped. */
-  private epoch = 0;
-  private loadingMore = false;
+  readonly articles = new PagedList<PageQuery, ArticleVo>({
+    firstPage: 1,
+    fetch: (query, page, size) => this.articleProvider.getArticleVo(query.pageAt(page, size).requests),
+    toast: (message) => {
+      if (this.quiet === 0) this.answers.show(message);
+    },
+  });
 
   constructor() {
     addIcons({ 'arrow-down': arrowDown });
     void this.getData();
   }
 
-  /** The first page, once, when the tab is created; a failure is shown and the list stays empty. */
+  /** The first page, once, when the tab is created. */
   async getData(): Promise<void> {
-    await this.firstPage(true, false);
+    await this.articles.reload(this.query);
   }
 
-  /** Pull to refresh: page 1 again; a failure only stops the refresher. */
+  /** Pull to refresh: page 1 again; an answer to a scroll sent before it is dropped. */
   async doRefresh(refresher?: CompleteEvent): Promise<void> {
-    await this.firstPage(false, true);
+    await this.quietly(() => this.articles.refresh());
     complete(refresher);
   }
 
-  /**
-   * Infinite scroll: the page after the ones on screen, appended. A failed load
-   * leaves the page number where it was, so the next scroll asks for the same
-   * page again; an answer that arrives after a pull-to-refresh started the list
-   * over is dropped.
-   */
+  /** Infinite scroll: the page after the ones on screen, appended; nothing once the last page is there. */
   async doInfinite(scroller?: CompleteEvent): Promise<void> {
-    if (this.loadingMore || this.pageQuery.isLast()) {
-      complete(scroller);
-      return;
-    }
-    this.loadingMore = true;
-    const epoch = this.epoch;
-    const query = this.pageQuery;
-    query.plusPage();
-    const request = { ...query.requests };
-    try {
-      const page = await this.articles.getArticleVo(request);
-      if (epoch !== this.epoch) return;
-      if (!page || typeof page !== 'object') {
-        query.minusPage();
-        return;
-      }
-      query.covertResponses(page);
-      this.last.set(query.isLast());
-      const added = Array.isArray(page.content) ? page.content : [];
-      this.list.update((list) => [...list, ...added]);
-    } catch {
-      if (epoch === this.epoch) query.minusPage();
-    } finally {
-      if (epoch === this.epoch) this.loadingMore = false;
-      complete(scroller);
-    }
+    await this.quietly(() => this.articles.more());
+    complete(scroller);
   }
 
   goDetail(articleId: number): void {
-    this.nav.navigateForward(['/ArticleDetailPage', { articleId }]);
+    this.nav.navigateForward(pageLink('ArticleDetailPage', { articleId }));
   }
 
-  private async firstPage(showFailure: boolean, reset: boolean): Promise<void> {
-    const epoch = ++this.epoch;
-    this.loadingMore = false;
-    if (reset) this.pageQuery.resetRequests();
-    else this.pageQuery.page = 1;
-    const request = { ...this.pageQuery.requests };
+  private async quietly(load: () => Promise<unknown>): Promise<void> {
+    this.quiet++;
     try {
-      const page = await this.articles.getArticleVo(request);
-      if (epoch !== this.epoch || !page || typeof page !== 'object') return;
-      this.pageQuery.covertResponses(page);
-      this.last.set(this.pageQuery.isLast());
-      this.list.set(Array.isArray(page.content) ? page.content : []);
-    } catch (error: any) {
-      if (epoch !== this.epoch) return;
-      if (showFailure) this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      await load();
+    } finally {
+      this.quiet--;
     }
   }
 }

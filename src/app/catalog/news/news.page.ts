@@ -4,9 +4,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SERVER_ERROR_MESSAGE } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
 import { MemberProvider } from '../../core/member-provider';
-import { NativeProvider } from '../../core/native-provider';
 import { PageQuery } from '../../core/page-query';
 import { MemberMessageVo } from '../../core/models/content.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
@@ -24,7 +23,7 @@ import { messageTime, scopeToMember } from './news-query';
 export class NewsPage {
   private readonly messages = inject(HomePageProvider);
   private readonly memberProvider = inject(MemberProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
 
   readonly list = signal<MemberMessageVo[]>([]);
   readonly pageQuery = new PageQuery();
@@ -46,9 +45,9 @@ export class NewsPage {
       const page = await this.messages.getQueryNotice(query.requests);
       if (seq !== this.seq || !page || typeof page !== 'object') return;
       this.list.set(Array.isArray(page.content) ? page.content : []);
-    } catch (error: any) {
+    } catch (error) {
       if (seq !== this.seq) return;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 

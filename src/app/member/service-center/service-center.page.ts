@@ -7,10 +7,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { RuleInfoProvider } from '../../core/api/rule-info.provider';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
-import { NativeProvider } from '../../core/native-provider';
+import { Answers } from '../../core/answer';
 import { QuestionTypeVo } from '../../core/models/content.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { pageLink } from '../../shell/navigation';
 
 /** The service centre: the hotline over the service banner and the question categories, each opening its FAQ. */
 @Component({
@@ -49,7 +49,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
         position: relative;
         isolation: isolate;
         overflow: hidden;
-        background: var(--mall-red, #e4393c);
+        background: var(--mall-red);
       }
       .sc-banner-pic {
         position: absolute;
@@ -86,8 +86,8 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
         padding: 12px 14px;
         font-size: 15px;
         font-weight: 600;
-        color: var(--ion-text-color, #222);
-        border-bottom: 1px solid var(--mall-line, #eee);
+        color: var(--ion-text-color);
+        border-bottom: 1px solid var(--mall-line);
       }
       .sc-row {
         display: flex;
@@ -95,7 +95,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
         width: 100%;
         padding: 14px;
         border: 0;
-        border-bottom: 1px solid var(--mall-line, #eee);
+        border-bottom: 1px solid var(--mall-line);
         background: #fff;
         font-size: 15px;
         color: #333;
@@ -103,7 +103,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
         cursor: pointer;
       }
       .sc-row:active {
-        background: var(--ion-background-color, #f5f5f5);
+        background: var(--ion-background-color);
       }
       .sc-name {
         flex: 1 1 auto;
@@ -120,7 +120,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
 })
 export class ServiceCenterPage {
   private readonly rules = inject(RuleInfoProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
   readonly list = signal<QuestionTypeVo[]>([]);
@@ -133,15 +133,14 @@ export class ServiceCenterPage {
     try {
       const answer = await this.rules.getQuestionType();
       if (seq !== this.seq) return;
-      if (isSuccess(answer)) this.list.set(Array.isArray(answer.data) ? answer.data : []);
-      else this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-    } catch (error: any) {
+      if (this.answers.accepted(answer)) this.list.set(Array.isArray(answer.data) ? answer.data : []);
+    } catch (error) {
       if (seq !== this.seq) return;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 
   goFaq(questionTypeId: number): void {
-    this.nav.navigateForward(['/FaqPage', { questionTypeId }]);
+    this.nav.navigateForward(pageLink('FaqPage', { questionTypeId }));
   }
 }

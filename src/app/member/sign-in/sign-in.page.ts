@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -8,16 +7,15 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConstants } from '../../core/app-constants';
 import { IntegralProvider } from '../../core/api/integral.provider';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { ModalController } from '../../core/modal.service';
-import { NativeProvider } from '../../core/native-provider';
 import { PageQuery } from '../../core/page-query';
 import { IntegralProductVo } from '../../core/models/catalog.model';
 import { LoginMemberVo } from '../../core/models/member.model';
-import { createOverlayModal } from '../../shell/components/center-modal/overlay-modal';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { HOME_TAB, pageLink } from '../../shell/navigation';
 import { pointsText, scopeProducts } from './sign-in-rules';
 import { SignSuccessModalPage } from './sign-success-modal/sign-success-modal.page';
 
@@ -52,11 +50,10 @@ export const EARN_ROWS: readonly EarnRow[] = [
 export class SignInPage {
   private readonly memberProvider = inject(MemberProvider);
   private readonly integral = inject(IntegralProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly animationCtrl = inject(AnimationController);
 
   readonly member = signal<LoginMemberVo | null>(null);
   readonly isSigned = signal(false);
@@ -105,31 +102,26 @@ export class SignInPage {
   async signIn(): Promise<void> {
     const member = this.member();
     if (!member) {
-      this.nav.navigateForward(['/LoginPage']);
+      this.nav.navigateForward(pageLink('LoginPage'));
       return;
     }
     if (this.isSigned()) return;
     this.isSigned.set(true);
     try {
       const answer = await this.memberProvider.clickSign(member.id);
-      if (isSuccess(answer)) {
+      if (this.answers.accepted(answer)) {
         await this.openSuccess(answer.data);
         return;
       }
-      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+    } catch (error) {
+      this.answers.failed(error);
     }
     this.isSigned.set(false);
   }
 
   private async openSuccess(data: unknown): Promise<void> {
     try {
-      const dialog = await createOverlayModal(this.modalCtrl, this.animationCtrl, {
-        component: SignSuccessModalPage,
-        componentProps: { data },
-      });
-      await dialog.present();
+      await this.modalCtrl.present({ component: SignSuccessModalPage, componentProps: { data }, overlay: true });
     } catch (error) {
       console.error('sign-in dialog', error);
     }
@@ -137,15 +129,15 @@ export class SignInPage {
 
   earn(row: EarnRow): void {
     if (row.go === 'home') {
-      this.nav.navigateForward('/app/tabs/home');
+      this.nav.navigateForward(HOME_TAB);
       return;
     }
     const member = this.member();
-    if (member) this.nav.navigateForward(['/InvitesHomePage', { preMemberId: member.id }]);
-    else this.nav.navigateForward(['/LoginPage']);
+    if (member) this.nav.navigateForward(pageLink('InvitesHomePage', { preMemberId: member.id }));
+    else this.nav.navigateForward(pageLink('LoginPage'));
   }
 
   goCommodity(product: IntegralProductVo): void {
-    this.nav.navigateForward(['/CommodityPage', { id: product.commodityId, type: 'integralw' }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id: product.commodityId, type: 'integralw' }));
   }
 }

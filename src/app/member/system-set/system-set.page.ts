@@ -10,6 +10,7 @@ import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { HOME_TAB, pageLink } from '../../shell/navigation';
 
 /** The pause before "清除成功". */
 export const CLEAR_CACHE_DELAY_MS = 500;
@@ -54,10 +55,10 @@ export const CLEAR_CACHE_DELAY_MS = 500;
         width: 100%;
         padding: 15px 14px;
         border: 0;
-        border-bottom: 1px solid var(--mall-line, #eee);
+        border-bottom: 1px solid var(--mall-line);
         background: #fff;
         font-size: 15px;
-        color: var(--ion-text-color, #222);
+        color: var(--ion-text-color);
         text-align: left;
         cursor: pointer;
       }
@@ -65,13 +66,13 @@ export const CLEAR_CACHE_DELAY_MS = 500;
         border-bottom: 0;
       }
       .ss-row:active {
-        background: var(--ion-background-color, #f5f5f5);
+        background: var(--ion-background-color);
       }
       .ss-label {
         flex: 1 1 auto;
       }
       .ss-note {
-        color: var(--mall-muted, #999);
+        color: var(--mall-muted);
         font-size: 13px;
       }
       .ss-arrow {
@@ -91,7 +92,7 @@ export const CLEAR_CACHE_DELAY_MS = 500;
         border-radius: 22px;
         font-size: 16px;
         color: #fff;
-        background: linear-gradient(90deg, var(--mall-orange, #ff8a00), var(--mall-red, #e4393c));
+        background: var(--mall-gradient);
         cursor: pointer;
       }
     `,
@@ -120,7 +121,7 @@ export class SystemSetPage {
   }
 
   goAccountsSecurity(): void {
-    this.nav.navigateForward(['/AccountsSecurityPage']);
+    this.nav.navigateForward(pageLink('AccountsSecurityPage'));
   }
 
   /** Ends the login, says so, then makes the home tab the root. */
@@ -130,7 +131,7 @@ export class SystemSetPage {
     await this.memberProvider.loginOut();
     void this.native.showToastFormI4('已退出登录', () => {
       this.events.publish(AppConstants.REFRESH_HOME);
-      this.nav.navigateRoot('/app/tabs/home');
+      this.nav.navigateRoot(HOME_TAB);
     });
   }
 }

@@ -64,14 +64,14 @@ export const VERSION_TEXT = '当前版本号v1.0.0';
         justify-content: space-between;
         padding: 15px 14px;
         font-size: 15px;
-        color: var(--ion-text-color, #222);
-        border-bottom: 1px solid var(--mall-line, #eee);
+        color: var(--ion-text-color);
+        border-bottom: 1px solid var(--mall-line);
       }
       .vn-row:last-child {
         border-bottom: 0;
       }
       .vn-value {
-        color: var(--mall-muted, #999);
+        color: var(--mall-muted);
       }
     `,
   ],

@@ -5,8 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RuleInfoProvider } from '../../../core/api/rule-info.provider';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../../core/base-provider';
-import { NativeProvider } from '../../../core/native-provider';
+import { Answers } from '../../../core/answer';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { RichTextComponent } from '../../../shell/components/rich-text/rich-text.component';
 
@@ -42,7 +41,7 @@ import { RichTextComponent } from '../../../shell/components/rich-text/rich-text
 })
 export class AgreementPage {
   private readonly rules = inject(RuleInfoProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
 
   /** The agreement's HTML as the server wrote it; null until the first answer. */
   readonly content = signal<string | null>(null);
@@ -54,11 +53,10 @@ export class AgreementPage {
     try {
       const answer = await this.rules.getBasicRule();
       if (seq !== this.seq) return;
-      if (isSuccess(answer)) this.content.set(String(answer.data?.content ?? ''));
-      else this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-    } catch (error: any) {
+      if (this.answers.accepted(answer)) this.content.set(String(answer.data?.content ?? ''));
+    } catch (error) {
       if (seq !== this.seq) return;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 }

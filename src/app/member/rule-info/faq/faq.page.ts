@@ -6,9 +6,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RuleInfoProvider } from '../../../core/api/rule-info.provider';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../../core/base-provider';
-import { NativeProvider } from '../../../core/native-provider';
+import { Answers } from '../../../core/answer';
 import { QuestionVo } from '../../../core/models/content.model';
+import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 
 /** The title of a FAQ page: the category of its first question; empty without questions. */
@@ -46,13 +46,13 @@ export function faqTitle(list: readonly QuestionVo[]): string {
       .fq-entry {
         margin: 0 0 16px;
         padding-bottom: 14px;
-        border-bottom: 1px solid var(--mall-line, #eee);
+        border-bottom: 1px solid var(--mall-line);
         font-size: 14px;
         line-height: 1.8;
       }
       .fq-q {
         font-weight: 600;
-        color: var(--ion-text-color, #222);
+        color: var(--ion-text-color);
       }
       .fq-a {
         color: #666;
@@ -63,7 +63,7 @@ export function faqTitle(list: readonly QuestionVo[]): string {
 export class FaqPage {
   private readonly route = inject(ActivatedRoute);
   private readonly rules = inject(RuleInfoProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
 
   readonly list = signal<QuestionVo[]>([]);
   protected readonly title = computed(() => faqTitle(this.list()));
@@ -72,15 +72,14 @@ export class FaqPage {
 
   async ionViewWillEnter(): Promise<void> {
     const seq = ++this.seq;
-    const questionTypeId = this.route.snapshot.paramMap.get('questionTypeId') ?? '';
+    const questionTypeId = routeParams(this.route.snapshot.paramMap).text('questionTypeId');
     try {
       const answer = await this.rules.getQuestion(questionTypeId);
       if (seq !== this.seq) return;
-      if (isSuccess(answer)) this.list.set(Array.isArray(answer.data) ? answer.data : []);
-      else this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-    } catch (error: any) {
+      if (this.answers.accepted(answer)) this.list.set(Array.isArray(answer.data) ? answer.data : []);
+    } catch (error) {
       if (seq !== this.seq) return;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 }

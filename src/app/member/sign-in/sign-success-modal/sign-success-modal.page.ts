@@ -69,7 +69,7 @@ import { prizeReminders, signDaysText } from '../sign-in-rules';
       .ss-reminder {
         font-size: 14px;
         line-height: 22px;
-        color: var(--mall-muted, #999);
+        color: var(--mall-muted);
       }
     `,
   ],
