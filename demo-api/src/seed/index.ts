@@ -6,6 +6,7 @@ import { seedContent } from './content';
 import { seedMemberExtras } from './member-extras';
 import { seedMemberMessages } from './member-messages';
 import { seedShopping } from './shopping';
+import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
 
 export const SEED_HOOKS: readonly SeedHook[] = [
@@ -15,6 +16,7 @@ export const SEED_HOOKS: readonly SeedHook[] = [
     state.wechatPrepays = [];
   },
   seedShopping,
+  seedOrders,
   seedPromotions,
   seedMemberMessages,
   (state) => {
