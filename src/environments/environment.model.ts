@@ -29,6 +29,8 @@ export interface Environment {
     responsiblePerson: string;
     responsiblePhone: string;
   };
+  /** Address (ending in "/") of the sample pictures of the placeholder QR-code page; each picture is <number>.svg. */
+  samplePictureHost: string;
   /** Demo and test builds load recording stand-ins instead of the WeChat and map web SDKs. */
   standIns: boolean;
 }
