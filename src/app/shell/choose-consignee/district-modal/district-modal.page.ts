@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '../../../core/modal.service';
 import { RegionTable, loadRegionTable } from '../../../core/region/region-table';
 import { RegionNamePipe } from '../../pipes/region-name.pipe';
@@ -93,6 +93,7 @@ import { RegionColumns, openColumns, resultText, selectCity, selectPro } from '.
         display: flex;
       }
       .column {
+        position: relative;
         flex: 1 1 0;
         min-width: 0;
         height: 220px;
@@ -138,6 +139,7 @@ export class DistrictModalPage implements OnInit {
 
   private readonly modalCtrl = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private table: RegionTable | null = null;
 
   readonly columns = signal<RegionColumns>({
@@ -160,6 +162,15 @@ export class DistrictModalPage implements OnInit {
       console.error('region table could not be loaded', error);
     }
     this.columns.set(openColumns(this.table, this.multiCity));
+    // Once drawn, bring the highlighted entries into view.
+    afterNextRender(() => this.revealSelected(), { injector: this.injector });
+  }
+
+  private revealSelected(): void {
+    for (const column of Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.column'))) {
+      const selected = column.querySelector<HTMLElement>('li.selected');
+      if (selected) column.scrollTop = Math.max(0, selected.offsetTop - (column.clientHeight - selected.offsetHeight) / 2);
+    }
   }
 
   selectPro(code: string, selectFirst = true): void {
