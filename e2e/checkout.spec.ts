@@ -183,8 +183,11 @@ test.describe('checkout', () => {
         .cartLines.filter((l: any) => l.memberId === 101)
         .map((l: any) => l.id),
     ).toEqual([503, 504, 505]);
-    // The server counted the same amounts.
+    // One order per supplier, each fetched by the payment page; the server counted the same amounts.
+    const ids = decodeURIComponent(page.url().split('ids=')[1].split(';')[0]).split(',');
+    expect(ids).toHaveLength(2);
     await expect(page.locator('app-payment-order .amount')).toHaveText('￥' + fixed(bAmount));
+    expect((await api.requests('order/getOrder')).map((r) => r.query.orderId).sort()).toEqual([...ids].sort());
   });
 });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { OrderProvider } from '../../core/api/order.provider';
@@ -41,6 +41,7 @@ function setup(params: Record<string, string>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+      { provide: Router, useValue: { url: '/WriteOrderPage;shoppingCart=x' } },
       { provide: OrderProvider, useValue: orders },
       { provide: IntegralProvider, useValue: integral },
       { provide: MemberProvider, useValue: { ready: Promise.resolve(), getLoginMember: () => ({ id: 101 }), isLogin: () => true } },

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -77,6 +77,7 @@ interface SplitView {
 })
 export class WriteOrderPage {
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly orderProvider = inject(OrderProvider);
@@ -133,17 +134,17 @@ export class WriteOrderPage {
     this.IntegralRate.set(params.get('integralRate') ?? '');
     await this.memberProvider.ready;
     const member = this.memberProvider.getLoginMember();
-    if (!member) {
-      this.native.showToastFormI4(LOGIN_FIRST_MESSAGE);
-      this.nav.navigateForward(['/LoginPage']);
-      return;
-    }
-    const cart = readShoppingCart(params.get('shoppingCart'), member.id);
+    const cart = member ? readShoppingCart(params.get('shoppingCart'), member.id) : null;
     if (!cart) {
-      this.native.showToastFormI4(BAD_SELECTION_MESSAGE, () => this.nav.back());
+      this.native.showToastFormI4(member ? BAD_SELECTION_MESSAGE : LOGIN_FIRST_MESSAGE, () => this.leave());
       return;
     }
     await this.confirm(JSON.stringify(cart));
+  }
+
+  /** Back to where the member came from, unless the member has moved on meanwhile. */
+  private leave(): void {
+    if (this.router.url.split(';')[0] === '/WriteOrderPage') this.nav.back();
   }
 
   /** Sends a confirmation and takes its answer (steps shared by the entry and an address change). */
