@@ -1,4 +1,4 @@
-// Every test: unit tests, then both demo builds and the browser tests against them.
+// Every test: unit tests, demo-api's tests, then both demo builds and the browser tests against them.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -30,6 +30,7 @@ function step(title, cmd, args, { count } = {}) {
 }
 
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], { count: 'unit' });
+step('demo-api tests', process.execPath, ['scripts/demo-api-test.mjs'], { count: 'demo-api' });
 const built =
   step('build demo-h5', 'npx', ['ng', 'build', '--configuration', 'demo-h5']) &&
   step('build demo-app', 'npx', ['ng', 'build', '--configuration', 'demo-app']);

@@ -9,3 +9,5 @@ export { categoryLeafIds, findCategory, findCommodity, findMember, findProduct, 
 export type { DemoState } from './state';
 export * from './types';
 export { dateTime, daysFromNow, deepCopy, hoursFromNow, yuan } from './util';
+export { MEMBER_LEVELS } from './seed/members';
+export { asInt, jsonBody, memberIdOf, pageRequestOf, toInt, withoutMember } from './request';

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { endpointKey, Registry, type HandlerContext } from './api';
 import { DemoAnswer, fail, ok } from './answers';
 import { BodyError, parseBody, readRaw, type UploadedFile } from './body';
-import { registerModules } from './modules/index';
+import { registerRoutes } from './routes/index';
 import { renderPicture } from './pictures';
 import { createBaseState, type DemoState } from './state';
 import { sendBody, StaticSite } from './static';
@@ -84,7 +84,7 @@ const CORS_METHODS = 'GET, POST, OPTIONS, DELETE';
 
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const registry = new Registry();
-  registerModules(registry);
+  registerRoutes(registry);
 
   const site = options.staticDir ? new StaticSite(options.staticDir) : undefined;
   const quiet = options.quiet ?? false;

@@ -294,7 +294,7 @@ describe('ShoppingCartPage', () => {
       (host.querySelector('.head-action') as HTMLElement).click();
       fixture.detectChanges();
       expect((rows[2].querySelector('.cart-check') as HTMLButtonElement).disabled).toBe(false);
-      expect(host.querySelector('.bar-btn.delete')!.textContent).toBe('删\u00a0\u00a0\u00a0\u00a0除');
+      expect(host.querySelector('.bar-btn.delete')!.textContent!.trim()).toBe('删\u00a0\u00a0\u00a0\u00a0除');
       expect(page.isEdit()).toBe(true);
     });
   });

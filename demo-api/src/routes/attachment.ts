@@ -1,26 +1,7 @@
-// Picture uploads of the attachment store: a multipart file (app build) or a base64 data URL (H5 build).
-// The demo keeps no bytes: every stored picture is answered as a generated picture under /img/upload/.
+// attachment: picture uploads, a multipart file (app build) or a base64 data URL (H5 build).
 
-import { fail, nextId, ok, type DemoApi, type DemoState } from '../kit';
-
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
-
-export interface AttachmentVo {
-  id: number;
-  url: string;
-  filePath: string;
-  fileName: string;
-  fileSize: number;
-  contentType: string;
-}
-
-function stored(state: DemoState, fileName: string, fileSize: number, contentType: string): AttachmentVo {
-  const id = nextId(state, 'attachment', 1);
-  const path = `/img/upload/${encodeURIComponent(`照片${id}`)}.svg`;
-  return { id, url: path, filePath: path, fileName, fileSize, contentType };
-}
-
-const megabytes = (bytes: number) => (bytes / 1048576).toFixed(2);
+import { fail, ok, type DemoApi } from '../kit';
+import { MAX_UPLOAD_BYTES, megabytes, stored } from '../domain/attachments';
 
 export function register(api: DemoApi): void {
   api.post('attachment/upload.do', ({ state, files }) => {

@@ -1,39 +1,18 @@
-// WeChat in the H5 build: the page signature for the web SDK and the browser payment
-// (namespace weChat), and the share poster (namespace share).
+// weChat: the web SDK page signature, WeChat Pay in the browser and in the app, its notification, and
+// the WeChat sign-in of the app build.
 //
-// The WeChat stand-in of the demo build (src/assets/stand-ins/wx-stand-in.js) plays WeChat's
-// payment notification: after a successful chooseWXPay it posts {package} to weChat/payNotify,
-// which marks the orders paid (payMode 2, WeChat).
+// App sign-in: the code the WeChat app hands back decides the WeChat account:
+//   "demo-wechat-member"   → the WeChat account of member 103 (陈思雨): isLogin true, memberId 103
+//   "demo-wechat-newcomer" → a WeChat account that belongs to nobody yet: isLogin false (until a
+//                            registration binds its appOpenId / unionId to a new member)
+//   anything else          → refused, "微信授权已失效，请重新授权"
 
-import { createHash } from 'node:crypto';
 import { daysFromNow, fail, findMember, nextId, ok, type DemoApi } from '../kit';
-import { markOrdersPaid } from './shopping';
-
-export const DEMO_WECHAT_APP_ID = 'wxdemo0000000000';
-
-export interface WechatPrepay {
-  prepayId: string;
-  memberId: number;
-  orderIds: string[];
-  openId: string;
-  totalFee: number;
-  orderSource: string | null;
-  createTime: string;
-  paid: boolean;
-}
-
-declare module '../state' {
-  interface DemoState {
-    /** Browser payments prepared by weChat/getUnifiedOrderForSp. */
-    wechatPrepays: WechatPrepay[];
-  }
-}
+import { createHash } from 'node:crypto';
+import { markOrdersPaid } from '../domain/orders';
+import { DEMO_WECHAT_APP_ACCOUNTS, DEMO_WECHAT_APP_ID, DEMO_WECHAT_PARTNER_ID, payableOrders } from '../domain/payments';
 
 export function register(api: DemoApi): void {
-  api.seed((state) => {
-    state.wechatPrepays = [];
-  });
-
   api.get('weChat/getJsapiAuthForSp', ({ query }) => {
     const url = query.url ?? '';
     if (!/^https?:\/\//.test(url)) return fail('页面地址不正确，无法签名');
@@ -93,11 +72,50 @@ export function register(api: DemoApi): void {
     return ok(null);
   });
 
-  api.get('share/getShareImage', ({ state, query }) => {
-    if (!query.url) return fail('缺少分享地址');
-    const commodity = query.commodityId ? state.commodities.find((c) => String(c.id) === query.commodityId) : undefined;
-    if (query.commodityId && !commodity) return fail('商品不存在');
-    const title = commodity ? commodity.commodityShortName || commodity.commodityName : '栎朵优选 好物分享';
-    return ok(`/img/poster/${encodeURIComponent(title)}.svg`);
+  api.post('weChat/getUnifiedOrderForApp', ({ state, body }) => {
+    const payable = payableOrders(state, body);
+    if (typeof payable === 'string') return fail(payable);
+    const prepayId = 'wx' + String(nextId(state, 'wechatPrepay', 20000001)).padStart(16, '0');
+    state.wechatPrepays.push({
+      prepayId,
+      memberId: payable.memberId,
+      orderIds: payable.orderIds,
+      openId: '',
+      totalFee: payable.total,
+      orderSource: body?.orderSource === undefined ? null : String(body.orderSource),
+      createTime: daysFromNow(0),
+      paid: false,
+    });
+    const timestamp = String(Math.floor(Date.now() / 1000));
+    const noncestr = createHash('md5')
+      .update(prepayId + 'app')
+      .digest('hex')
+      .slice(0, 16);
+    const sign = createHash('md5')
+      .update(
+        `appid=${DEMO_WECHAT_APP_ID}&noncestr=${noncestr}&package=Sign=WXPay&partnerid=${DEMO_WECHAT_PARTNER_ID}&prepayid=${prepayId}&timestamp=${timestamp}&key=demo`,
+      )
+      .digest('hex')
+      .toUpperCase();
+    return ok({
+      appid: DEMO_WECHAT_APP_ID,
+      partnerid: DEMO_WECHAT_PARTNER_ID,
+      prepayid: prepayId,
+      package: 'Sign=WXPay',
+      noncestr,
+      timestamp,
+      sign,
+    });
+  });
+
+  api.get('weChat/authLoginForApp', ({ state, query }) => {
+    const account = DEMO_WECHAT_APP_ACCOUNTS[String(query.code ?? '')];
+    if (!account) return fail('微信授权已失效，请重新授权');
+    const member = state.members.find((m) => m.appOpenId === account.openid || (!!m.unionId && m.unionId === account.unionid));
+    if (member) {
+      if (!member.appOpenId) member.appOpenId = account.openid;
+      return ok({ isLogin: true, memberId: member.id, openid: account.openid, unionid: account.unionid });
+    }
+    return ok({ isLogin: false, memberId: null, openid: account.openid, unionid: account.unionid });
   });
 }

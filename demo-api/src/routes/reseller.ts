@@ -1,0 +1,129 @@
+// reseller: community shops, joining one, their orders and members, commission cash-outs.
+
+import {
+  asInt,
+  dateTime,
+  deepCopy,
+  fail,
+  findMember,
+  findProduct,
+  jsonBody,
+  memberIdOf,
+  nextId,
+  ok,
+  pageFromRequest,
+  pageOf,
+  withoutMember,
+  yuan,
+  type DemoApi,
+  type PageRequest,
+} from '../kit';
+import { applyCashout } from '../domain/resellers';
+
+const nowText = () => dateTime();
+
+export function register(api: DemoApi): void {
+  api.post('reseller/resellerApply', ({ state, body }) => {
+    const b = jsonBody<Record<string, any>>(body) ?? {};
+    const member = findMember(state, b.memberId);
+    if (!member) return fail('请先登录');
+    const parentId = asInt(b.parentMemberId);
+    if (parentId === null) return fail('缺少邀请人');
+    if (parentId === member.id) return fail('不能加入自己的小店');
+    const shop = state.resellers.find((r) => r.memberId === parentId && r.apply_status === 2);
+    if (!shop) return fail('该小店不存在或未开通');
+    if (state.shopMemberships.some((m) => m.memberId === member.id)) return fail('您已经加入过小店了');
+    state.shopMemberships.push({
+      memberId: member.id,
+      nickname: member.nickname,
+      avater: member.avater,
+      parentMemberId: parentId,
+      createTime: nowText(),
+    });
+    return ok(null, '申请成功');
+  });
+  api.post('reseller/addReseller', ({ state, body }) => {
+    const b = jsonBody<Record<string, any>>(body) ?? {};
+    const member = findMember(state, b.memberId);
+    if (!member) return fail('请先登录');
+    const existing = state.resellers.find((r) => r.memberId === member.id);
+    if (existing?.apply_status === 2) return fail('您的小店已经开通');
+    if (existing?.apply_status === 1) return fail('您的开店申请正在审核中');
+    state.resellers = state.resellers.filter((r) => r.memberId !== member.id);
+    state.resellers.push({
+      id: nextId(state, 'reseller', 11),
+      memberId: member.id,
+      memberName: String(b.memberName ?? member.nickname),
+      apply_status: 1,
+      commissionCashout: 0,
+      communityName: member.address || '我的小区',
+      createTime: nowText(),
+    });
+    return ok(null, '申请已提交，请等待审核');
+  });
+  api.get('reseller/isReseller', ({ state, query }) => {
+    const member = findMember(state, query.memberId);
+    if (!member) return fail('请先登录');
+    const r = state.resellers.find((x) => x.memberId === member.id);
+    return ok({ apply_status: r?.apply_status ?? 0 });
+  });
+  api.get('reseller/getDetail', ({ state, query }) => {
+    const member = findMember(state, query.memberId);
+    if (!member) return fail('请先登录');
+    const r = state.resellers.find((x) => x.memberId === member.id);
+    if (!r) return fail('您还没有开通小店');
+    const members = state.shopMemberships.filter((m) => m.parentMemberId === member.id).length;
+    const orders = state.shopOrders.filter((o) => o.resellerMemberId === member.id);
+    return ok({
+      ...deepCopy(r),
+      memberNum: members,
+      orderNum: orders.length,
+      totalCommission: yuan(orders.reduce((s, o) => s + o.commission, 0)),
+      avater: member.avater,
+    });
+  });
+  api.post('reseller/ResellerOrder', ({ state, body }) => {
+    const req = jsonBody<PageRequest>(body) ?? {};
+    const memberId = memberIdOf(req);
+    if (memberId === null) return pageOf([], req.page, req.pageSize);
+    const rows = state.shopOrders
+      .filter((o) => o.resellerMemberId === memberId)
+      .sort((a, b) => b.orderTime.localeCompare(a.orderTime))
+      .map((o) => ({
+        id: o.id,
+        orderNo: o.orderNo,
+        member: deepCopy(o.buyer),
+        orderTime: o.orderTime,
+        createTime: o.orderTime,
+        orderState: o.orderState,
+        payAmount: o.payAmount,
+        commission: o.commission,
+        commissionState: o.commissionState,
+        saleOrderItems: o.items.map((i, k) => {
+          const found = findProduct(state, i.productId);
+          return {
+            id: o.id * 10 + k + 1,
+            commodityId: i.commodityId,
+            product: found ? deepCopy(found.product) : null,
+            quantity: i.quantity,
+            price: found?.product.vipPrice ?? 0,
+          };
+        }),
+      }));
+    return pageFromRequest(rows, withoutMember(req));
+  });
+  api.get('reseller/getMembers', ({ state, query }) => {
+    const member = findMember(state, query.memberId);
+    if (!member) return fail('请先登录');
+    return ok(
+      state.shopMemberships
+        .filter((m) => m.parentMemberId === member.id)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime))
+        .map((m) => ({ id: m.memberId, memberId: m.memberId, nickname: m.nickname, avater: m.avater, createTime: m.createTime })),
+    );
+  });
+  api.post('reseller/cashoutApply', ({ state, body }) => {
+    const applied = applyCashout(state, jsonBody<Record<string, any>>(body) ?? {});
+    return typeof applied === 'string' ? fail(applied) : ok(applied, '申请成功');
+  });
+}

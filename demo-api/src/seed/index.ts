@@ -1,0 +1,24 @@
+// The seed hooks that complete the base seed (state.ts) into the whole state, in the order they run on
+// every start and reset.
+
+import type { SeedHook } from '../api';
+import { seedContent } from './content';
+import { seedMemberExtras } from './member-extras';
+import { seedShopping } from './shopping';
+import { seedPromotions } from './promotions';
+
+export const SEED_HOOKS: readonly SeedHook[] = [
+  seedContent,
+  seedMemberExtras,
+  (state) => {
+    state.wechatPrepays = [];
+  },
+  seedShopping,
+  seedPromotions,
+  (state) => {
+    state.smsCodes = [];
+  },
+  (state) => {
+    state.alipayTrades = [];
+  },
+];

@@ -1,0 +1,413 @@
+// Coupons, group buys with their groups and orders, the invitation activity and the community shops.
+
+import { dateTime, deepCopy, findMember, findProduct, hoursFromNow, yuan, type DemoState } from '../kit';
+import type { CouponVo } from '../domain/coupons';
+import { person, type GroupPerson } from '../domain/groups';
+import type { ShopOrderRecord } from '../domain/resellers';
+import { orderNo, type SaleOrderRecord } from '../domain/orders';
+
+export function seedPromotions(state: DemoState): void {
+  const later = (days: number) => hoursFromNow(24 * days);
+  const before = (days: number) => hoursFromNow(-24 * days);
+  const snackIds = state.commodities.filter((c) => [80, 81, 82].includes(c.category?.id)).map((c) => c.id);
+  const beautyIds = state.commodities.filter((c) => [77, 78].includes(c.category?.id)).map((c) => c.id);
+  const freshIds = state.commodities.filter((c) => [21, 22, 61].includes(c.category?.id)).map((c) => c.id);
+  const stationeryIds = state.commodities.filter((c) => c.category?.id === 115).map((c) => c.id);
+  const coupon = (c: Omit<CouponVo, 'stock' | 'fixedDay' | 'fullQuantity' | 'feelWord'> & Partial<CouponVo>): CouponVo => ({
+    fixedDay: 0,
+    fullQuantity: 0,
+    feelWord: '',
+    stock: 500,
+    ...c,
+  });
+  state.coupons = [
+    coupon({
+      id: 301,
+      couponName: '新人专享券',
+      parValue: 20,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 99,
+      startTime: before(30),
+      endTime: later(25),
+      commodityIds: [],
+    }),
+    coupon({
+      id: 302,
+      couponName: '生鲜满减券',
+      parValue: 10,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 59,
+      startTime: before(5),
+      endTime: later(12),
+      commodityIds: freshIds,
+    }),
+    coupon({
+      id: 305,
+      couponName: '周末狂欢券',
+      parValue: 30,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 199,
+      startTime: before(20),
+      endTime: later(10),
+      commodityIds: [],
+    }),
+    coupon({
+      id: 311,
+      couponName: '零食专享券',
+      parValue: 5,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 39,
+      startTime: before(3),
+      endTime: later(15),
+      commodityIds: snackIds,
+    }),
+    coupon({
+      id: 312,
+      couponName: '无门槛代金券',
+      parValue: 5,
+      couponType: 2,
+      useConditionType: 0,
+      fullMoney: 0,
+      startTime: before(7),
+      endTime: later(25),
+      commodityIds: [],
+      feelWord: '送你一份小心意，购物更开心',
+    }),
+    coupon({
+      id: 313,
+      couponName: '鲜果代金券',
+      parValue: 8,
+      couponType: 2,
+      useConditionType: 0,
+      fullMoney: 0,
+      startTime: before(2),
+      endTime: later(10),
+      commodityIds: freshIds,
+      feelWord: '鲜果到家，好运连连',
+    }),
+    coupon({
+      id: 314,
+      couponName: '美妆满减券',
+      parValue: 20,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 150,
+      startTime: before(1),
+      endTime: later(12),
+      commodityIds: beautyIds,
+    }),
+    coupon({
+      id: 315,
+      couponName: '100元储值券',
+      parValue: 100,
+      couponType: 3,
+      useConditionType: 0,
+      fullMoney: 0,
+      startTime: before(30),
+      endTime: later(60),
+      commodityIds: [],
+      feelWord: '储值享好礼',
+    }),
+    coupon({
+      id: 316,
+      couponName: '文具满3件减6元',
+      parValue: 6,
+      couponType: 1,
+      useConditionType: 2,
+      fullMoney: 0,
+      fullQuantity: 3,
+      startTime: before(4),
+      endTime: '',
+      fixedDay: 15,
+      commodityIds: stationeryIds,
+    }),
+    coupon({
+      id: 317,
+      couponName: '限量秒杀券',
+      parValue: 15,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 99,
+      startTime: before(2),
+      endTime: later(5),
+      commodityIds: [],
+      stock: 0,
+    }),
+  ];
+  state.couponReceives = [];
+  const held = state.couponReceives;
+  const hold = (id: number, templateId: number, memberId: number, st: 1 | 2 | 3, receivedDaysAgo: number, endTime?: string) => {
+    const t = state.coupons.find((c) => c.id === templateId)!;
+    const m = findMember(state, memberId)!;
+    const start = before(receivedDaysAgo);
+    const end = endTime ?? (t.endTime || hoursFromNow(24 * (t.fixedDay - receivedDaysAgo)));
+    held.push({
+      id,
+      state: st,
+      couponType: t.couponType,
+      parValue: t.parValue,
+      validDays:
+        t.fixedDay ||
+        Math.max(1, Math.round((new Date(end.replace(' ', 'T')).getTime() - new Date(start.replace(' ', 'T')).getTime()) / 86_400_000)),
+      startTime: start,
+      endTime: end,
+      feelWord: t.feelWord,
+      receiveTime: start,
+      member: { id: m.id, nickname: m.nickname },
+      coupon: {
+        id: t.id,
+        couponName: t.couponName,
+        couponType: t.couponType,
+        parValue: t.parValue,
+        useConditionType: t.useConditionType,
+        fullMoney: t.fullMoney,
+        fullQuantity: t.fullQuantity,
+        commodities: t.commodityIds.map((cid) => ({ id: cid })),
+      },
+    });
+  };
+  hold(9001, 301, 101, 1, 5);
+  hold(9002, 302, 101, 1, 2);
+  hold(9003, 312, 101, 1, 3);
+  hold(9004, 313, 101, 1, 1);
+  hold(9005, 316, 101, 1, 1);
+  hold(9006, 315, 101, 1, 10);
+  hold(9007, 305, 101, 2, 12);
+  hold(9008, 311, 101, 3, 40, before(10));
+  hold(9011, 312, 102, 1, 1);
+  hold(9012, 301, 102, 1, 1);
+  hold(9021, 301, 103, 1, 2);
+
+  // group buys
+  state.groupActivities = [
+    { id: 1, title: '全国火热拼团', label: '3人团', startTime: before(1), endTime: later(3), sort: 1 },
+    { id: 2, title: '年货拼团季', label: '超值团', startTime: before(6), endTime: later(6), sort: 2 },
+  ];
+  state.groupProducts = [
+    { id: 301, activityId: 1, productId: 20011, groupBuyPrice: 19.9, groupBuyQuantity: 3, endTime: later(3) },
+    { id: 302, activityId: 1, productId: 10011, groupBuyPrice: 39.9, groupBuyQuantity: 3, endTime: later(3) },
+    { id: 303, activityId: 1, productId: 70021, groupBuyPrice: 49, groupBuyQuantity: 3, endTime: later(3) },
+    { id: 304, activityId: 1, productId: 80031, groupBuyPrice: 19.9, groupBuyQuantity: 3, endTime: later(3) },
+    { id: 311, activityId: 2, productId: 30011, groupBuyPrice: 39, groupBuyQuantity: 5, endTime: later(6) },
+    { id: 312, activityId: 2, productId: 10202, groupBuyPrice: 88, groupBuyQuantity: 3, endTime: later(6) },
+  ];
+  const fake = (id: number, nickname: string): GroupPerson => ({ id, nickname, avater: `/img/avatar/u${id}.svg` });
+  state.groups = [
+    {
+      id: 801,
+      groupBuyProductId: 301,
+      leader: person(state, 102),
+      joined: [],
+      groupNum: 3,
+      createTime: hoursFromNow(-4),
+      endTime: hoursFromNow(20),
+    },
+    {
+      id: 802,
+      groupBuyProductId: 301,
+      leader: fake(9201, '甜***人'),
+      joined: [fake(9202, '晴***天')],
+      groupNum: 3,
+      createTime: hoursFromNow(-19),
+      endTime: hoursFromNow(5),
+    },
+    {
+      id: 803,
+      groupBuyProductId: 302,
+      leader: person(state, 103),
+      joined: [],
+      groupNum: 3,
+      createTime: hoursFromNow(-2),
+      endTime: hoursFromNow(22),
+    },
+    {
+      id: 804,
+      groupBuyProductId: 303,
+      leader: fake(9203, '大***熊'),
+      joined: [fake(9204, '豆***'), person(state, 101)],
+      groupNum: 3,
+      createTime: hoursFromNow(-50),
+      endTime: hoursFromNow(-26),
+    },
+    {
+      id: 805,
+      groupBuyProductId: 301,
+      leader: person(state, 101),
+      joined: [],
+      groupNum: 3,
+      createTime: hoursFromNow(-3),
+      endTime: hoursFromNow(21),
+    },
+    {
+      id: 807,
+      groupBuyProductId: 312,
+      leader: person(state, 101),
+      joined: [],
+      groupNum: 3,
+      createTime: hoursFromNow(-24 * 4),
+      endTime: hoursFromNow(-24 * 3),
+    },
+  ];
+  const groupOrder = (
+    id: number,
+    memberId: number,
+    gpId: number,
+    groupId: number,
+    hoursAgo: number,
+    orderState: SaleOrderRecord['orderState'],
+    joined: boolean,
+  ): SaleOrderRecord => {
+    const gp = state.groupProducts.find((p) => p.id === gpId)!;
+    const { commodity, product } = findProduct(state, gp.productId)!;
+    const address = state.addresses.find((a) => a.member.id === memberId && a.defaulted === 1)!;
+    const created = new Date(Date.now() - hoursAgo * 3_600_000);
+    const at = (h: number) => dateTime(new Date(created.getTime() + h * 3_600_000));
+    const m = findMember(state, memberId)!;
+    return {
+      id,
+      orderNo: orderNo(id, created),
+      member: { id: m.id, nickname: m.nickname },
+      supplier: deepCopy(commodity.supplier),
+      createTime: at(0),
+      orderTime: at(0),
+      paymentTime: orderState === 1 ? null : at(0.02),
+      payInvalidTime: at(0.5),
+      deliveryTime: null,
+      receiptTime: null,
+      orderState,
+      commentState: 0,
+      afterSaleState: 0,
+      payMode: orderState === 1 ? null : 2,
+      orderAmount: gp.groupBuyPrice,
+      freight: 0,
+      couponAmount: 0,
+      voucherAmount: 0,
+      balance: 0,
+      integralCashAmount: 0,
+      integral: 0,
+      payAmount: gp.groupBuyPrice,
+      consignee: address.fullName,
+      consigneePhone: address.phone,
+      consigneeAddr: `${address.province}${address.city}${address.district}${address.address.replace(/^.*?区/, '')}`,
+      expressCompany: null,
+      expressNo: null,
+      buyerMessage: '',
+      orderType: 1,
+      groupBuyProductId: gp.id,
+      groupId,
+      nationalGroupRecordId: joined ? groupId : null,
+      ...(orderState === 5 ? { closeReason: '拼团未成功，款项已原路退回' } : {}),
+      usedCouponIds: [],
+      saleOrderItems: [
+        {
+          id: id * 10 + 1,
+          commodityId: commodity.id,
+          commodityName: commodity.commodityName,
+          product: deepCopy(product),
+          quantity: 1,
+          price: gp.groupBuyPrice,
+        },
+      ],
+      deleted: false,
+    };
+  };
+  state.orders = [
+    ...(state.orders ?? []),
+    groupOrder(30101, 101, 303, 804, 49, 2, true),
+    groupOrder(30102, 101, 301, 805, 3, 2, false),
+    groupOrder(30103, 101, 301, 801, 0.1, 1, true),
+    groupOrder(30104, 101, 312, 807, 24 * 4, 5, false),
+  ];
+
+  // invitation
+  state.inviteActivity = {
+    id: 1,
+    title: '邀请有礼',
+    rule: [
+      '<p style="font-size:14px;line-height:1.8;">1. 活动期间，通过您的专属链接或二维码注册的新用户，即为您成功邀请的好友。</p>',
+      '<p style="font-size:14px;line-height:1.8;">2. 邀请人数达到相应档位后，可在本页领取对应奖品，每档奖品限领一次。</p>',
+      '<p style="font-size:14px;line-height:1.8;">3. 实物奖品将在领取后3个工作日内发货，请填写准确的收货地址。</p>',
+      '<p style="font-size:14px;line-height:1.8;color:#999;">4. 如发现刷单等违规行为，栎朵优选有权取消奖励资格。</p>',
+    ].join(''),
+    startTime: before(15),
+    endTime: later(45),
+  };
+  state.invitePrizes = [
+    { id: 1, sort: 1, state: 0, inviteNum: 1, prizeName: '50积分', prizeType: 1, integral: 50 },
+    { id: 2, sort: 2, state: 0, inviteNum: 3, prizeName: '5元无门槛代金券', prizeType: 3, couponId: 312 },
+    { id: 3, sort: 3, state: 0, inviteNum: 5, prizeName: '栎朵定制保温杯', prizeType: 2, productId: 70023 },
+    { id: 4, sort: 4, state: 0, inviteNum: 10, prizeName: '五常稻花香大米10kg', prizeType: 2, productId: 40012 },
+    { id: 5, sort: 5, state: 1, inviteNum: 20, prizeName: '神秘大奖（即将上线）', prizeType: 2, productId: 61032 },
+  ];
+  const invitee = (memberId: number, id: number, nickname: string, daysAgo: number) => ({
+    memberId,
+    invited: { id, nickname, avater: findMember(state, id)?.avater ?? `/img/avatar/u${id}.svg`, createTime: before(daysAgo) },
+  });
+  state.invitedMembers = [
+    invitee(101, 102, '周一鸣', 12),
+    invitee(101, 9301, '小***果', 9),
+    invitee(101, 9302, '橘***子', 6),
+    invitee(101, 9303, '阿***明', 2),
+    invitee(103, 9304, '夏***', 1),
+  ];
+  state.prizeReceipts = [{ memberId: 101, prizeId: 1, time: before(8) }];
+
+  // community shops
+  state.resellers = [
+    {
+      id: 1,
+      memberId: 101,
+      memberName: '林小朵',
+      apply_status: 2,
+      commissionCashout: 56.8,
+      communityName: '翠林雅苑',
+      createTime: before(120),
+    },
+    { id: 2, memberId: 103, memberName: '陈思雨', apply_status: 1, commissionCashout: 0, communityName: '华景新城', createTime: before(1) },
+  ];
+  state.shopMemberships = [
+    { memberId: 102, nickname: '周一鸣', avater: findMember(state, 102)!.avater, parentMemberId: 101, createTime: before(40) },
+    { memberId: 9301, nickname: '小***果', avater: '/img/avatar/u9301.svg', parentMemberId: 101, createTime: before(30) },
+    { memberId: 9302, nickname: '橘***子', avater: '/img/avatar/u9302.svg', parentMemberId: 101, createTime: before(18) },
+    { memberId: 9305, nickname: '王***', avater: '/img/avatar/u9305.svg', parentMemberId: 101, createTime: before(7) },
+  ];
+  const shopOrder = (
+    id: number,
+    buyerId: number,
+    nickname: string,
+    productId: number,
+    quantity: number,
+    daysAgo: number,
+    orderState: number,
+    commissionState: number,
+  ): ShopOrderRecord => {
+    const found = findProduct(state, productId)!;
+    const pay = yuan(found.product.vipPrice * quantity);
+    const when = new Date(Date.now() - daysAgo * 86_400_000);
+    return {
+      id,
+      resellerMemberId: 101,
+      orderNo: orderNo(id, when),
+      buyer: { id: buyerId, nickname, avater: findMember(state, buyerId)?.avater ?? `/img/avatar/u${buyerId}.svg` },
+      orderTime: dateTime(when),
+      orderState,
+      payAmount: pay,
+      commission: yuan(pay * 0.05),
+      commissionState,
+      items: [{ commodityId: found.commodity.id, productId, quantity }],
+    };
+  };
+  state.shopOrders = [
+    shopOrder(20001, 102, '周一鸣', 30011, 1, 1, 3, 0),
+    shopOrder(20002, 9301, '小***果', 20012, 2, 3, 4, 0),
+    shopOrder(20003, 9302, '橘***子', 51031, 1, 6, 4, 1),
+    shopOrder(20004, 9305, '王***', 70011, 1, 9, 4, 1),
+    shopOrder(20005, 9301, '小***果', 60011, 2, 15, 4, 1),
+    shopOrder(20006, 102, '周一鸣', 40012, 1, 22, 4, 1),
+  ];
+  state.cashouts = [];
+}
