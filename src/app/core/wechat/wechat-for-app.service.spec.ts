@@ -145,11 +145,10 @@ describe('WechatForAppService', () => {
       f.fakes.apply({ wechat: { authCode: '0a1+b/c' } });
       const callback = vi.fn();
       const done = f.service.auth(callback);
-      await settle();
+      const req = await vi.waitFor(() => f.http.expectOne((r) => r.url === f.base + 'weChat/authLoginForApp?code=0a1+b/c'));
       const [scope, state] = f.fakes.controls.calls.find((c) => c.name === 'auth')!.args as string[];
       expect(scope).toBe('snsapi_userinfo');
       expect(state).toMatch(/^_\d{13}$/);
-      const req = f.http.expectOne((r) => r.url === f.base + 'weChat/authLoginForApp?code=0a1+b/c');
       const answer = { result: 'SUCCESS', message: '', data: { isLogin: false, openid: 'oapp', unionid: 'uapp' } };
       req.flush(answer);
       await done;
@@ -169,8 +168,8 @@ describe('WechatForAppService', () => {
       const f = setUp();
       const callback = vi.fn();
       const done = f.service.auth(callback);
-      await settle();
-      f.http.expectOne((r) => r.url.startsWith(f.base + 'weChat/authLoginForApp')).flush('x', { status: 500, statusText: 'err' });
+      const req = await vi.waitFor(() => f.http.expectOne((r) => r.url.startsWith(f.base + 'weChat/authLoginForApp')));
+      req.flush('x', { status: 500, statusText: 'err' });
       await done;
       expect(callback).not.toHaveBeenCalled();
     });
@@ -247,12 +246,11 @@ describe('WechatForAppService', () => {
       await settle();
       expect(f.sheets).toEqual([]);
       f.service.shareDate(card);
-      await settle();
+      await vi.waitFor(() => expect(f.sheets.length).toBe(1));
       expect(f.sheets[0].buttons.map((b: any) => b.text)).toEqual(['微信好友', '朋友圈', '取消']);
       f.sheets[0].buttons[1].handler();
-      await settle();
+      await vi.waitFor(() => expect(f.native.showToastFormI4).toHaveBeenCalledWith('分享成功'));
       expect(f.fakes.controls.calls.find((c) => c.name === 'share')!.args[0]).toMatchObject({ scene: 'TIMELINE' });
-      expect(f.native.showToastFormI4).toHaveBeenCalledWith('分享成功');
 
       TestBed.resetTestingModule();
       const h5 = setUp({ isApp: false });
