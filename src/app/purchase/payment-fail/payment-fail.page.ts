@@ -37,8 +37,8 @@ export const BUSY_MESSAGE = '正在提交中';
     </ion-header>
     <ion-content class="payment-result">
       <div class="result-card">
-        <svg class="result-pic" viewBox="0 0 60 60" width="60" height="60" aria-hidden="true">
-          <circle cx="30" cy="30" r="28" fill="#f26b4f" />
+        <svg class="result-pic failure" viewBox="0 0 60 60" width="60" height="60" aria-hidden="true">
+          <circle cx="30" cy="30" r="28" fill="currentColor" />
           <path d="M21 21l18 18M39 21L21 39" stroke="#fff" stroke-width="4.5" stroke-linecap="round" />
         </svg>
         <h2 class="result-title">订单支付失败</h2>

@@ -50,6 +50,8 @@ export class PaymentFinishPage {
   readonly list = signal<string[]>([FRAUD_WARNING]);
   readonly orderDetail = signal<SaleOrderVo | null>(null);
   readonly avater = computed(() => joinMemberPictures(this.orderDetail()));
+  /** The pictures as CSS backgrounds, each address quoted so that it stays one address. */
+  protected readonly avaterBackgrounds = computed(() => this.avater().map((p) => 'url("' + p.replace(/["\\\n\r]/g, '') + '")'));
   readonly view: 'plain' | 'openGroup' | 'joinGroup';
   protected readonly missing = computed(() => missingMembers(this.orderDetail()));
   protected readonly firstLine = computed(() => this.orderDetail()?.saleOrderItems?.[0] ?? null);

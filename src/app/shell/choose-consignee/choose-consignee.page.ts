@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -32,7 +32,7 @@ export function isChecked(record: ShippingAddressVo, given: ShippingAddressVo | 
   templateUrl: './choose-consignee.page.html',
   styleUrl: './choose-consignee.page.scss',
 })
-export class ChooseConsigneePage implements OnInit {
+export class ChooseConsigneePage {
   /** Input: the opener's current address. */
   shippingAddress?: ShippingAddressVo | null;
 
@@ -52,11 +52,7 @@ export class ChooseConsigneePage implements OnInit {
     inject(DestroyRef).onDestroy(stop);
   }
 
-  ngOnInit(): void {
-    void this.getData();
-  }
-
-  /** The kit's dialogs are "entered" when presented: reload then as well. */
+  /** Each time the dialog is about to be shown (the first time too) the list is loaded afresh. */
   ionViewWillEnter(): void {
     void this.getData();
   }
