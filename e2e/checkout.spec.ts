@@ -127,6 +127,55 @@ test.describe('checkout', () => {
     await expect(c.address).toContainText(street);
   });
 
+  test('editing an address in the chooser with another region replaces the region names of its street', async ({ page, api }) => {
+    await logIn(page, api);
+    await openCheckout(page, 101, [{ id: 501, product: 10011, quantity: 1 }]);
+    await checkout(page).address.click();
+    const chooser = page.locator('app-choose-consignee');
+    await expect(chooser.locator('.address-row')).toHaveCount(2);
+    await chooser.locator('.address-row').nth(0).locator('.edit').click();
+    const form = page.locator('app-consignee-modal');
+    await expect(form.locator('districts')).toContainText('广东省深圳市南山区');
+    await form.locator('districts').click();
+    const picker = page.locator('app-district-modal');
+    await expect(picker.locator('.districts li.selected')).toHaveText('南山区');
+    await picker.locator('.cities li', { hasText: '广州市' }).click();
+    await picker.locator('.districts li', { hasText: '天河区' }).click();
+    await form.locator('.save').click();
+    const [changed] = await api.waitForRequests('member/changeAddress');
+    expect(changed.body).toMatchObject({ id: 1, province: '440000', city: '440100', district: '440106' });
+    expect(changed.body.address).toMatch(/^广东省广州市天河区/);
+    expect(changed.body.address).not.toContain('深圳市');
+    // The chooser stays open and shows the list again.
+    await expect(form).toHaveCount(0);
+    await expect(chooser.locator('.address-row').nth(0).locator('.street')).toHaveText(changed.body.address);
+    expect((await api.requests('member/getAddress')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('points exchange: an address change confirms again through the points shop; "提交订单" exchanges once', async ({ page, api }) => {
+    await logIn(page, api);
+    const cart = { member: { id: 101 }, cartVos: [{ id: 0, product: { id: 90021 }, quantity: 1 }] };
+    await page.goto('/#/WriteOrderPage;shoppingCart=' + encodeURIComponent(JSON.stringify(cart)) + ';Integral=true;integralRate=300');
+    const c = checkout(page);
+    await expect(c.footer).toContainText('积分总额: 300');
+    await expect(c.couponRow(0)).toHaveCount(0);
+    await expect(c.split(0)).toContainText('积分300');
+    await c.address.click();
+    await page.locator('app-choose-consignee .address-row').nth(1).locator('.text').click();
+    const confirms = await api.waitForRequests('integral/confirmOrder', 2);
+    expect(confirms[1].body).toMatchObject({ member: { id: 101 }, shippingAddress: { id: 2 } });
+    expect(await api.requests('order/confirmOrder')).toHaveLength(0);
+    await expect(c.address).toContainText('林大山');
+    await api.switch({ endpoint: 'integral/submitOrder', delay: 500 });
+    await c.submit.dblclick();
+    await expectToast(page, '正在提交中');
+    await expectToast(page, '兑换成功');
+    await expect(page).toHaveURL(/tabs\/customerCenter/);
+    const [exchange] = await api.requests('integral/submitOrder');
+    expect(exchange.body).toMatchObject({ member: { id: 101 }, shippingAddress: { id: 2 }, cartVos: [], orderType: 0 });
+    expect(await api.requests('integral/submitOrder')).toHaveLength(1);
+  });
+
   test('a coupon, two vouchers and the balance recount the split orders and the footer; a double tap submits once', async ({
     page,
     api,

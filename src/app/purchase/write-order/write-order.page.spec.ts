@@ -36,7 +36,7 @@ function setup(params: Record<string, string>) {
     productListChange: () => [],
   };
   const nav = { navigateForward: vi.fn(), back: vi.fn() };
-  const dialog = { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: vi.fn() };
+  const dialog = { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: vi.fn(), onDidDismiss: vi.fn() };
   const modal = { create: vi.fn().mockResolvedValue(dialog) };
   TestBed.configureTestingModule({
     providers: [
@@ -87,7 +87,7 @@ describe('WriteOrderPage', () => {
     t.integral.confirmOrder.mockResolvedValue(ok(detail(0)));
     t.page.ionViewWillEnter();
     await flush();
-    t.dialog.onWillDismiss.mockResolvedValue({ data: { id: 2, fullName: '林大山' } });
+    t.dialog.onDidDismiss.mockResolvedValue({ data: { id: 2, fullName: '林大山' } });
     await t.page.chooseAddress();
     expect(t.integral.confirmOrder).toHaveBeenCalledTimes(2);
     expect(t.integral.confirmOrder.mock.calls[1][0]).toMatchObject({ shippingAddress: { id: 2 }, member: { id: 101 } });

@@ -180,7 +180,8 @@ export class WriteOrderPage {
       ? await this.modalCtrl.create({ component: ChooseConsigneePage, componentProps: { shippingAddress: current } })
       : await this.modalCtrl.create({ component: ConsigneeModalPage, componentProps: { isOrder: true } });
     await modal.present();
-    const { data } = await modal.onWillDismiss<ShippingAddressVo>();
+    // Once the dialog has fully gone: the confirmation's loading indicator must not overlap its leaving.
+    const { data } = await modal.onDidDismiss<ShippingAddressVo>();
     if (!data || typeof data !== 'object' || data === current) return;
     this.shippingAddressVo.set(data);
     const detail = this.ordersDetail();
