@@ -167,18 +167,32 @@ export function registerToastSink(sink: ToastSink): void {
   toastSink = sink;
 }
 
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The text shown for a refused answer: its message, or `fallback` when it has none. */
+export function refusalMessage(answer: { message?: unknown } | null | undefined, fallback = SERVER_ERROR_MESSAGE): string {
+  return textOf(answer?.message) || fallback;
+}
+
+/** The text shown for a failed request: the error's message, or `fallback` when it has none. */
+export function failureMessage(error: unknown, fallback = SERVER_ERROR_MESSAGE): string {
+  return textOf((error as { message?: unknown } | null | undefined)?.message) || fallback;
+}
+
 /** Runs the continuation on a successful answer, otherwise shows the server's message. */
 export function checkResult(answer: ResultVo | null | undefined, continuation: () => void): void {
   if (answer && answer.result === AppConstants.SUCCESS) {
     continuation();
   } else {
-    toastSink(answer?.message ?? SERVER_ERROR_MESSAGE);
+    toastSink(refusalMessage(answer));
   }
 }
 
 /** Shows the message of a failed request. */
-export function toastError(error: { message?: string } | null | undefined): void {
-  toastSink(error?.message || SERVER_ERROR_MESSAGE);
+export function toastError(error: unknown): void {
+  toastSink(failureMessage(error));
 }
 
 export function isSuccess(answer: ResultVo | null | undefined): boolean {

@@ -236,6 +236,17 @@ export class PageQuery {
     return page.content ?? [];
   }
 
+  /**
+   * A copy of this query that asks for `page` with `pageSize` rows, for a request of a paged
+   * list (the list keeps its own counters). The copy's JSON keeps the keys in the same order.
+   */
+  pageAt(page: number, pageSize: number): PageQuery {
+    const copy = new PageQuery();
+    copy.requests = { ...structuredClone(this.requests), page, pageSize };
+    copy.responses = { ...this.responses };
+    return copy;
+  }
+
   toJsonString(): string {
     return JSON.stringify(this.requests);
   }

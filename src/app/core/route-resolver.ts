@@ -3,6 +3,7 @@ import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
 import { EMPTY, Observable, from, isObservable, of, switchMap } from 'rxjs';
 import { NativeProvider } from './native-provider';
 import { ResultVo } from './base-provider';
+import { Answers } from './answer';
 
 export interface RecordResolverOptions {
   /** Also refuse the navigation (with the answer's message) when `result` is not "SUCCESS". */
@@ -21,19 +22,17 @@ export function recordResolver<T = any>(
 ): ResolveFn<T | null> {
   return (route) => {
     const native = inject(NativeProvider);
+    const answers = inject(Answers);
     const outcome = (async (): Promise<{ ok: boolean; data?: T | null }> => {
       await native.showLoadingForI4();
       try {
         const answer = await fetch(route);
         await native.hideLoadingForI4();
-        if (options.refuseOnFailedResult && (!answer || answer.result !== 'SUCCESS')) {
-          native.showToastFormI4(answer?.message || '服务器异常');
-          return { ok: false };
-        }
+        if (options.refuseOnFailedResult && !answers.accepted(answer)) return { ok: false };
         return { ok: true, data: (answer?.data ?? null) as T | null };
-      } catch (error: any) {
+      } catch (error) {
         await native.hideLoadingForI4();
-        native.showToastFormI4(error?.message || '服务器异常');
+        answers.failed(error);
         return { ok: false };
       }
     })();

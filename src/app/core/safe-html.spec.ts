@@ -19,12 +19,12 @@ describe('sanitizeHtml', () => {
 
   it('keeps markup, pictures, tables and inline styles', () => {
     const html =
-      '<div style="padding:12px;color:#333"><p style="font-size:16px;color:#e4393c">亮点</p>' +
+      '<div style="padding:12px;color:#333"><p style="font-size:16px;color:#d81e06">亮点</p>' +
       '<img src="/img/product/1001-d1.svg" style="width:100%">' +
       '<table><tbody><tr><td style="border:1px solid #eee">产地</td></tr></tbody></table></div>';
     const out = sanitizeHtml(html);
     expect(out).toContain('style="padding:12px;color:#333"');
-    expect(out).toContain('style="font-size:16px;color:#e4393c"');
+    expect(out).toContain('style="font-size:16px;color:#d81e06"');
     expect(out).toContain('<img src="/img/product/1001-d1.svg" style="width:100%">');
     expect(out).toContain('<td style="border:1px solid #eee">产地</td>');
   });

@@ -7,6 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../core/app-config';
 import { NativeProvider } from '../core/native-provider';
 import { DeviceAppService } from '../core/device-app';
+import type { PagePath } from './navigation';
 
 export const BACK_EXIT_WINDOW_MS = 2000;
 
@@ -64,6 +65,6 @@ export class AppComponent {
   }
 
   goWelcomePage(): void {
-    if (this.appConfig.isApp) this.nav.navigateForward('WelcomePage');
+    if (this.appConfig.isApp) this.nav.navigateForward('WelcomePage' satisfies PagePath);
   }
 }

@@ -1,11 +1,11 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 import { lazyResolver } from '../core/route-resolver';
 
 /**
  * Every page of the app, lazily loaded. A page opens another by its path and
  * passes named values as matrix parameters.
  */
-export const APP_ROUTES: Routes = [
+const PAGE_ROUTES = routeTable([
   { path: '', redirectTo: '/app/tabs/home', pathMatch: 'full' },
   { path: 'WelcomePage', loadComponent: () => import('./welcome/welcome.page').then((m) => m.WelcomePage) },
   { path: 'app', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TABS_ROUTES) },
@@ -279,4 +279,13 @@ export const APP_ROUTES: Routes = [
     loadComponent: () =>
       import('../shops/community-withdraw-application/community-withdraw-application.page').then((m) => m.CommunityWithdrawApplicationPage),
   },
-];
+]);
+export const APP_ROUTES: Routes = PAGE_ROUTES;
+
+/** The name of every page in the table: a mistyped page name does not compile (see shell/navigation.ts). */
+export type PagePath = Exclude<(typeof PAGE_ROUTES)[number]['path'], '' | 'app'>;
+
+/** Hands the table back with each entry's literal path kept in its type. */
+function routeTable<const T extends Route[]>(routes: T): T {
+  return routes;
+}

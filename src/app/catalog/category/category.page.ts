@@ -8,6 +8,8 @@ import { NativeProvider } from '../../core/native-provider';
 import { CategoryVo } from '../../core/models/catalog.model';
 import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
+import { Answers } from '../../core/answer';
+import { pageLink } from '../../shell/navigation';
 
 export const ALL_CATEGORY_NAME = '全部商品';
 
@@ -32,6 +34,7 @@ export function withAllCategory(categories: readonly CategoryVo[]): CategoryVo[]
 export class CategoryPage {
   private readonly commodityProvider = inject(CommodityProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
   readonly categories = signal<CategoryVo[]>([]);
@@ -46,8 +49,8 @@ export class CategoryPage {
     let answer;
     try {
       answer = await this.commodityProvider.getCommodityCategory();
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || '服务器异常');
+    } catch (error) {
+      this.answers.failed(error);
       return;
     }
     const data = Array.isArray(answer?.data) ? answer.data : null;
@@ -72,19 +75,19 @@ export class CategoryPage {
   }
 
   goCommList(id: number): void {
-    this.nav.navigateForward(['/CommListPage', { id }]);
+    this.nav.navigateForward(pageLink('CommListPage', { id }));
   }
 
   goSearch(): void {
-    this.nav.navigateForward(['/SearchResultPage']);
+    this.nav.navigateForward(pageLink('SearchResultPage'));
   }
 
   goUrl(category: CategoryVo | null): void {
     if (!category) return;
     if (Number(category.linkType) === 1) {
-      this.nav.navigateForward(['/CommodityPage', { id: category.linkId }]);
+      this.nav.navigateForward(pageLink('CommodityPage', { id: category.linkId }));
     } else if (Number(category.linkType) === 2) {
-      this.nav.navigateForward(['/ArticleDetailPage', { articleId: category.linkId }]);
+      this.nav.navigateForward(pageLink('ArticleDetailPage', { articleId: category.linkId }));
     }
   }
 }

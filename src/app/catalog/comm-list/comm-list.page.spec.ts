@@ -53,7 +53,7 @@ describe('CommListPage', () => {
         {
           provide: ModalController,
           useValue: {
-            create: async () => ({ present: async () => undefined, onWillDismiss: async () => ({ data: dialogResult }) }),
+            open: async () => ({ data: dialogResult }),
           },
         },
       ],

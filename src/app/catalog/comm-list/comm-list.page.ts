@@ -11,7 +11,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { SearchService } from '../../core/api/search.service';
-import { NativeProvider } from '../../core/native-provider';
+import { Answers } from '../../core/answer';
+import { LoadOutcome, PagedList, pause } from '../../core/paged-list';
+import { paramNumber } from '../../core/route-params';
 import { CategorySearchRequest, SearchHitVo } from '../../core/models/catalog.model';
 import { CommodityItem } from '../../core/models/commodity-item.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
@@ -20,10 +22,10 @@ import { CommodityListFirstComponent } from '../../shell/components/commodity-li
 import { PriceLineComponent } from '../../shell/components/price-line/price-line.component';
 import { memberPrice } from '../../shell/components/price-line/price-tags';
 import { KeywordDebounce } from './keyword-debounce';
-import { LoadOutcome, PagedSearch, pause } from './paged-search';
 import { PriceBound, toPriceSection } from './price-section';
 import { ScreenModalPage } from './screen/screen-modal.page';
 import { toCommodityItem } from './search-row';
+import { pageLink } from '../../shell/navigation';
 
 export { toCommodityItem };
 
@@ -32,9 +34,7 @@ export type SortArrow = '' | 'down' | 'up';
 
 /** The route's category id as a number; null when it is missing or not numeric. */
 export function categoryIdOf(param: string | null | undefined): number | null {
-  if (param === null || param === undefined || String(param).trim() === '') return null;
-  const id = Number(param);
-  return Number.isFinite(id) ? id : null;
+  return paramNumber(param);
 }
 
 /**
@@ -74,13 +74,14 @@ export class CommListPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly searchService = inject(SearchService);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
 
-  /** Rows on screen with the paging state that belongs to them. */
-  readonly search = new PagedSearch<CategorySearchRequest, SearchHitVo, CommodityItem>({
+  /** Rows on screen with the paging state that belongs to them; a refused answer changes nothing. */
+  readonly search = new PagedList<CategorySearchRequest, SearchHitVo, CommodityItem>({
     fetch: (query, page, size) => this.searchService.categorySearch({ ...query, page, pageSize: size }),
     toRow: toCommodityItem,
-    onError: (message) => this.native.showToastFormI4(message),
+    toast: (message) => this.answers.show(message),
+    refused: 'quiet',
   });
   readonly list = this.search.rows;
   readonly pageQuery = this.search.pageQuery;
@@ -161,12 +162,10 @@ export class CommListPage implements OnInit, OnDestroy {
 
   async goScreen(): Promise<void> {
     this.sort.set('screen');
-    const modal = await this.modalCtrl.create({
+    const { data } = await this.modalCtrl.open<PriceBound[]>({
       component: ScreenModalPage,
       componentProps: { bounds: this.priceBounds },
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<PriceBound[]>();
     if (!Array.isArray(data)) return;
     this.priceBounds = data;
     this.searchObj.priceSection = toPriceSection(data);
@@ -187,7 +186,7 @@ export class CommListPage implements OnInit, OnDestroy {
   }
 
   goCommodity(item: CommodityItem): void {
-    this.nav.navigateForward(['/CommodityPage', { id: item.id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id: item.id }));
   }
 
   getVip(item: CommodityItem): number | null {

@@ -8,6 +8,8 @@ import { isSuccess } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { PageQuery } from '../../core/page-query';
+import { PagedList, pause } from '../../core/paged-list';
+import { Answers } from '../../core/answer';
 import { WindowLocation } from '../../core/window-location';
 import { BannerProvider } from '../../core/api/banner.provider';
 import { GroupActiveProvider } from '../../core/api/group-active.provider';
@@ -24,6 +26,8 @@ import { SearchHeadComponent } from './search-head/search-head.component';
 import { ShowButtonsListComponent } from './show-buttons-list/show-buttons-list.component';
 import { ShowCommoditiesComponent } from './show-commodities/show-commodities.component';
 import { AffixComponent } from './affix/affix.component';
+import { pageLink, pageUrl } from '../../shell/navigation';
+import { AppIconComponent } from '../../shell/components/app-icon/app-icon.component';
 
 /** Pause before each floor load of the infinite scroll. */
 export const FLOOR_LOAD_PAUSE_MS = 500;
@@ -45,12 +49,11 @@ interface InfiniteEvent {
   target: { complete: () => void | Promise<void> };
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AppIconComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -68,6 +71,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class HomePage {
   private readonly nav = inject(NavController);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly memberProvider = inject(MemberProvider);
   private readonly bannerProvider = inject(BannerProvider);
   private readonly groupActiveProvider = inject(GroupActiveProvider);
@@ -90,11 +94,23 @@ export class HomePage {
   protected readonly lowerBlocksReady = computed(() => this.groupSettled() && this.seckillSettled());
   readonly member = signal<LoginMemberVo | null>(null);
   readonly seckillPageQuery = new PageQuery();
-  /** The floors loaded so far, one per page of the server. */
-  readonly recommends = signal<RecommendVo[] | null>(null);
+  /** The floor query: one floor of the home position per page. */
   readonly pageQuery = new PageQuery();
+  /**
+   * The floors loaded so far, one per page of the server (pages from 1). A first
+   * floor page that failed is asked again by the next scroll.
+   */
+  private readonly floors = new PagedList<PageQuery, RecommendVo>({
+    firstPage: 1,
+    pageSize: 1,
+    fetch: (query, page, size) => this.bannerProvider.queryRecommends(query.pageAt(page, size)),
+    toast: (message) => this.answers.show(message),
+    failedText: FLOOR_LOAD_ERROR,
+    retryFirstPage: true,
+  });
+  readonly recommends = this.floors.rows;
   /** The last floor has arrived. */
-  protected readonly floorsEnded = signal(false);
+  protected readonly floorsEnded = computed(() => this.recommends().length > 0 && this.floors.last());
 
   protected readonly categories = HOME_CATEGORIES;
   protected readonly topBackground = 'url("' + BANNER_BACKGROUND + '")';
@@ -118,8 +134,6 @@ export class HomePage {
   /** End of the flash-sale period, once it has been answered (and the 500 ms have passed). */
   private readonly seckillEndTime = signal<string | null>(null);
   private countdownStarted: TimeCountComponent | null = null;
-  /** The first floor page failed: the next scroll asks for it again. */
-  private firstFloorFailed = false;
 
   constructor() {
     // Hand the end time to the countdown once both are there, whichever comes first.
@@ -171,7 +185,7 @@ export class HomePage {
         this.bannersPending.set(false);
       },
       (error) => {
-        this.native.showToastFormI4(error?.message || '服务器异常');
+        this.answers.failed(error);
         this.native.hideLoadingForI4();
         this.bannersPending.set(false);
       },
@@ -219,21 +233,7 @@ export class HomePage {
     query.resetRequests();
     query.pageSize = 1;
     query.addOnlyFilter('position.positionType', '2', 'eq');
-    try {
-      const answer = await this.bannerProvider.queryRecommends(query);
-      if (isSuccess(answer)) {
-        this.firstFloorFailed = false;
-        this.recommends.set(answer.data?.content ?? []);
-        query.covertResponses(answer.data);
-        this.floorsEnded.set(!!this.recommends()?.length && query.isLast());
-      } else {
-        this.firstFloorFailed = true;
-        this.native.showToastFormI4(answer?.message || '服务器异常');
-      }
-    } catch {
-      this.firstFloorFailed = true;
-      this.native.showToastFormI4(FLOOR_LOAD_ERROR);
-    }
+    await this.floors.reload(query);
   }
 
   /**
@@ -241,42 +241,29 @@ export class HomePage {
    * the last floor has arrived; a failed load is asked for again by the next scroll.
    */
   async doInfinite(event: InfiniteEvent): Promise<void> {
-    await delay(FLOOR_LOAD_PAUSE_MS);
+    await pause(FLOOR_LOAD_PAUSE_MS);
     try {
-      if (this.firstFloorFailed) {
-        await this.pageItems();
-        return;
-      }
-      const floors = await this.pageQuery.nextPage(async () => {
-        const answer = await this.bannerProvider.queryRecommends(this.pageQuery);
-        if (isSuccess(answer)) return answer.data;
-        this.native.showToastFormI4(answer?.message || '服务器异常');
-        return null;
-      });
-      if (floors?.length) this.recommends.update((list) => [...(list ?? []), ...floors]);
-      this.floorsEnded.set(!!this.recommends()?.length && this.pageQuery.isLast());
-    } catch {
-      this.native.showToastFormI4(FLOOR_LOAD_ERROR);
+      await this.floors.more();
     } finally {
       event?.target?.complete();
     }
   }
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 
   goGroupCommodity(product: GroupBuyActivityProductVo): void {
-    this.nav.navigateForward(['/CommodityGroupPage', { id: product.id }]);
+    this.nav.navigateForward(pageLink('CommodityGroupPage', { id: product.id }));
   }
 
   toSeckill(): void {
-    this.nav.navigateForward('/SeckillPage');
+    this.nav.navigateForward(pageUrl('SeckillPage'));
   }
 
   /** A category picture: the product list of its category. */
   gomimianpage(id: number): void {
-    this.nav.navigateForward(['/CommListPage', { id, pageSize: 10, page: 1 }]);
+    this.nav.navigateForward(pageLink('CommListPage', { id, pageSize: 10, page: 1 }));
   }
 
   /** The invitation activity of the logged-in member. */
@@ -286,6 +273,6 @@ export class HomePage {
       this.native.showToastFormI4('请先登录');
       return;
     }
-    this.nav.navigateForward(['/InvitesHomePage', { preMemberId: member.id }]);
+    this.nav.navigateForward(pageLink('InvitesHomePage', { preMemberId: member.id }));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -6,7 +6,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BannerProvider } from '../../core/api/banner.provider';
-import { NativeProvider } from '../../core/native-provider';
+import { Answers } from '../../core/answer';
+import { PagedList } from '../../core/paged-list';
 import { RecommendVo } from '../../core/models/catalog.model';
 import { CommodityItem } from '../../core/models/commodity-item.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
@@ -14,6 +15,7 @@ import { CommodityItemComponent } from '../../shell/components/commodity-item/co
 import { PriceLineComponent } from '../../shell/components/price-line/price-line.component';
 import { memberPrice } from '../../shell/components/price-line/price-tags';
 import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
+import { pageLink } from '../../shell/navigation';
 
 export const NULL_PICTURE = 'assets/imgs/null-category.png';
 
@@ -78,12 +80,18 @@ export function toRecommendRows(list: readonly RecommendVo[]): RecommendRows[] {
 })
 export class RecommendPage {
   private readonly bannerProvider = inject(BannerProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
-  readonly list = signal<RecommendRows[] | null>(null);
-  readonly first = computed(() => this.list()?.[0] ?? null);
-  readonly rows = computed(() => (this.list() ?? []).flatMap((recommend) => recommend.commodities));
+  /** The recommendations of the last successful answer: one list, not paged; a newer load's answer wins. */
+  private readonly recommendations = new PagedList<void, RecommendVo, RecommendRows>({
+    fetch: () => this.bannerProvider.getRecommends(),
+    toRow: (recommend) => this.transform([recommend])[0],
+    toast: (message) => this.answers.show(message),
+  });
+  readonly list = this.recommendations.rows;
+  readonly first = computed(() => this.list()[0] ?? null);
+  readonly rows = computed(() => this.list().flatMap((recommend) => recommend.commodities));
   protected readonly nullPicture = NULL_PICTURE;
 
   ionViewWillEnter(): void {
@@ -91,16 +99,7 @@ export class RecommendPage {
   }
 
   async load(): Promise<void> {
-    try {
-      const answer = await this.bannerProvider.getRecommends();
-      if (answer?.result !== 'SUCCESS') {
-        this.native.showToastFormI4(answer?.message || '服务器异常');
-        return;
-      }
-      this.list.set(Array.isArray(answer.data) ? this.transform(answer.data) : null);
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || '服务器异常');
-    }
+    await this.recommendations.reload();
   }
 
   transform(list: RecommendVo[]): RecommendRows[] {
@@ -108,15 +107,15 @@ export class RecommendPage {
   }
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 
   goUrl(recommend: PictureLink | null): void {
     if (!recommend) return;
     if (Number(recommend.linkType) === 1) {
-      this.nav.navigateForward(['/CommodityPage', { id: recommend.linkId }]);
+      this.nav.navigateForward(pageLink('CommodityPage', { id: recommend.linkId }));
     } else if (Number(recommend.linkType) === 2) {
-      this.nav.navigateForward(['/ArticleDetailPage', { articleId: recommend.linkId }]);
+      this.nav.navigateForward(pageLink('ArticleDetailPage', { articleId: recommend.linkId }));
     }
   }
 

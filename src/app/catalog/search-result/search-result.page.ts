@@ -8,7 +8,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { SearchService } from '../../core/api/search.service';
-import { NativeProvider } from '../../core/native-provider';
+import { Answers } from '../../core/answer';
+import { PagedList, pause } from '../../core/paged-list';
 import { StorageService } from '../../core/storage';
 import { SearchHitVo } from '../../core/models/catalog.model';
 import { CommodityItem } from '../../core/models/commodity-item.model';
@@ -17,8 +18,8 @@ import { PriceLineComponent } from '../../shell/components/price-line/price-line
 import { memberPrice } from '../../shell/components/price-line/price-tags';
 import { toCommodityItem } from '../comm-list/search-row';
 import { KeywordDebounce } from '../comm-list/keyword-debounce';
-import { PagedSearch, pause } from '../comm-list/paged-search';
 import { HISTORY_SEARCH, isBlankKeyword, parseHistory, withKeyword } from './search-history';
+import { pageLink } from '../../shell/navigation';
 
 export const NO_HITS_TIP = '无相关商品~';
 export const END_TIP = '到底咯~';
@@ -49,15 +50,16 @@ export function toSearchRow(hit: SearchHitVo): CommodityItem {
 export class SearchResultPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly searchService = inject(SearchService);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly storage = inject(StorageService);
   private readonly searchbar = viewChild(IonSearchbar);
 
-  /** Rows on screen with the paging state (and keyword) that belong to them. */
-  readonly search = new PagedSearch<string, SearchHitVo, CommodityItem>({
+  /** Rows on screen with the paging state (and keyword) that belong to them; a refused answer changes nothing. */
+  readonly search = new PagedList<string, SearchHitVo, CommodityItem>({
     fetch: (keyword, page, size) => this.searchService.keywordSearch(keyword, page, size),
     toRow: toSearchRow,
-    onError: (message) => this.native.showToastFormI4(message),
+    toast: (message) => this.answers.show(message),
+    refused: 'quiet',
   });
   readonly list = this.search.rows;
   readonly pageQuery = this.search.pageQuery;
@@ -158,7 +160,7 @@ export class SearchResultPage implements OnInit, OnDestroy {
   }
 
   detail(item: CommodityItem): void {
-    this.nav.navigateForward(['/CommodityPage', { id: item.id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id: item.id }));
   }
 
   homeBack(): void {

@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '../modal.service';
-import { AnimationController } from '@ionic/angular/animation-controller';
-import { BaseProvider, ResultVo, SERVER_ERROR_MESSAGE, isSuccess } from '../base-provider';
+import { BaseProvider, ResultVo, failureMessage, isSuccess, refusalMessage } from '../base-provider';
 import { NativeProvider } from '../native-provider';
 import { AppPlugins } from '../app-plugins/app-plugins';
 import { ALIPAY_CANCELLED, ALIPAY_PAID, WechatAppPayParams, WechatAppPlugin, WechatShareScene } from '../app-plugins/app-plugins.model';
 import { ShareContent, WechatProvider } from './wechat.provider';
-import { ShareClickModalPage } from '../../shell/components/share-click-modal/share-click-modal.page';
-import { createOverlayModal } from '../../shell/components/center-modal/overlay-modal';
+import { SHARE_GUIDE_DIALOG } from './share-guide';
 
 export type { WechatAppPayParams } from '../app-plugins/app-plugins.model';
 
@@ -62,7 +60,7 @@ export class WechatForAppService extends BaseProvider {
   readonly wechatService = inject(WechatProvider);
   readonly sharesheetCtrl = inject(ActionSheetController);
   readonly modalCtrl = inject(ModalController);
-  private readonly animationCtrl = inject(AnimationController);
+  private readonly shareGuide = inject(SHARE_GUIDE_DIALOG, { optional: true });
   private readonly native = inject(NativeProvider);
   private readonly plugins = inject(AppPlugins);
 
@@ -134,7 +132,7 @@ export class WechatForAppService extends BaseProvider {
       answer = await this.post<ResultVo<WechatAppPayParams>>('/getUnifiedOrderForApp', JSON.stringify(payRequest));
     } catch (error) {
       console.error('system error', error);
-      const message = (error as Error)?.message || SERVER_ERROR_MESSAGE;
+      const message = failureMessage(error);
       this.native.showToastFormI4(message);
       return end.failed({ kind: 'request-failed', message });
     }
@@ -147,7 +145,7 @@ export class WechatForAppService extends BaseProvider {
     if (!wechat) return end.failed({ kind: 'no-app', message: NO_WECHAT_MESSAGE });
     const params = answer?.data;
     if (!isSuccess(answer) || !params || typeof params !== 'object') {
-      const message = answer?.message || PAY_FAILED_MESSAGE;
+      const message = refusalMessage(answer, PAY_FAILED_MESSAGE);
       this.native.showToastFormI4(message);
       return end.failed({ kind: 'refused', message });
     }
@@ -187,12 +185,12 @@ export class WechatForAppService extends BaseProvider {
       answer = await this.post<ResultVo<string>>('getOrderInfoForApp', payRequest, false, 'aliPay');
     } catch (error) {
       console.error('system error', error);
-      const message = (error as Error)?.message || SERVER_ERROR_MESSAGE;
+      const message = failureMessage(error);
       this.native.showToastFormI4(message);
       return end.failed({ kind: 'request-failed', message });
     }
     if (!isSuccess(answer) || typeof answer.data !== 'string' || !answer.data) {
-      const message = answer?.message || PAY_FAILED_MESSAGE;
+      const message = refusalMessage(answer, PAY_FAILED_MESSAGE);
       this.native.showToastFormI4(message);
       return end.failed({ kind: 'refused', message });
     }
@@ -310,8 +308,8 @@ export class WechatForAppService extends BaseProvider {
   }
 
   private async openShareGuide(): Promise<void> {
-    const modal = await createOverlayModal(this.modalCtrl, this.animationCtrl, { component: ShareClickModalPage });
-    await modal.present();
+    if (!this.shareGuide) return;
+    await this.modalCtrl.present({ component: await this.shareGuide(), overlay: true });
   }
 }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BaseProvider, ResultVo, SERVER_ERROR_MESSAGE, isSuccess } from '../base-provider';
+import { BaseProvider, ResultVo, failureMessage, isSuccess, refusalMessage } from '../base-provider';
 import { NativeProvider } from '../native-provider';
 import { WindowLocation } from '../window-location';
 
@@ -108,7 +108,7 @@ export class WechatProvider extends BaseProvider {
     });
     const data = answer?.data;
     if (!isSuccess(answer) || !data || !data.signature) {
-      throw new Error(answer?.message || SERVER_ERROR_MESSAGE);
+      throw new Error(refusalMessage(answer));
     }
     wx.config({
       debug: false,
@@ -196,7 +196,7 @@ export class WechatProvider extends BaseProvider {
     try {
       wx = await this.authWechat();
     } catch (error) {
-      const message = (error as Error)?.message || PAY_UNAVAILABLE_MESSAGE;
+      const message = failureMessage(error, PAY_UNAVAILABLE_MESSAGE);
       this.native.showToastFormI4(message);
       if (failedGiven) fail({ errMsg: 'chooseWXPay:fail', message });
       else settled = true;

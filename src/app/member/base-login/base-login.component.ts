@@ -3,13 +3,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
-import { SERVER_ERROR_MESSAGE, ResultVo, isSuccess } from '../../core/base-provider';
+import { ResultVo } from '../../core/base-provider';
+import { isNoParam } from '../../core/route-params';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WindowLocation } from '../../core/window-location';
 import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
 import { SmsProvider } from './sms.provider';
+import { Answers } from '../../core/answer';
+import { CODE_COUNTDOWN_START, SmsCountdown, VerifyCodeState } from '../../core/sms-countdown';
+import { backOrHome, pageUrl } from '../../shell/navigation';
 
 export type BaseLoginType = 'login' | 'forget-password' | 'register';
 
@@ -20,33 +24,22 @@ export interface WechatRegistration {
   isWechatReg: boolean;
 }
 
-/** State of the code button; `disable` true means it may be tapped. */
-export interface VerifyCodeState {
-  verifyCodeTips: string;
-  countdown: number;
-  disable: boolean;
-}
+export type { VerifyCodeState };
+export { CODE_COUNTDOWN_START };
 
 /** Longest password the form takes (the password pages accept 6 to 20 characters). */
 export const PASSWORD_MAX_LENGTH = 20;
-/** Seconds value the countdown starts from; the button is locked for one less. */
-export const CODE_COUNTDOWN_START = 59;
 /** The inviting member of every registration through this form. */
 export const REGISTER_PARENT_ID = 84;
-const HOME = '/app/tabs/home';
-
-const INITIAL_CODE_STATE: VerifyCodeState = { verifyCodeTips: '发送验证码', countdown: CODE_COUNTDOWN_START, disable: true };
 
 /** The decimal text of the phone number has exactly 11 characters. */
 export function isElevenDigits(phone: number | null | undefined): boolean {
   return typeof phone === 'number' && Number.isFinite(phone) && /^\d{11}$/.test(String(phone));
 }
 
-/** A member id passed on through a route parameter; empty, "undefined" and "null" mean none. */
+/** A member id passed on through a route parameter, as given; empty, "undefined" and "null" mean none. */
 function memberIdOrNull(value: unknown): number | string | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value).trim();
-  return text === '' || text === 'undefined' || text === 'null' ? null : (value as number | string);
+  return isNoParam(value) ? null : (value as number | string);
 }
 
 /**
@@ -73,6 +66,7 @@ export class BaseLoginComponent implements OnDestroy {
   private readonly memberProvider = inject(MemberProvider);
   private readonly smsProvider = inject(SmsProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -86,7 +80,8 @@ export class BaseLoginComponent implements OnDestroy {
   readonly usertel = computed<number | null>(() => (this.phoneText() === '' ? null : Number(this.phoneText())));
   readonly newpass = signal('');
   readonly vcode = signal('');
-  readonly verifyCode = signal<VerifyCodeState>({ ...INITIAL_CODE_STATE });
+  private readonly codeCountdown = new SmsCountdown();
+  readonly verifyCode = this.codeCountdown.state;
   readonly pswtype = signal<'password' | 'text'>('password');
 
   /** The code row shows in the modes that confirm the phone. */
@@ -105,13 +100,11 @@ export class BaseLoginComponent implements OnDestroy {
     }
   });
 
-  private countdownTimer: ReturnType<typeof setTimeout> | null = null;
   private codeRequested = false;
   private submitting = false;
 
   ngOnDestroy(): void {
-    if (this.countdownTimer !== null) clearTimeout(this.countdownTimer);
-    this.countdownTimer = null;
+    this.codeCountdown.stop();
   }
 
   // ------------------------------------------------------------- fields
@@ -142,7 +135,7 @@ export class BaseLoginComponent implements OnDestroy {
 
   /** Asks the server to send a code to the phone; on success locks the button for 58 seconds. */
   async getCode(): Promise<void> {
-    if (!this.verifyCode().disable || this.codeRequested) return;
+    if (!this.codeCountdown.ready || this.codeRequested) return;
     const phone = this.usertel();
     if (!isElevenDigits(phone)) {
       this.native.showToastFormI4('请输入正确的手机号码');
@@ -161,30 +154,17 @@ export class BaseLoginComponent implements OnDestroy {
     try {
       answer = await send(String(phone));
     } catch (error) {
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
       return;
     } finally {
       this.codeRequested = false;
     }
-    if (isSuccess(answer)) {
-      this.verifyCode.update((state) => ({ ...state, disable: false }));
-      this.settime();
-    } else {
-      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-    }
+    if (this.answers.accepted(answer)) this.codeCountdown.start();
   }
 
   /** One step of the countdown: 58s … 1s, then the button reads "获取验证码" and may be tapped again. */
   settime(): void {
-    const state = this.verifyCode();
-    if (state.countdown === 1) {
-      this.countdownTimer = null;
-      this.verifyCode.set({ verifyCodeTips: '获取验证码', countdown: CODE_COUNTDOWN_START, disable: true });
-      return;
-    }
-    const countdown = state.countdown - 1;
-    this.verifyCode.set({ verifyCodeTips: countdown + 's', countdown, disable: false });
-    this.countdownTimer = setTimeout(() => this.settime(), 1000);
+    this.codeCountdown.step();
   }
 
   // -------------------------------------------------------------- submit
@@ -216,20 +196,20 @@ export class BaseLoginComponent implements OnDestroy {
     try {
       if (type === 'login') {
         const answer = await this.memberProvider.login(request);
-        if (!isSuccess(answer)) return this.refused(answer);
+        if (!this.answers.accepted(answer)) return;
         this.native.showToastFormI4('登录成功');
         await this.memberProvider.setLoginMember(answer.data);
         this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
         this.backOnePage();
       } else if (type === 'forget-password') {
         const answer = await this.memberProvider.forgetPassword(request);
-        if (!isSuccess(answer)) return this.refused(answer);
+        if (!this.answers.accepted(answer)) return;
         this.native.showToastFormI4('修改成功，请登录');
         this.backOnePage();
       } else if (type === 'register') {
         request.parentId = REGISTER_PARENT_ID;
         const answer = await this.memberProvider.register(request as RegisterRequest);
-        if (!isSuccess(answer)) return this.refused(answer);
+        if (!this.answers.accepted(answer)) return;
         this.native.showToastFormI4('注册成功');
         const reg = this.wechatReg();
         if (reg?.isWechatReg) {
@@ -238,30 +218,18 @@ export class BaseLoginComponent implements OnDestroy {
             this.windowLocation.hrefBeforeHash() + '/#/app/tabs/home?openId=' + member.openId + '&unionId=' + member.unionId,
           );
         } else {
-          this.nav.navigateRoot('/LoginPage');
+          this.nav.navigateRoot(pageUrl('LoginPage'));
         }
       }
     } catch (error) {
-      this.native.showToastFormI4(messageOf(error));
+      this.answers.failed(error);
     } finally {
       this.submitting = false;
     }
   }
 
-  private refused(answer: ResultVo | null | undefined): void {
-    this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-  }
-
   /** Back to the page that opened this one; with nothing behind it, to the home tab. */
   private backOnePage(): void {
-    if (this.outlet && !this.outlet.canGoBack()) {
-      this.nav.navigateRoot(HOME, { animationDirection: 'back' });
-    } else {
-      this.nav.back();
-    }
+    backOrHome(this.nav, this.outlet);
   }
-}
-
-function messageOf(error: unknown): string {
-  return (error as { message?: string } | null)?.message || SERVER_ERROR_MESSAGE;
 }

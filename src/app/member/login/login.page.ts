@@ -9,7 +9,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
-import { ResultVo, SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { ResultVo, isSuccess } from '../../core/base-provider';
+import { isNoParam } from '../../core/route-params';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
@@ -18,14 +19,12 @@ import { QQ_H5_MESSAGE, WechatAuthVo, WechatForAppService } from '../../core/wec
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { BaseLoginComponent } from '../base-login/base-login.component';
-
-const HOME = '/app/tabs/home';
+import { Answers, refusalMessage } from '../../core/answer';
+import { backOrHome, pageLink } from '../../shell/navigation';
 
 /** A landing record handed on as JSON text; absent, empty and "null" mean none. */
 export function hasLandingRecord(shareData: string | null | undefined): shareData is string {
-  if (shareData === null || shareData === undefined) return false;
-  const text = String(shareData).trim();
-  return text !== '' && text !== 'null' && text !== 'undefined';
+  return !isNoParam(shareData);
 }
 
 /**
@@ -48,6 +47,7 @@ export class LoginPage {
   private readonly events = inject(Events);
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly wechatProvider = inject(WechatProvider);
   private readonly wechatForApp = inject(WechatForAppService);
 
@@ -72,19 +72,15 @@ export class LoginPage {
   }
 
   goRegisterPage(): void {
-    this.nav.navigateForward(['/RegisterPage']);
+    this.nav.navigateForward(pageLink('RegisterPage'));
   }
 
   goForgetPassword(): void {
-    this.nav.navigateForward(['/ForgetPasswordPage']);
+    this.nav.navigateForward(pageLink('ForgetPasswordPage'));
   }
 
   goBack(): void {
-    if (this.outlet && !this.outlet.canGoBack()) {
-      this.nav.navigateRoot(HOME, { animationDirection: 'back' });
-    } else {
-      this.nav.back();
-    }
+    backOrHome(this.nav, this.outlet);
   }
 
   /** WeChat login: through the WeChat app (app build) or WeChat's web authorisation (H5 build). */
@@ -95,7 +91,7 @@ export class LoginPage {
     }
     if (hasLandingRecord(this.shareData)) {
       // The visitor's WeChat ids came with the landing record: register with them.
-      this.nav.navigateForward(['/RegisterPage', { shareData: this.shareData }]);
+      this.nav.navigateForward(pageLink('RegisterPage', { shareData: this.shareData }));
     } else {
       this.wechatProvider.getWechatId('weChatLogin');
     }
@@ -109,23 +105,25 @@ export class LoginPage {
       this.memberProvider.getMember(auth.memberId as number).then(
         async (found) => {
           if (!isSuccess(found) || !found.data) {
-            this.native.showToastFormI4(found?.message || SERVER_ERROR_MESSAGE);
+            this.answers.show(refusalMessage(found));
             return;
           }
           await this.memberProvider.setLoginMember(found.data);
           this.goBack();
         },
-        (error) => this.native.showToastFormI4((error as Error)?.message || SERVER_ERROR_MESSAGE),
+        (error) => this.answers.failed(error),
       );
     } else {
-      this.nav.navigateForward(['/RegisterPage', { appOpenId: auth.openid, unionId: auth.unionid }]);
+      this.nav.navigateForward(pageLink('RegisterPage', { appOpenId: auth.openid, unionId: auth.unionid }));
     }
   }
 
   /** Bound to no control. */
   goRegister(): void {
     if (hasLandingRecord(this.shareData) || !this.appConfig.wechatAutoLogin) {
-      this.nav.navigateForward(hasLandingRecord(this.shareData) ? ['/RegisterPage', { shareData: this.shareData }] : ['/RegisterPage']);
+      this.nav.navigateForward(
+        hasLandingRecord(this.shareData) ? pageLink('RegisterPage', { shareData: this.shareData }) : pageLink('RegisterPage'),
+      );
     } else {
       this.wechatProvider.getWechatId('RegisterPage');
     }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, injec
 import { ModalController } from '../../core/modal.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConstants } from '../../core/app-constants';
-import { isSuccess } from '../../core/base-provider';
 import { CartProvider } from '../../core/api/cart.provider';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
@@ -10,8 +9,10 @@ import { NativeProvider } from '../../core/native-provider';
 import { ProductVo } from '../../core/models/catalog.model';
 import { WindowLocation } from '../../core/window-location';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
-import { ShareLanding, readShareLanding, shareDataParam } from '../commodity/share-landing';
+import { ShareLanding, readShareLanding, shareDataParam } from '../../core/share-landing';
 import { AttrGroup, AttrValue, SelectProduct, dialogMemberPrice, isComplete, isShownPrice, lowestPrice, matchVariant } from './attr-group';
+import { Answers } from '../../core/answer';
+import { pageLink, pageUrl } from '../../shell/navigation';
 
 export const NULL_CATEGORY_PICTURE = '../../assets/imgs/null-category.png';
 export const CART_TAB = '/app/tabs/shoppingCart';
@@ -35,6 +36,7 @@ export class AttrModalPage implements OnInit {
   private readonly events = inject(Events);
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly windowLocation = inject(WindowLocation);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -168,7 +170,7 @@ export class AttrModalPage implements OnInit {
   async goShoppingCart(): Promise<void> {
     if (!this.memberProvider.isLogin()) {
       await this.dismiss(undefined);
-      this.nav.navigateForward(['/LoginPage', { shareData: shareDataParam(this.shareData) }]);
+      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
     }
     if (!this.selectProduct()) {
@@ -188,7 +190,7 @@ export class AttrModalPage implements OnInit {
     if (!member || !product) return;
     try {
       const answer = await this.cart.addShopCart(member.id, product.id, this.amount());
-      if (isSuccess(answer)) {
+      if (this.answers.accepted(answer, '加入购物车失败')) {
         this.native.showToastFormI4('添加成功', () => {
           this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
           if (this.writeOrder === true) {
@@ -198,15 +200,13 @@ export class AttrModalPage implements OnInit {
             void this.goBack();
           }
         });
-      } else {
-        this.native.showToastFormI4(answer?.message || '加入购物车失败');
       }
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || '服务器异常');
+    } catch (error) {
+      this.answers.failed(error);
     }
   }
 
   addGift(): void {
-    this.nav.navigateForward('/ConfirmGiftPage');
+    this.nav.navigateForward(pageUrl('ConfirmGiftPage'));
   }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, v
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../core/modal.service';
-import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,7 +23,6 @@ import { ShareContent } from '../../core/wechat/wechat.provider';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { MemberVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { createOverlayModal } from '../../shell/components/center-modal/overlay-modal';
 import { ShareModalPage } from '../../shell/components/share-modal/share-modal.page';
 import { AttrModalPage, CART_TAB } from '../attr-modal/attr-modal.page';
 import { AttrGroup, SelectProduct, buildAttrGroups, isShownPrice, leastLevelPrice } from '../attr-modal/attr-group';
@@ -32,17 +30,13 @@ import { ParamsModalPage } from '../params-modal/params-modal.page';
 import { ServiceModalPage } from '../service-modal/service-modal.page';
 import { voucherReturnLines } from '../service-modal/voucher-return';
 import { CommodityDetailComponent, CommoditySection } from './commodity-detail/commodity-detail.component';
-import { ShareLanding, readShareLanding, shareDataParam, sharerId } from './share-landing';
+import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../core/share-landing';
+import { paramText } from '../../core/route-params';
+import { Answers } from '../../core/answer';
+import { pageLink } from '../../shell/navigation';
 
 /** The product shown until the route's record is there. */
 const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '', imgPath: '', comments: [] } as unknown as CommodityVo;
-
-/** A route parameter as text; "undefined" and "null" (parameters passed without a value) count as none. */
-export function paramText(value: string | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  const text = String(value);
-  return text === 'undefined' || text === 'null' ? '' : text;
-}
 
 /** The share link of a product; a guest's link carries an empty sharer. */
 export function commodityShareAddress(shareURL: string, commodityId: unknown, memberId: unknown): string {
@@ -78,7 +72,6 @@ export class CommodityPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly animationCtrl = inject(AnimationController);
   private readonly memberProvider = inject(MemberProvider);
   private readonly storage = inject(StorageService);
   private readonly cart = inject(CartProvider);
@@ -86,6 +79,7 @@ export class CommodityPage implements OnInit {
   private readonly reseller = inject(ResellerProvider);
   private readonly events = inject(Events);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly appConfig = inject(AppConfig);
   private readonly windowLocation = inject(WindowLocation);
   private readonly wechatForApp = inject(WechatForAppService);
@@ -208,7 +202,7 @@ export class CommodityPage implements OnInit {
   addCart(buyNow?: boolean): void {
     this.adoptStoredMember();
     if (!this.memberProvider.isLogin()) {
-      this.nav.navigateForward(['/LoginPage', { shareData: shareDataParam(this.shareData) }]);
+      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
     }
     if (!this.selectProduct()) {
@@ -232,24 +226,22 @@ export class CommodityPage implements OnInit {
     if (!member || !chosen) return;
     try {
       const answer = await this.cart.addShopCart(member.id, chosen.id, chosen.num);
-      if (isSuccess(answer)) {
+      if (this.answers.accepted(answer, '加入购物车失败')) {
         this.native.showToastFormI4('添加成功!', () => {
           if (buyNow === true) {
             this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
             this.nav.navigateForward(CART_TAB);
           }
         });
-      } else {
-        this.native.showToastFormI4(answer?.message || '加入购物车失败');
       }
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || '服务器异常');
+    } catch (error) {
+      this.answers.failed(error);
     }
   }
 
   addGift(): void {
     const chosen = this.selectProduct();
-    this.nav.navigateForward(['/ConfirmGiftPage', { productId: chosen?.id, num: chosen?.num }]);
+    this.nav.navigateForward(pageLink('ConfirmGiftPage', { productId: chosen?.id, num: chosen?.num }));
   }
 
   goShoppingCart(): void {
@@ -261,7 +253,7 @@ export class CommodityPage implements OnInit {
   async IntegralChange(): Promise<void> {
     const member = this.memberProvider.getLoginMember();
     if (!member) {
-      this.nav.navigateForward(['/LoginPage', { shareData: shareDataParam(this.shareData) }]);
+      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
     }
     const commodity = this.commodity();
@@ -276,13 +268,10 @@ export class CommodityPage implements OnInit {
     } catch {
       return;
     }
-    if (!isSuccess(answer)) {
-      this.native.showToastFormI4(answer?.message || '暂不能兑换');
-      return;
-    }
+    if (!this.answers.accepted(answer, '暂不能兑换')) return;
     const shoppingCart = { member: { id: member.id }, cartVos: [{ id: 0, product: { id: first.id }, quantity: 1 }] };
     this.nav.navigateForward(
-      ['/WriteOrderPage', { shoppingCart: JSON.stringify(shoppingCart), Integral: true, integralRate: commodity.integralRate }],
+      pageLink('WriteOrderPage', { shoppingCart: JSON.stringify(shoppingCart), Integral: true, integralRate: commodity.integralRate }),
       { animated: false },
     );
   }
@@ -314,7 +303,7 @@ export class CommodityPage implements OnInit {
   // ------------------------------------------------------------ dialogs
 
   private async openDialog(component: any, componentProps: Record<string, unknown>): Promise<HTMLIonModalElement> {
-    const dialog = await createOverlayModal(this.modalCtrl, this.animationCtrl, { component, componentProps });
+    const dialog = await this.modalCtrl.create({ component, componentProps, overlay: true });
     this.openDialogs.add(dialog);
     dialog.onWillDismiss().then(() => this.openDialogs.delete(dialog));
     await dialog.present();

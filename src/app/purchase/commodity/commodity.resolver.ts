@@ -4,11 +4,7 @@ import { CommodityProvider } from '../../core/api/commodity.provider';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { recordResolver } from '../../core/route-resolver';
-
-/** A route parameter that says something: "undefined" and "null" count as none. */
-function given(value: string | null): boolean {
-  return value !== null && value !== '' && value !== 'undefined' && value !== 'null';
-}
+import { routeParams } from '../../core/route-params';
 
 /**
  * The product of CommodityPage, as route data `data`: from the points shop when
@@ -21,7 +17,7 @@ export const CommodityResolver: ResolveFn<CommodityVo | null> = (route, state) =
   return recordResolver<CommodityVo>(
     (r) => {
       const id = r.paramMap.get('id') ?? '';
-      return given(r.paramMap.get('type')) ? integral.getCommodity(id) : commodities.getCommodity(id);
+      return routeParams(r.paramMap).has('type') ? integral.getCommodity(id) : commodities.getCommodity(id);
     },
     { refuseOnFailedResult: true },
   )(route, state);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
-import { makeOverlayModal } from '../../shell/components/center-modal/overlay-modal';
+import { makeOverlayModal } from '../../core/overlay-modal';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { AttrGroup } from '../attr-modal/attr-group';
 
@@ -56,10 +56,10 @@ export function attributeText(group: AttrGroup | null | undefined): string {
         line-height: 20px;
       }
       .pa-name {
-        color: #999;
+        color: var(--mall-muted);
       }
       .pa-value {
-        color: #333;
+        color: var(--mall-body);
         word-break: break-all;
       }
     `,

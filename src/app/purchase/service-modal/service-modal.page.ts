@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
 import { CouponGrantConfig } from '../../core/models/catalog.model';
-import { makeOverlayModal } from '../../shell/components/center-modal/overlay-modal';
+import { makeOverlayModal } from '../../core/overlay-modal';
 import { SEND_NODE, voucherReturnLines } from './voucher-return';
 
 /** The voucher-return offer of a product: when vouchers come back after a purchase, and how much. */
@@ -31,8 +31,8 @@ import { SEND_NODE, voucherReturnLines } from './voucher-return';
         gap: 2px;
         margin: 0;
         padding: 12px 0;
-        border-bottom: 1px solid #f2f2f2;
-        color: #333;
+        border-bottom: 1px solid var(--mall-hairline);
+        color: var(--mall-body);
         font-size: 14px;
         line-height: 20px;
       }
@@ -43,7 +43,7 @@ import { SEND_NODE, voucherReturnLines } from './voucher-return';
         flex: none;
         padding: 0 6px;
         border-radius: 3px;
-        background: linear-gradient(90deg, #ff8a00, #e4393c);
+        background: var(--mall-gradient);
         color: #fff;
         font-size: 11px;
         line-height: 18px;
@@ -52,7 +52,7 @@ import { SEND_NODE, voucherReturnLines } from './voucher-return';
       .sv-empty {
         margin: 0;
         padding: 24px 0;
-        color: #999;
+        color: var(--mall-muted);
         font-size: 14px;
         text-align: center;
       }

@@ -12,7 +12,7 @@ import { CartProvider } from '../../core/api/cart.provider';
 import { BannerProvider } from '../../core/api/banner.provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { isSuccess } from '../../core/base-provider';
 import { RecommendVo } from '../../core/models/catalog.model';
 import { ShoppingCartVo } from '../../core/models/order.model';
 import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
@@ -31,6 +31,8 @@ import {
   unitPrice,
 } from './cart-selection';
 import { QuantitySync } from './quantity-sync';
+import { Answers, failureMessage } from '../../core/answer';
+import { pageLink } from '../../shell/navigation';
 
 /** The address path without matrix parameters, query or fragment: "app/tabs/shoppingCart". */
 function pathOf(url: string): string {
@@ -58,6 +60,7 @@ export class ShoppingCartPage {
   private readonly bannerProvider = inject(BannerProvider);
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly router = inject(Router, { optional: true });
@@ -139,15 +142,13 @@ export class ShoppingCartPage {
     try {
       const answer = await this.cartProvider.getShoppingCart(member.id);
       if (generation !== this.generation) return;
-      if (isSuccess(answer)) {
+      if (this.answers.accepted(answer)) {
         const data: ShoppingCartVo[] = Array.isArray(answer.data) ? answer.data : [];
         this.shoppingCartsVos.set(data.map((line) => this.toView(line)));
-      } else {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
       }
-    } catch (error: any) {
+    } catch (error) {
       if (generation !== this.generation) return;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
     this.isLoading.set(false);
   }
@@ -155,13 +156,11 @@ export class ShoppingCartPage {
   async getAdvertisingCommodityData(): Promise<void> {
     try {
       const answer = await this.bannerProvider.getAdvertisingCommodity(4);
-      if (isSuccess(answer)) {
+      if (this.answers.accepted(answer)) {
         this.advertisingCommodity.set(Array.isArray(answer.data) ? answer.data : []);
-      } else {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
       }
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+    } catch (error) {
+      this.answers.failed(error);
     }
   }
 
@@ -208,15 +207,11 @@ export class ShoppingCartPage {
     const change = this.quantities.begin(current.id, current.quantity, quantity);
     this.setQuantity(current.id, quantity);
     let accepted = false;
-    let message = QUANTITY_FAILED_MESSAGE;
     try {
-      const answer = await this.cartProvider.changQuantity(member.id, current.id, quantity);
-      accepted = isSuccess(answer);
-      if (!accepted && answer?.message) message = answer.message;
-    } catch (error: any) {
-      if (error?.message) message = error.message;
+      accepted = this.answers.accepted(await this.cartProvider.changQuantity(member.id, current.id, quantity), QUANTITY_FAILED_MESSAGE);
+    } catch (error) {
+      this.answers.failed(error, QUANTITY_FAILED_MESSAGE);
     }
-    if (!accepted) this.native.showToastFormI4(message);
     const shown = this.quantities.settle(change, accepted);
     if (shown !== null && generation === this.generation) this.setQuantity(current.id, shown);
   }
@@ -242,7 +237,7 @@ export class ShoppingCartPage {
       chosen.map((line) =>
         this.cartProvider.deleteCommodity(member.id, line.id).then(
           (answer) => (isSuccess(answer) ? null : DELETE_FAILED_MESSAGE),
-          (error: any) => (error?.message as string) || SERVER_ERROR_MESSAGE,
+          (error: unknown) => failureMessage(error),
         ),
       ),
     );
@@ -259,7 +254,7 @@ export class ShoppingCartPage {
 
   goCommodity(line: CartLineView): void {
     if (!isBuyable(line)) return;
-    this.nav.navigateForward(['/CommodityPage', { id: line.commodityId }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id: line.commodityId }));
   }
 
   goWriteOrder(): void {
@@ -269,7 +264,7 @@ export class ShoppingCartPage {
       return;
     }
     const shoppingCart = buildShoppingCart(member.id, this.shoppingCartsVos());
-    this.nav.navigateForward(['/WriteOrderPage', { shoppingCart: JSON.stringify(shoppingCart) }], { animated: false });
+    this.nav.navigateForward(pageLink('WriteOrderPage', { shoppingCart: JSON.stringify(shoppingCart) }), { animated: false });
   }
 
   goHome(): void {
@@ -277,6 +272,6 @@ export class ShoppingCartPage {
   }
 
   goLogin(): void {
-    this.nav.navigateForward(['/LoginPage']);
+    this.nav.navigateForward(pageLink('LoginPage'));
   }
 }

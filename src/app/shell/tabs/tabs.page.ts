@@ -59,7 +59,7 @@ declare global {
         --background: #ffffff;
         --border: 0.55px solid #e8e8e8;
         --color: #7a7a7a;
-        --color-selected: #e4393c;
+        --color-selected: var(--mall-tab-selected);
         height: calc(52px + var(--ion-safe-area-bottom, 0px));
         box-shadow: 0 -2px 10px rgba(0, 0, 0, 0.03);
       }

@@ -104,7 +104,7 @@ export const HOME_ROOT = '/app/tabs/home';
       }
       .dot.active {
         width: 18px;
-        background: #e4393c;
+        background: var(--mall-red);
       }
     `,
   ],

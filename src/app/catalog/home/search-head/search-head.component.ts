@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppConstants } from '../../../core/app-constants';
 import { Events } from '../../../core/events';
 import { MemberProvider } from '../../../core/member-provider';
+import { pageUrl } from '../../../shell/navigation';
 
 /** Location, search bar and messages: one line over the top of a page. */
 @Component({
@@ -12,7 +13,7 @@ import { MemberProvider } from '../../../core/member-provider';
     <button type="button" class="sh-location" (click)="goLocation()" aria-label="选择省份">
       <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
         <path d="M12 2.5a7 7 0 0 0-7 7c0 5.1 7 12 7 12s7-6.9 7-12a7 7 0 0 0-7-7Z" fill="currentColor" />
-        <circle cx="12" cy="9.5" r="2.6" fill="var(--sh-pin-hole, #e4393c)" />
+        <circle cx="12" cy="9.5" r="2.6" fill="var(--sh-pin-hole, var(--mall-red))" />
       </svg>
       @if (isHome()) {
         <span class="sh-city">{{ localCity() }}</span>
@@ -92,7 +93,7 @@ import { MemberProvider } from '../../../core/member-provider';
         outline: 0;
         background: transparent;
         font-size: 14px;
-        color: #999;
+        color: var(--mall-muted);
         pointer-events: none;
         padding: 0;
         -webkit-appearance: none;
@@ -123,14 +124,14 @@ export class SearchHeadComponent {
   }
 
   goLocation(): void {
-    this.nav.navigateForward('/LocationPage');
+    this.nav.navigateForward(pageUrl('LocationPage'));
   }
 
   goSearch(): void {
-    this.nav.navigateForward('/SearchResultPage');
+    this.nav.navigateForward(pageUrl('SearchResultPage'));
   }
 
   goNews(): void {
-    this.nav.navigateForward('/NewsPage');
+    this.nav.navigateForward(pageUrl('NewsPage'));
   }
 }

@@ -6,6 +6,7 @@ import { Events } from '../../../core/events';
 import { MemberProvider } from '../../../core/member-provider';
 import { NativeProvider } from '../../../core/native-provider';
 import { LoginMemberVo } from '../../../core/models/member.model';
+import { pageUrl } from '../../../shell/navigation';
 
 /** Header row of a member's residential community: name, administrator, information. */
 @Component({
@@ -42,7 +43,7 @@ import { LoginMemberVo } from '../../../core/models/member.model';
         justify-content: center;
         gap: 5px;
         font-size: 13px;
-        color: #333;
+        color: var(--mall-body);
       }
       .cm-col span {
         white-space: nowrap;
@@ -71,6 +72,6 @@ export class ShowButtonsMode1Component {
       return;
     }
     this.document.location.href = './#/app/tabs/home';
-    setTimeout(() => this.nav.navigateForward('/MyCommunityPage'), 100);
+    setTimeout(() => this.nav.navigateForward(pageUrl('MyCommunityPage')), 100);
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { pageLink, pageUrl } from '../../../shell/navigation';
 
 interface MenuEntry {
   icon: string;
@@ -44,7 +45,7 @@ interface MenuEntry {
       }
       .sb-entry span {
         font-size: 12px;
-        color: #333;
+        color: var(--mall-body);
         line-height: 16px;
         white-space: nowrap;
       }
@@ -63,22 +64,22 @@ export class ShowButtonsMode2Component {
   ];
 
   goSalesArea(): void {
-    this.nav.navigateForward(['/SalesAreaPage', { id: 1 }]);
+    this.nav.navigateForward(pageLink('SalesAreaPage', { id: 1 }));
   }
 
   goNationalGroupPurchase(): void {
-    this.nav.navigateForward('/NationalGroupPurchasePage');
+    this.nav.navigateForward(pageUrl('NationalGroupPurchasePage'));
   }
 
   goRecommend(): void {
-    this.nav.navigateForward('/RecommendPage');
+    this.nav.navigateForward(pageUrl('RecommendPage'));
   }
 
   goCouponReceive(): void {
-    this.nav.navigateForward('/CouponReceivePage');
+    this.nav.navigateForward(pageUrl('CouponReceivePage'));
   }
 
   goSignIn(): void {
-    this.nav.navigateForward('/SignInPage');
+    this.nav.navigateForward(pageUrl('SignInPage'));
   }
 }

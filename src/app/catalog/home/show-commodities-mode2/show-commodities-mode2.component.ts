@@ -58,7 +58,7 @@ import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../sho
         font-size: 13px;
         line-height: 18px;
         min-height: 36px;
-        color: #222;
+        color: var(--mall-title);
         display: -webkit-box;
         -webkit-line-clamp: 2;
         -webkit-box-orient: vertical;
@@ -77,7 +77,7 @@ import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../sho
         padding: 0 4px;
         line-height: 15px;
         font-size: 10px;
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--ion-color-primary);
         border: 1px solid currentColor;
         border-radius: 3px;
       }
@@ -88,13 +88,13 @@ import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../sho
         text-overflow: ellipsis;
       }
       .m2-cur {
-        color: var(--mall-price, #f23030);
+        color: var(--mall-price);
         font-size: 15px;
         font-weight: 600;
       }
       .m2-vip {
         margin-left: 4px;
-        color: #999;
+        color: var(--mall-muted);
         font-size: 11px;
       }
     `,

@@ -51,7 +51,7 @@ import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../sho
         font-size: 12px;
         line-height: 17px;
         min-height: 34px;
-        color: #222;
+        color: var(--mall-title);
         display: -webkit-box;
         -webkit-line-clamp: 2;
         -webkit-box-orient: vertical;
@@ -59,12 +59,12 @@ import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../sho
       }
       .m4-cur {
         margin-top: 2px;
-        color: var(--mall-price, #f23030);
+        color: var(--mall-price);
         font-size: 14px;
         font-weight: 600;
       }
       .m4-vip {
-        color: #999;
+        color: var(--mall-muted);
         font-size: 11px;
       }
     `,

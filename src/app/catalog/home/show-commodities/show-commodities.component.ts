@@ -17,6 +17,8 @@ import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { ShowCommoditiesMode2Component } from '../show-commodities-mode2/show-commodities-mode2.component';
 import { ShowThreeCommoditiesComponent } from '../show-three-commodities/show-three-commodities.component';
 import { ShowCommoditiesMode4Component } from '../show-commodities-mode4/show-commodities-mode4.component';
+import { pageLink, pageUrl } from '../../../shell/navigation';
+import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
 
 /** The floor body for each show mode; any other mode has no body. */
 export const FLOOR_BODIES: Readonly<Record<number, Type<unknown>>> = {
@@ -34,7 +36,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
 @Component({
   selector: 'app-show-commodities',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageSizePipe],
+  imports: [AppIconComponent, ImageSizePipe],
   template: `
     @if (floor(); as f) {
       @if (showRow(f.showTitle)) {
@@ -42,9 +44,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
           <span class="sc-title-text">{{ f.title }}</span>
           <button type="button" class="sc-more" (click)="goCommList()">
             更多
-            <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
-              <path d="m9 5 7 7-7 7" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" />
-            </svg>
+            <app-icon name="forward" [size]="14" />
           </button>
         </div>
       }
@@ -79,7 +79,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
         padding-left: 10px;
         font-size: 16px;
         font-weight: 700;
-        color: #222;
+        color: var(--mall-title);
       }
       .sc-title-text::before {
         content: '';
@@ -89,7 +89,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
         bottom: 3px;
         width: 4px;
         border-radius: 2px;
-        background: linear-gradient(#ff8a00, #e4393c);
+        background: linear-gradient(var(--mall-orange), var(--mall-red));
       }
       .sc-more {
         display: flex;
@@ -99,7 +99,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
         border: 0;
         padding: 0;
         font-size: 12px;
-        color: #999;
+        color: var(--mall-muted);
         cursor: pointer;
       }
       .sc-banner {
@@ -107,7 +107,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
         margin: 0 10px 10px;
         border-radius: 8px;
         overflow: hidden;
-        background: #f4f4f4;
+        background: var(--mall-fill);
       }
       .sc-banner img {
         display: block;
@@ -159,11 +159,11 @@ export class ShowCommoditiesComponent implements OnInit, OnDestroy {
   }
 
   goCommList(): void {
-    this.nav.navigateForward('/CommListPage');
+    this.nav.navigateForward(pageUrl('CommListPage'));
   }
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 
   isLink(record: { linkType?: unknown }): boolean {
@@ -173,7 +173,7 @@ export class ShowCommoditiesComponent implements OnInit, OnDestroy {
   /** Opens a linked product (linkType 1) or article (linkType 2); other links lead nowhere. */
   goUrl(record: { linkType?: unknown; linkId?: unknown }): void {
     const type = Number(record?.linkType);
-    if (type === 1) this.nav.navigateForward(['/CommodityPage', { id: record.linkId }]);
-    else if (type === 2) this.nav.navigateForward(['/ArticleDetailPage', { articleId: record.linkId }]);
+    if (type === 1) this.nav.navigateForward(pageLink('CommodityPage', { id: record.linkId }));
+    else if (type === 2) this.nav.navigateForward(pageLink('ArticleDetailPage', { articleId: record.linkId }));
   }
 }

@@ -81,13 +81,13 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
       }
       .st-row {
         display: flex;
-        border-top: 1px solid #f2f2f2;
+        border-top: 1px solid var(--mall-hairline);
       }
       .st-big {
         flex: 1 1 50%;
         min-width: 0;
         padding: 10px;
-        border-right: 1px solid #f2f2f2;
+        border-right: 1px solid var(--mall-hairline);
       }
       .st-big-pic {
         width: 100%;
@@ -111,7 +111,7 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
         gap: 3px 0;
       }
       .st-small:first-child {
-        border-bottom: 1px solid #f2f2f2;
+        border-bottom: 1px solid var(--mall-hairline);
       }
       .st-small-body {
         display: flex;
@@ -134,7 +134,7 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
         margin-top: 8px;
         font-size: 13px;
         line-height: 18px;
-        color: #222;
+        color: var(--mall-title);
         display: -webkit-box;
         -webkit-line-clamp: 2;
         -webkit-box-orient: vertical;
@@ -152,13 +152,13 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
         text-overflow: ellipsis;
       }
       .st-cur {
-        color: var(--mall-price, #f23030);
+        color: var(--mall-price);
         font-size: 15px;
         font-weight: 600;
       }
       .st-vip {
         margin-left: 4px;
-        color: #999;
+        color: var(--mall-muted);
         font-size: 11px;
       }
       .st-small-text .st-vip {
@@ -176,7 +176,7 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
         padding: 0 4px;
         line-height: 15px;
         font-size: 10px;
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--ion-color-primary);
         border: 1px solid currentColor;
         border-radius: 3px;
       }

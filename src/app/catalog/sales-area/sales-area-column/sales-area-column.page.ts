@@ -9,12 +9,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { AreaColumnVo } from '../sales-area.model';
+import { pageLink } from '../../../shell/navigation';
+import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
 
 /** One column of a sales area: its banner and its products two per row. */
 @Component({
   selector: 'app-sales-area-column',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
+  imports: [AppIconComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
   templateUrl: './sales-area-column.page.html',
   styleUrl: './sales-area-column.page.scss',
 })
@@ -29,6 +31,6 @@ export class SalesAreaColumnPage {
   }
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 }

@@ -10,6 +10,8 @@ import { GobackComponent } from '../../../shell/components/goback/goback.compone
 import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { returnVoucherTag } from '../../../shell/components/price-line/price-tags';
 import { SalesAreaVo } from '../sales-area.model';
+import { pageLink } from '../../../shell/navigation';
+import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
 
 /** Slider of column cards: first card first, as many as fit, each keeping its width, 7 px apart. */
 export const COLUMN_SLIDER = { initialSlide: 0, slidesPerView: 'auto', spaceBetween: 7 } as const;
@@ -18,7 +20,7 @@ export const COLUMN_SLIDER = { initialSlide: 0, slidesPerView: 'auto', spaceBetw
 @Component({
   selector: 'sales-area-sales-area',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
+  imports: [AppIconComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
   templateUrl: './sales-area.page.html',
   styleUrl: './sales-area.page.scss',
 })
@@ -40,10 +42,10 @@ export class SalesAreaPage {
   }
 
   goToAreaColumn(id: number): void {
-    this.nav.navigateForward(['/AreaColumnPage', { id }]);
+    this.nav.navigateForward(pageLink('AreaColumnPage', { id }));
   }
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 }

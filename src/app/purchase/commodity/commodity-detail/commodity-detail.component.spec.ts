@@ -43,14 +43,14 @@ describe('CommodityDetailComponent', () => {
     commodities.queryCommodityComment.mockResolvedValue(page(0, 0, true));
     const fixture = TestBed.createComponent(CommodityDetailComponent);
     const description =
-      '<p>提拉米苏</p><p style="color:#e4393c">意式经典</p><img src=x onerror="window.__xss=1"><script>window.__xss=2</script><a href="javascript:alert(1)">看</a>';
+      '<p>提拉米苏</p><p style="color:#d81e06">意式经典</p><img src=x onerror="window.__xss=1"><script>window.__xss=2</script><a href="javascript:alert(1)">看</a>';
     fixture.componentRef.setInput('commodity', { id: 1009, description } as CommodityVo);
     fixture.componentRef.setInput('select', 'detail');
     await fixture.whenStable();
     const rich = fixture.nativeElement.querySelector('[data-testid="commodity-description"]') as HTMLElement;
     const [first, second] = Array.from(rich.querySelectorAll('p'));
     expect(first.getAttribute('style')).toBe('font-size:0!important');
-    expect(second.getAttribute('style')).toBe('color:#e4393c');
+    expect(second.getAttribute('style')).toBe('color:#d81e06');
     expect(rich.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(rich.querySelector('script')).toBeNull();
     expect(rich.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript');

@@ -21,6 +21,8 @@ import { trustSanitizedHtml } from '../../../core/safe-html';
 import { BannerSlideComponent } from '../../../shell/components/banner-slide/banner-slide.component';
 import { StarComponent } from '../../../shell/components/star/star.component';
 import { prepareDescription } from './description';
+import { Answers } from '../../../core/answer';
+import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
 
 export type CommoditySection = 'introduction' | 'detail' | 'evaluation';
 
@@ -35,13 +37,14 @@ export const NULL_AVATAR_PICTURE = 'assets/imgs/null-category.png';
 @Component({
   selector: 'commodity-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BannerSlideComponent, StarComponent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [AppIconComponent, BannerSlideComponent, StarComponent, IonInfiniteScroll, IonInfiniteScrollContent],
   templateUrl: './commodity-detail.component.html',
   styleUrl: './commodity-detail.component.scss',
 })
 export class CommodityDetailComponent {
   private readonly commodityProvider = inject(CommodityProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly sanitizer = inject(DomSanitizer);
 
   readonly commodity = input<CommodityVo | null | undefined>(null);
@@ -91,9 +94,9 @@ export class CommodityDetailComponent {
       this.comments.set(Array.isArray(page?.content) ? page.content : []);
       this.pageQuery.covertResponses(page);
       this.totalElements.set(Number(this.pageQuery.responses.totalElements) || 0);
-    } catch (error: any) {
+    } catch (error) {
       if (seq !== this.loadSeq) return;
-      this.native.showToastFormI4(error?.message || '服务器异常');
+      this.answers.failed(error);
     }
   }
 

@@ -13,6 +13,7 @@ import {
 import { DOCUMENT } from '@angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ImageSizePipe } from '../../pipes/image-size.pipe';
+import { pageLink } from '../../navigation';
 
 /** One picture of the carousel: a banner (imgPath, link) or an attachment (filePath). */
 export interface BannerSource {
@@ -107,7 +108,7 @@ export function toSlides(entries: readonly BannerSource[]): Slide[] {
         overflow: hidden;
         border-radius: var(--banner-radius, 0);
         aspect-ratio: var(--banner-ratio, 75 / 32);
-        background: #f2f2f2;
+        background: var(--mall-hairline);
         transform: translateZ(0);
       }
       .bs-track {
@@ -253,8 +254,8 @@ export class BannerSlideComponent {
   goUrl(slide: Slide): void {
     const type = Number(slide.linkType);
     let target: [string, Record<string, unknown>];
-    if (type === 1) target = ['/CommodityPage', { id: slide.linkId }];
-    else if (type === 2) target = ['/ArticleDetailPage', { articleId: slide.linkId }];
+    if (type === 1) target = pageLink('CommodityPage', { id: slide.linkId });
+    else if (type === 2) target = pageLink('ArticleDetailPage', { articleId: slide.linkId });
     else return;
     this.document.location.href = './#/app/tabs/home';
     setTimeout(() => this.nav.navigateForward(target), BANNER_OPEN_DELAY_MS);

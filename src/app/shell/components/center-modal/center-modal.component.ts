@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, booleanAttribute, inject, input } from '@angular/core';
 import { ModalController } from '../../../core/modal.service';
-import { makeOverlayModal } from './overlay-modal';
+import { makeOverlayModal } from '../../../core/overlay-modal';
 
 /**
  * The card that small dialogs are drawn in: a dimmed overlay and a white card,
@@ -16,7 +16,7 @@ import { makeOverlayModal } from './overlay-modal';
  * --center-modal-width (80%), --center-modal-left (10%), --center-modal-padding
  * (15px), --center-modal-background (#fff), --center-modal-radius (10px),
  * --center-modal-close-display (block; "none" hides the icon),
- * --center-modal-close-color (#999; "transparent" draws it blank).
+ * --center-modal-close-color (var(--mall-muted); "transparent" draws it blank).
  */
 @Component({
   selector: 'center-modal',
@@ -92,7 +92,7 @@ import { makeOverlayModal } from './overlay-modal';
         padding: 0;
         border: 0;
         background: none;
-        color: var(--center-modal-close-color, #999);
+        color: var(--center-modal-close-color, var(--mall-muted));
         cursor: pointer;
       }
       .cm-close svg {

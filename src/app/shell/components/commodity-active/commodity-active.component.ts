@@ -39,7 +39,7 @@ export interface ActiveProduct {
         height: 100px;
         border-radius: 8px;
         overflow: hidden;
-        background: #f4f4f4;
+        background: var(--mall-fill);
       }
       .ca-pic img-lazy-load {
         display: block;
@@ -53,7 +53,7 @@ export interface ActiveProduct {
       .ca-name {
         font-size: 14px;
         line-height: 20px;
-        color: #222;
+        color: var(--mall-title);
         display: -webkit-box;
         -webkit-line-clamp: 2;
         -webkit-box-orient: vertical;

@@ -41,7 +41,7 @@ import { CommodityItem } from '../../../core/models/commodity-item.model';
         aspect-ratio: 1;
         border-radius: 8px;
         overflow: hidden;
-        background: #f4f4f4;
+        background: var(--mall-fill);
         display: flex;
         align-items: center;
         justify-content: center;
@@ -62,7 +62,7 @@ import { CommodityItem } from '../../../core/models/commodity-item.model';
       .ci-name {
         font-size: 14px;
         font-weight: 600;
-        color: #222;
+        color: var(--mall-title);
         line-height: 20px;
         display: -webkit-box;
         -webkit-line-clamp: 2;
@@ -72,7 +72,7 @@ import { CommodityItem } from '../../../core/models/commodity-item.model';
       .ci-sub {
         margin-top: 2px;
         font-size: 12px;
-        color: #999;
+        color: var(--mall-muted);
         line-height: 18px;
         white-space: nowrap;
         overflow: hidden;
@@ -85,7 +85,7 @@ import { CommodityItem } from '../../../core/models/commodity-item.model';
         line-height: 18px;
         font-size: 11px;
         border-radius: 9px;
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--ion-color-primary);
         background: #fdeced;
       }
       .ci-slot {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { NavController } from '@ionic/angular/nav-controller';
 import { ImageSizePipe } from '../../pipes/image-size.pipe';
 import { PricedCommodity, isFreeShipping, isWholesale, memberPrice, returnVoucherTag } from '../price-line/price-tags';
+import { pageLink } from '../../navigation';
 
 /** The fields of a product that a grid card reads. */
 export interface GridCommodity extends PricedCommodity {
@@ -70,7 +71,7 @@ export interface GridCommodity extends PricedCommodity {
       }
       .clf-pic {
         aspect-ratio: 1;
-        background: #f4f4f4;
+        background: var(--mall-fill);
       }
       .clf-pic img {
         width: 100%;
@@ -81,7 +82,7 @@ export interface GridCommodity extends PricedCommodity {
       .clf-name {
         padding: 8px 8px 0;
         font-size: 13px;
-        color: #222;
+        color: var(--mall-title);
         line-height: 18px;
         white-space: nowrap;
         overflow: hidden;
@@ -100,7 +101,7 @@ export interface GridCommodity extends PricedCommodity {
         padding: 0 4px;
         line-height: 15px;
         font-size: 10px;
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--ion-color-primary);
         border: 1px solid currentColor;
         border-radius: 3px;
       }
@@ -109,7 +110,7 @@ export interface GridCommodity extends PricedCommodity {
         align-items: center;
         gap: 4px;
         padding: 4px 8px 8px;
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--ion-color-primary);
       }
       .clf-prices {
         flex: 1 1 0;
@@ -122,10 +123,10 @@ export interface GridCommodity extends PricedCommodity {
       .clf-price {
         font-size: 15px;
         font-weight: 600;
-        color: var(--mall-price, #f23030);
+        color: var(--mall-price);
       }
       .clf-vip {
-        color: #999;
+        color: var(--mall-muted);
       }
       .clf-cart {
         flex: 0 0 30px;
@@ -141,7 +142,7 @@ export class CommodityListFirstComponent {
   private readonly nav = inject(NavController);
 
   goCommodity(id: number): void {
-    this.nav.navigateForward(['/CommodityPage', { id }]);
+    this.nav.navigateForward(pageLink('CommodityPage', { id }));
   }
 
   /** Member price of a card: the first member price in whole yuan. */

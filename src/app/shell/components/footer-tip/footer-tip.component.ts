@@ -22,7 +22,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
       :host {
         display: block;
         padding: 12px 16px 16px 16px;
-        color: #999;
+        color: var(--mall-muted);
         font-size: 12px;
         line-height: 1.7;
       }
@@ -41,7 +41,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
       }
       .tip-text {
         margin: 0 0 2px 0;
-        color: #999;
+        color: var(--mall-muted);
         word-break: break-all;
       }
     `,

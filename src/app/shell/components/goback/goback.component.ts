@@ -2,15 +2,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../../core/modal.service';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-
-const HOME = '/app/tabs/home';
-
-/** A tab name as pages pass it on from their route parameters ("undefined"/"null" mean none). */
-function tabName(value: string | null | undefined): string | null {
-  if (value === null || value === undefined) return null;
-  const name = String(value).trim();
-  return name && name !== 'undefined' && name !== 'null' ? name : null;
-}
+import { paramOrNull } from '../../../core/route-params';
+import { HOME_TAB, backOrHome, tabUrl } from '../../navigation';
 
 /**
  * The back arrow in front of a toolbar title.
@@ -48,7 +41,7 @@ function tabName(value: string | null | undefined): string | null {
         padding: 6px 10px 6px 6px;
         min-width: 40px;
         min-height: 40px;
-        color: var(--ion-toolbar-color, #222);
+        color: var(--ion-toolbar-color, var(--mall-title));
         display: flex;
         align-items: center;
         cursor: pointer;
@@ -75,13 +68,13 @@ export class GobackComponent {
       this.closeDialog();
       return;
     }
-    const tab = tabName(this.goBackPage());
+    const tab = paramOrNull(this.goBackPage());
     if (tab) {
-      this.nav.navigateRoot('/app/tabs/' + tab, { animationDirection: 'back' });
-    } else if (this.isShare() || (this.outlet && !this.outlet.canGoBack())) {
-      this.nav.navigateRoot(HOME, { animationDirection: 'back' });
+      this.nav.navigateRoot(tabUrl(tab), { animationDirection: 'back' });
+    } else if (this.isShare()) {
+      this.nav.navigateRoot(HOME_TAB, { animationDirection: 'back' });
     } else {
-      this.nav.back();
+      backOrHome(this.nav, this.outlet);
     }
   }
 

@@ -49,7 +49,7 @@ type LoadState = 'waiting' | 'loading' | 'loaded' | 'failed';
         position: relative;
         overflow: hidden;
         aspect-ratio: var(--img-lazy-ratio, 1 / 1);
-        background: #f4f4f4;
+        background: var(--mall-fill);
       }
       img {
         display: block;
@@ -74,7 +74,7 @@ type LoadState = 'waiting' | 'loading' | 'loaded' | 'failed';
       }
       .placeholder.failed {
         animation: none;
-        background: #f4f4f4;
+        background: var(--mall-fill);
       }
       @keyframes shimmer {
         from {

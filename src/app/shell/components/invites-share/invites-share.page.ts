@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import QRCode from 'qrcode';
 import { AppConfig } from '../../../core/app-config';
 import { inviteRegisterShareLink } from '../../../core/wechat/share-links';
-import { makeOverlayModal } from '../center-modal/overlay-modal';
+import { makeOverlayModal } from '../../../core/overlay-modal';
 
 export const POSTER_LOADING_PICTURE = '../../../assets/loading.gif';
 export const POSTER_WIDTH = 310;
@@ -102,7 +102,8 @@ export function loadPicture(address: string, timeoutMs = 8000): Promise<HTMLImag
         color: #fff;
         background:
           radial-gradient(circle at 20% 10%, rgba(255, 214, 102, 0.5), transparent 45%),
-          radial-gradient(circle at 90% 90%, rgba(255, 255, 255, 0.18), transparent 35%), linear-gradient(160deg, #ff7a45 0%, #e4393c 70%);
+          radial-gradient(circle at 90% 90%, rgba(255, 255, 255, 0.18), transparent 35%),
+          linear-gradient(160deg, #ff7a45 0%, var(--mall-red) 70%);
         border-radius: 0 0 50% 50% / 0 0 14% 14%;
       }
       .is-title-small {
@@ -127,7 +128,7 @@ export function loadPicture(address: string, timeoutMs = 8000): Promise<HTMLImag
       .is-heading {
         font-size: 18px;
         font-weight: 700;
-        color: #e4393c;
+        color: var(--mall-red);
       }
       .is-line {
         margin-top: 8px;
@@ -153,7 +154,7 @@ export function loadPicture(address: string, timeoutMs = 8000): Promise<HTMLImag
         border-radius: 10px;
       }
       .is-code ion-spinner {
-        --color: #e4393c;
+        --color: var(--mall-red);
       }
       .is-close {
         position: absolute;

@@ -28,7 +28,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
         line-height: 22px;
       }
       .ol-price {
-        color: var(--mall-price, #f23030);
+        color: var(--mall-price);
         font-size: 15px;
         font-weight: 600;
       }
@@ -38,11 +38,11 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
         font-size: 11px;
       }
       .ol-qty {
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--ion-color-primary);
         font-size: 13px;
       }
       :host(.ol-muted-qty) .ol-qty {
-        color: #999;
+        color: var(--mall-muted);
       }
     `,
   ],

@@ -33,12 +33,12 @@ import { PricedCommodity, priceLineParts } from './price-tags';
         white-space: normal;
       }
       .pl-price {
-        color: var(--mall-price, #f23030);
+        color: var(--mall-price);
         font-size: 16px;
         font-weight: 600;
       }
       .pl-vip {
-        color: #999;
+        color: var(--mall-muted);
         font-size: 12px;
       }
       .pl-tag {
@@ -47,7 +47,7 @@ import { PricedCommodity, priceLineParts } from './price-tags';
         padding: 0 4px;
         line-height: 16px;
         font-size: 10px;
-        color: var(--ion-color-primary, #e4393c);
+        color: var(--ion-color-primary);
         border: 1px solid currentColor;
         border-radius: 3px;
         vertical-align: 1px;

@@ -5,6 +5,7 @@ import { isSuccess } from '../../../core/base-provider';
 import { NativeProvider } from '../../../core/native-provider';
 import { WechatProvider } from '../../../core/wechat/wechat.provider';
 import { CenterModalComponent } from '../center-modal/center-modal.component';
+import { Answers, refusalMessage } from '../../../core/answer';
 
 /** The picture shown until the server's poster has arrived. */
 export const LOADING_PICTURE = 'assets/loading.gif';
@@ -50,7 +51,7 @@ export const LOADING_PICTURE = 'assets/loading.gif';
         padding: 10px 0 12px;
         text-align: center;
         font-size: 13px;
-        color: #999;
+        color: var(--mall-muted);
         background: #fff;
       }
       .sm-loading {
@@ -60,11 +61,11 @@ export const LOADING_PICTURE = 'assets/loading.gif';
         justify-content: center;
         gap: 12px;
         height: 360px;
-        color: #999;
+        color: var(--mall-muted);
         font-size: 13px;
       }
       .sm-loading ion-spinner {
-        --color: var(--ion-color-primary, #e4393c);
+        --color: var(--ion-color-primary);
         width: 36px;
         height: 36px;
       }
@@ -74,6 +75,7 @@ export const LOADING_PICTURE = 'assets/loading.gif';
 export class ShareModalPage implements OnInit {
   private readonly wechat = inject(WechatProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly appConfig = inject(AppConfig);
 
   /** The share link whose poster is wanted. */
@@ -100,7 +102,7 @@ export class ShareModalPage implements OnInit {
       if (isSuccess(answer) && answer.data) {
         this.imgBase.set(answer.data);
       } else {
-        this.native.showToastFormI4(answer?.message || '海报生成失败');
+        this.answers.show(refusalMessage(answer, '海报生成失败'));
       }
     } catch (error) {
       // A failed request leaves the loading picture; the overlay still closes the dialog.

@@ -22,7 +22,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
         margin: 0 15px;
         font-size: 15px;
         font-weight: 600;
-        color: #333;
+        color: var(--mall-body);
         letter-spacing: 1px;
       }
     `,

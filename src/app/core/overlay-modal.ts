@@ -1,4 +1,3 @@
-import type { ModalController } from '../../../core/modal.service';
 import type { ModalOptions } from '@ionic/angular/common';
 import type { AnimationController } from '@ionic/angular/animation-controller';
 
@@ -45,20 +44,19 @@ export function overlayModalAnimations(animationCtrl: AnimationController): Pick
   return { enterAnimation: fade(0.01, 1, 200), leaveAnimation: fade(1, 0, 160) };
 }
 
-/** Creates (does not present) a see-through, full-screen dialog without Ionic's backdrop. */
-export async function createOverlayModal(
-  modalCtrl: ModalController,
-  animationCtrl: AnimationController,
-  options: ModalOptions,
-): Promise<HTMLIonModalElement> {
-  const modal = await modalCtrl.create({
+/** The options of such a dialog: no backdrop, the fade, and the overlay class next to the caller's. */
+export function overlayModalOptions<O extends ModalOptions>(animationCtrl: AnimationController, options: O): O {
+  return {
     showBackdrop: false,
     ...overlayModalAnimations(animationCtrl),
     ...options,
     cssClass: [OVERLAY_MODAL_CLASS, ...toList(options.cssClass)],
-  });
+  };
+}
+
+/** Styles a created ion-modal as a see-through, full-screen dialog. */
+export function styleOverlayModal(modal: HTMLElement): void {
   styleModal(modal);
-  return modal;
 }
 
 function toList(value: string | string[] | undefined): string[] {

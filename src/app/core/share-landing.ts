@@ -1,3 +1,5 @@
+import { paramText } from './route-params';
+
 /**
  * How a visitor arrived through a share link. The share site opens the app at
  * the page's address followed by "preMemberId=" + sharer + "?" and then
@@ -31,8 +33,7 @@ export function readShareLanding(address: string | null | undefined): ShareLandi
 
 /** A sharer id that names a member: share links made by a guest carry nothing or the text "undefined". */
 export function sharerId(landing: ShareLanding | null | undefined): string {
-  const id = (landing?.preMemberId ?? '').trim();
-  return id === 'undefined' || id === 'null' ? '' : id;
+  return paramText(landing?.preMemberId);
 }
 
 /** The `shareData` route parameter: the landing record as JSON text, "null" without one. */
