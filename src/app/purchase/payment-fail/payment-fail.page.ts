@@ -7,13 +7,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { routeParams } from '../../core/route-params';
+import { HOME_TAB, pageLink } from '../../shell/navigation';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { FooterTipComponent } from '../../shell/components/footer-tip/footer-tip.component';
 import { FRAUD_WARNING } from '../payment-finish/payment-result';
-import { given, splitIds } from '../payment-order/payment-total';
+import { splitIds } from '../payment-order/payment-total';
 import { toFen, fenToYuan } from '../write-order/money';
 
 export const BUSY_MESSAGE = '正在提交中';
@@ -59,6 +61,7 @@ export class PaymentFailPage {
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
   private readonly wechat = inject(WechatProvider);
+  private readonly answers = inject(Answers);
   private readonly isApp = inject(AppConfig).isApp;
 
   readonly ids: string;
@@ -68,13 +71,13 @@ export class PaymentFailPage {
   readonly list = signal<string[]>([FRAUD_WARNING]);
 
   constructor() {
-    const params = this.route.snapshot.paramMap;
-    this.ids = given(params.get('ids')) ? params.get('ids')! : '';
-    this.orderType = params.get('orderType');
+    const params = routeParams(this.route.snapshot.paramMap);
+    this.ids = params.text('ids');
+    this.orderType = params.orNull('orderType');
   }
 
   ionViewWillEnter(): void {
-    this.totalAmount = this.route.snapshot.paramMap.get('totalAmount') ?? '';
+    this.totalAmount = routeParams(this.route.snapshot.paramMap).text('totalAmount');
   }
 
   private passOn(extra: Record<string, string> = {}): Record<string, string> {
@@ -84,16 +87,16 @@ export class PaymentFailPage {
   }
 
   goHome(): void {
-    this.nav.navigateForward('/app/tabs/home');
+    this.nav.navigateForward(HOME_TAB);
   }
 
   goDeliverMyOrder(): void {
-    this.nav.navigateForward(['/MyOrderPage', { state: 'unpaid', goBackPage: 'customerCenter' }]);
+    this.nav.navigateForward(pageLink('MyOrderPage', { state: 'unpaid', goBackPage: 'customerCenter' }));
   }
 
   async goPayAgain(): Promise<void> {
     if (this.isApp) {
-      this.nav.navigateForward(['/PaymentOrderPage', this.passOn()]);
+      this.nav.navigateForward(pageLink('PaymentOrderPage', this.passOn()));
       return;
     }
     if (this.submitFlag) {
@@ -110,19 +113,18 @@ export class PaymentFailPage {
         totalFee: fenToYuan(toFen(this.totalAmount)),
       });
       this.submitFlag = false;
-      if (isSuccess(answer) && answer.data) {
+      const params = this.answers.ok(answer);
+      if (params) {
         void this.wechat.pay(
-          answer.data,
-          () => this.nav.navigateForward(['/PaymentFinishPage', this.passOn({ totalAmount: this.totalAmount })]),
+          params,
+          () => this.nav.navigateForward(pageLink('PaymentFinishPage', this.passOn({ totalAmount: this.totalAmount }))),
           () => undefined,
           () => undefined,
         );
-      } else {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
       }
-    } catch (error: any) {
+    } catch (error) {
       this.submitFlag = false;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 }

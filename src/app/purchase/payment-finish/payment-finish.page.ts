@@ -7,7 +7,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { isSuccess } from '../../core/base-provider';
+import { routeParams } from '../../core/route-params';
+import { HOME_TAB, pageLink } from '../../shell/navigation';
 import { OrderProvider } from '../../core/api/order.provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
@@ -17,7 +20,6 @@ import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
 import { CommodityActiveComponent } from '../../shell/components/commodity-active/commodity-active.component';
 import { FooterTipComponent } from '../../shell/components/footer-tip/footer-tip.component';
-import { given } from '../payment-order/payment-total';
 import { FRAUD_WARNING, groupShareCard, joinMemberPictures, missingMembers, rewardLines } from './payment-result';
 
 /**
@@ -40,6 +42,7 @@ export class PaymentFinishPage {
   private readonly native = inject(NativeProvider);
   private readonly wechatForApp = inject(WechatForAppService);
   private readonly appConfig = inject(AppConfig);
+  private readonly answers = inject(Answers);
 
   protected readonly countdown = viewChild(TimeCountComponent);
 
@@ -59,16 +62,16 @@ export class PaymentFinishPage {
   private shareCard: ShareContent | null = null;
 
   constructor() {
-    const params = this.route.snapshot.paramMap;
-    this.ids = given(params.get('ids')) ? params.get('ids') : null;
-    this.orderType = params.get('orderType');
-    this.payType = params.get('payType');
+    const params = routeParams(this.route.snapshot.paramMap);
+    this.ids = params.orNull('ids');
+    this.orderType = params.orNull('orderType');
+    this.payType = params.orNull('payType');
     this.view = this.orderType === 'openGroup' || this.orderType === 'joinGroup' ? this.orderType : 'plain';
-    this.payWay = given(this.payType) ? this.payType : '微信支付';
+    this.payWay = this.payType ?? '微信支付';
   }
 
   ionViewWillEnter(): void {
-    this.totalAmount.set(this.route.snapshot.paramMap.get('totalAmount') ?? '');
+    this.totalAmount.set(routeParams(this.route.snapshot.paramMap).text('totalAmount'));
     if (!this.ids) return;
     void this.getRewardByPaid(this.ids);
     if (this.view === 'openGroup') void this.readGroup(this.ids, false);
@@ -90,18 +93,16 @@ export class PaymentFinishPage {
     try {
       const answer = await this.orderProvider.getOrder(id);
       if (withIndicator) await this.native.hideLoadingForI4();
-      if (!isSuccess(answer) || !answer.data) {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-        return;
-      }
-      this.orderDetail.set(answer.data);
+      const order = this.answers.ok(answer);
+      if (!order) return;
+      this.orderDetail.set(order);
       if (!withIndicator) {
-        this.countdown()?.setEndTime(answer.data.groupBuyOrder?.endTime ?? '');
+        this.countdown()?.setEndTime(order.groupBuyOrder?.endTime ?? '');
         this.initShareData(false);
       }
-    } catch (error: any) {
+    } catch (error) {
       if (withIndicator) await this.native.hideLoadingForI4();
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 
@@ -119,10 +120,10 @@ export class PaymentFinishPage {
   }
 
   goHome(): void {
-    this.nav.navigateForward('/app/tabs/home');
+    this.nav.navigateForward(HOME_TAB);
   }
 
   goDeliverMyOrder(): void {
-    this.nav.navigateForward(['/MyOrderPage', { state: 'deliver', goBackPage: 'customerCenter' }]);
+    this.nav.navigateForward(pageLink('MyOrderPage', { state: 'deliver', goBackPage: 'customerCenter' }));
   }
 }

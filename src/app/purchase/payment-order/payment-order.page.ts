@@ -7,7 +7,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { routeParams } from '../../core/route-params';
+import { pageLink } from '../../shell/navigation';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
@@ -37,6 +39,7 @@ export class PaymentOrderPage {
   private readonly native = inject(NativeProvider);
   private readonly wechatForApp = inject(WechatForAppService);
   private readonly wechat = inject(WechatProvider);
+  private readonly answers = inject(Answers);
 
   protected readonly countdown = viewChild(TimeCountComponent);
 
@@ -48,7 +51,7 @@ export class PaymentOrderPage {
   protected readonly amountText = signal('0.00');
 
   constructor() {
-    this.orderType = this.route.snapshot.paramMap.get('orderType');
+    this.orderType = routeParams(this.route.snapshot.paramMap).orNull('orderType');
     this.isApp = inject(AppConfig).isApp;
   }
 
@@ -70,11 +73,11 @@ export class PaymentOrderPage {
   }
 
   private goFinish(payType?: string): void {
-    this.nav.navigateForward(['/PaymentFinishPage', this.resultParams(payType)]);
+    this.nav.navigateForward(pageLink('PaymentFinishPage', this.resultParams(payType)));
   }
 
   private goFail(): void {
-    this.nav.navigateForward(['/PaymentFailPage', this.resultParams()]);
+    this.nav.navigateForward(pageLink('PaymentFailPage', this.resultParams()));
   }
 
   async goWechatPay(): Promise<void> {
@@ -107,19 +110,18 @@ export class PaymentOrderPage {
         orderSource: '1',
       });
       this.submitFlag = false;
-      if (isSuccess(answer) && answer.data) {
+      const params = this.answers.ok(answer);
+      if (params) {
         void this.wechat.pay(
-          answer.data,
+          params,
           () => this.goFinish(),
           () => this.goFail(),
           () => this.goFail(),
         );
-      } else {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
       }
-    } catch (error: any) {
+    } catch (error) {
       this.submitFlag = false;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { EMPTY, Observable, from, of, switchMap } from 'rxjs';
 import { OrderProvider } from '../../core/api/order.provider';
-import { ResultVo, SERVER_ERROR_MESSAGE, isSuccess } from '../../core/base-provider';
+import { ResultVo, failureMessage, isSuccess, refusalMessage } from '../../core/base-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { PaymentData, paymentData, splitIds } from './payment-total';
@@ -26,10 +26,10 @@ export const PaymentOrderResolver: ResolveFn<PaymentData> = (route) => {
         orders.getOrder(id).then(
           (answer) => {
             if (isSuccess(answer)) arrived.push(answer);
-            else failure ??= answer?.message || SERVER_ERROR_MESSAGE;
+            else failure ??= refusalMessage(answer);
           },
-          (error: any) => {
-            failure ??= error?.message || SERVER_ERROR_MESSAGE;
+          (error: unknown) => {
+            failure ??= failureMessage(error);
           },
         ),
       ),
@@ -37,7 +37,7 @@ export const PaymentOrderResolver: ResolveFn<PaymentData> = (route) => {
     await native.hideLoadingForI4();
     if (!ids.length) failure ??= '订单不存在';
     if (failure !== null || !arrived.length) {
-      native.showToastFormI4(failure ?? SERVER_ERROR_MESSAGE);
+      native.showToastFormI4(failure ?? refusalMessage(null));
       return null;
     }
     return paymentData(arrived);

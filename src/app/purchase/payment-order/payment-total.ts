@@ -1,5 +1,6 @@
 /** What the payment page takes from its orders: the total left to pay and the deadline. */
 import { ResultVo } from '../../core/base-provider';
+import { paramText } from '../../core/route-params';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { fenToYuan, toFen } from '../write-order/money';
 
@@ -9,19 +10,12 @@ export interface PaymentData {
   payInvalidTime: string | null;
 }
 
-/** A route parameter that says something: "undefined" and "null" count as none. */
-export function given(value: string | null | undefined): value is string {
-  return value !== null && value !== undefined && value !== '' && value !== 'undefined' && value !== 'null';
-}
-
-/** The order ids of the `ids` parameter: split at commas, blanks dropped. */
+/** The order ids of the `ids` parameter: split at commas, blanks dropped; none for a value never set. */
 export function splitIds(ids: string | null | undefined): string[] {
-  return given(ids)
-    ? ids
-        .split(',')
-        .map((id) => id.trim())
-        .filter((id) => id !== '')
-    : [];
+  return paramText(ids)
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
 }
 
 /** The orders' answers in the order they arrived: the sum of their `payAmount`, the last one's deadline. */

@@ -37,7 +37,7 @@ function setup(params: Record<string, string>) {
   };
   const nav = { navigateForward: vi.fn(), back: vi.fn() };
   const dialog = { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: vi.fn(), onDidDismiss: vi.fn() };
-  const modal = { create: vi.fn().mockResolvedValue(dialog) };
+  const modal = { present: vi.fn().mockResolvedValue(dialog), open: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },

@@ -8,7 +8,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '../../core/modal.service';
-import { SERVER_ERROR_MESSAGE, ResultVo, isSuccess } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
+import { SERVER_ERROR_MESSAGE, ResultVo } from '../../core/base-provider';
+import { routeParams } from '../../core/route-params';
+import { pageLink, tabUrl } from '../../shell/navigation';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { OrderProvider } from '../../core/api/order.provider';
 import { MemberProvider } from '../../core/member-provider';
@@ -84,6 +87,7 @@ export class WriteOrderPage {
   private readonly integralProvider = inject(IntegralProvider);
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
 
   readonly ordersDetail = signal<OrdersDetailVo | null>(null);
   readonly shippingAddressVo = signal<ShippingAddressVo | null>(null);
@@ -128,13 +132,12 @@ export class WriteOrderPage {
 
   /** Every entry confirms the selection afresh. */
   private async confirmEntry(): Promise<void> {
-    const params = this.route.snapshot.paramMap;
-    const integral = params.get('Integral');
-    this.IsIntegral.set(integral !== null && integral !== 'undefined' && integral !== 'null' && integral !== '');
-    this.IntegralRate.set(params.get('integralRate') ?? '');
+    const params = routeParams(this.route.snapshot.paramMap);
+    this.IsIntegral.set(params.has('Integral'));
+    this.IntegralRate.set(params.text('integralRate'));
     await this.memberProvider.ready;
     const member = this.memberProvider.getLoginMember();
-    const cart = member ? readShoppingCart(params.get('shoppingCart'), member.id) : null;
+    const cart = member ? readShoppingCart(params.orNull('shoppingCart'), member.id) : null;
     if (!cart) {
       this.native.showToastFormI4(member ? BAD_SELECTION_MESSAGE : LOGIN_FIRST_MESSAGE, () => this.leave());
       return;
@@ -155,18 +158,19 @@ export class WriteOrderPage {
     let answer: ResultVo<OrdersDetailVo>;
     try {
       answer = points ? await this.integralProvider.confirmOrder(body) : await this.orderProvider.confirmOrder(body);
-    } catch (error: any) {
+    } catch (error) {
       await this.native.hideLoadingForI4();
-      if (generation === this.generation) this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      if (generation === this.generation) this.answers.failed(error);
       return;
     }
     await this.native.hideLoadingForI4();
     if (generation !== this.generation) return;
-    if (!isSuccess(answer) || !answer.data || !Array.isArray(answer.data.splitOrders)) {
-      this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
+    let detail = this.answers.ok(answer);
+    if (!detail) return;
+    if (!Array.isArray(detail.splitOrders)) {
+      this.answers.show(SERVER_ERROR_MESSAGE);
       return;
     }
-    let detail = answer.data;
     if (detail.shippingAddress) this.shippingAddressVo.set(detail.shippingAddress);
     if (!points) detail = markHolders(detail, usedCouponIds(detail));
     this.ordersDetail.set(detail);
@@ -177,9 +181,8 @@ export class WriteOrderPage {
   async chooseAddress(): Promise<void> {
     const current = this.shippingAddressVo();
     const modal = current
-      ? await this.modalCtrl.create({ component: ChooseConsigneePage, componentProps: { shippingAddress: current } })
-      : await this.modalCtrl.create({ component: ConsigneeModalPage, componentProps: { isOrder: true } });
-    await modal.present();
+      ? await this.modalCtrl.present({ component: ChooseConsigneePage, componentProps: { shippingAddress: current } })
+      : await this.modalCtrl.present({ component: ConsigneeModalPage, componentProps: { isOrder: true } });
     // Once the dialog has fully gone: the confirmation's loading indicator must not overlap its leaving.
     const { data } = await modal.onDidDismiss<ShippingAddressVo>();
     if (!data || typeof data !== 'object' || data === current) return;
@@ -197,9 +200,10 @@ export class WriteOrderPage {
     const detail = this.ordersDetail();
     const split = detail?.splitOrders[index];
     if (!detail || !split || !canChoose(split, index, type)) return;
-    const modal = await this.modalCtrl.create({ component: CouponModalPage, componentProps: { ...chooserInputs(detail, index, type) } });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<CouponReceiveVo[]>();
+    const { data } = await this.modalCtrl.open<CouponReceiveVo[]>({
+      component: CouponModalPage,
+      componentProps: { ...chooserInputs(detail, index, type) },
+    });
     if (!Array.isArray(data)) return;
     const now = this.ordersDetail();
     if (now) this.ordersDetail.set(applyChosen(now, index, type, data));
@@ -244,13 +248,10 @@ export class WriteOrderPage {
   private async order(detail: OrdersDetailVo, memberId: number, addressId: number | null | undefined): Promise<void> {
     try {
       const answer = await this.orderProvider.submitOrder(submitRequest(detail, memberId, addressId));
-      if (isSuccess(answer) && answer.data) {
-        this.goPay(answer.data);
-      } else {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
-      }
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      const result = this.answers.ok(answer);
+      if (result) this.goPay(result);
+    } catch (error) {
+      this.answers.failed(error);
     }
     this.submitFlag = false;
   }
@@ -258,23 +259,21 @@ export class WriteOrderPage {
   private goPay(result: SubmitOrderResult): void {
     const ids = (Array.isArray(result.orderIds) ? result.orderIds : []).join(',');
     if (nothingToPay(result.payAmount)) {
-      this.nav.navigateForward(['/PaymentFinishPage', { totalAmount: result.payAmount ?? 0, ids, payType: '余额支付' }]);
+      this.nav.navigateForward(pageLink('PaymentFinishPage', { totalAmount: result.payAmount ?? 0, ids, payType: '余额支付' }));
     } else {
-      this.nav.navigateForward(['/PaymentOrderPage', { ids }]);
+      this.nav.navigateForward(pageLink('PaymentOrderPage', { ids }));
     }
   }
 
   private async exchange(detail: OrdersDetailVo, memberId: number, addressId: number | null | undefined): Promise<void> {
     try {
       const answer = await this.integralProvider.submitOrder(exchangeRequest(detail, memberId, addressId));
-      if (isSuccess(answer)) {
-        this.native.showToastFormI4(EXCHANGED_MESSAGE);
-        this.nav.navigateForward('app/tabs/customerCenter');
-      } else {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
+      if (this.answers.accepted(answer)) {
+        this.answers.show(EXCHANGED_MESSAGE);
+        this.nav.navigateForward(tabUrl('customerCenter'));
       }
-    } catch (error: any) {
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+    } catch (error) {
+      this.answers.failed(error);
     }
     this.submitFlag = false;
   }

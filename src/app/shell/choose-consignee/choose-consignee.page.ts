@@ -7,10 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '../../core/modal.service';
 import { AppConstants } from '../../core/app-constants';
-import { SERVER_ERROR_MESSAGE } from '../../core/base-provider';
+import { Answers } from '../../core/answer';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
-import { NativeProvider } from '../../core/native-provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { ConsigneeModalPage } from './consignee-modal/consignee-modal.page';
 
@@ -38,7 +37,7 @@ export class ChooseConsigneePage {
 
   private readonly modalCtrl = inject(ModalController);
   private readonly memberProvider = inject(MemberProvider);
-  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
   private readonly events = inject(Events);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -70,9 +69,9 @@ export class ChooseConsigneePage {
         const match = list.find((r) => r.id === given.id);
         if (match) this.selectConsignee = match;
       }
-    } catch (error: any) {
+    } catch (error) {
       if (generation !== this.generation) return;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 
@@ -91,12 +90,10 @@ export class ChooseConsigneePage {
   }
 
   async goEditConsignee(record: ShippingAddressVo): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ConsigneeModalPage, componentProps: { address: record } });
-    await modal.present();
+    await this.modalCtrl.present({ component: ConsigneeModalPage, componentProps: { address: record } });
   }
 
   async goAddConsignee(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ConsigneeModalPage });
-    await modal.present();
+    await this.modalCtrl.present({ component: ConsigneeModalPage });
   }
 }

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '../../../core/modal.service';
 import { AppConstants } from '../../../core/app-constants';
-import { SERVER_ERROR_MESSAGE, isSuccess } from '../../../core/base-provider';
+import { Answers } from '../../../core/answer';
 import { Events } from '../../../core/events';
 import { MemberProvider } from '../../../core/member-provider';
 import { NativeProvider } from '../../../core/native-provider';
@@ -54,6 +54,7 @@ export class ConsigneeModalPage implements OnInit {
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
   private readonly events = inject(Events);
+  private readonly answers = inject(Answers);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly childDistricts = viewChild(DistrictsComponent);
@@ -165,15 +166,13 @@ export class ConsigneeModalPage implements OnInit {
     try {
       const answer = this.type === 'edit' ? await this.memberProvider.editAddress(record) : await this.memberProvider.addAddress(record);
       this.submit = false;
-      if (isSuccess(answer)) {
+      if (this.answers.accepted(answer)) {
         await this.close(answer.data);
         this.events.publish(AppConstants.REFRESH_CHOOSECONSIGNEE);
-      } else {
-        this.native.showToastFormI4(answer?.message || SERVER_ERROR_MESSAGE);
       }
-    } catch (error: any) {
+    } catch (error) {
       this.submit = false;
-      this.native.showToastFormI4(error?.message || SERVER_ERROR_MESSAGE);
+      this.answers.failed(error);
     }
   }
 

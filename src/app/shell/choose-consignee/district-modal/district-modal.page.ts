@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, after
 import { ModalController } from '../../../core/modal.service';
 import { RegionTable, loadRegionTable } from '../../../core/region/region-table';
 import { RegionNamePipe } from '../../pipes/region-name.pipe';
-import { makeOverlayModal } from '../../components/center-modal/overlay-modal';
+import { makeOverlayModal } from '../../../core/overlay-modal';
 import { RegionColumns, openColumns, resultText, selectCity, selectPro } from './region-columns';
 
 /**

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, output, signal, untracked } from '@angular/core';
-import { AnimationController } from '@ionic/angular/animation-controller';
 import { ModalController } from '../../../core/modal.service';
 import { regionNameOf } from '../../pipes/region-name.pipe';
-import { createOverlayModal } from '../../components/center-modal/overlay-modal';
 import { isEmptyRegion, parseRegionText } from '../address-rules';
 import { DistrictModalPage } from '../district-modal/district-modal.page';
 
@@ -65,7 +63,6 @@ export class DistrictsComponent {
   readonly result = output<string>();
 
   private readonly modalCtrl = inject(ModalController);
-  private readonly animationCtrl = inject(AnimationController);
 
   /** The region the field holds: the input's until the member picks another. */
   private readonly held = signal<string | null>(null);
@@ -92,12 +89,11 @@ export class DistrictsComponent {
   }
 
   async openDistrictModal(): Promise<void> {
-    const modal = await createOverlayModal(this.modalCtrl, this.animationCtrl, {
+    const { data } = await this.modalCtrl.open<string>({
       component: DistrictModalPage,
       componentProps: { multiCity: this.held() },
+      overlay: true,
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<string>();
     if (typeof data !== 'string' || !data) return;
     this.hold(data);
     this.result.emit(data);

@@ -13,6 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CouponComponent } from '../coupon/coupon.component';
 import { CouponStorageComponent } from '../coupon-storage/coupon-storage.component';
 import { SendOthers, Ticket } from '../coupon/ticket';
+import { pageLink } from '../../navigation';
 
 /**
  * Holds one ticket of a coupon page: makes a coupon card for "yhq-ticket", a
@@ -36,7 +37,7 @@ export class ShowCouponComponent implements OnDestroy {
 
   /** "立即使用" of every card this holder makes: the products of the coupon. */
   readonly gotoUse = (couponId: number | null | undefined): void => {
-    this.nav.navigateForward(['/CommoditiesListPage', { couponId }]);
+    this.nav.navigateForward(pageLink('CommoditiesListPage', { couponId }));
   };
 
   constructor() {
