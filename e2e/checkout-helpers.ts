@@ -91,7 +91,7 @@ export async function expectToast(page: Page, text: string) {
 
 // ---------------------------------------------------------------- the WeChat web SDK in the H5 build
 
-/** How the WeChat web SDK reports the next browser payment: 'success', 'cancel' or 'fail'. */
+/** How WeChat's browser (its stand-in) reports the next payment: 'success', 'cancel' or 'fail'. */
 export async function setWechatPayOutcome(page: Page, outcome: 'success' | 'cancel' | 'fail') {
   await page.waitForFunction(() => !!(window as any).wx);
   await page.evaluate((o) => {
