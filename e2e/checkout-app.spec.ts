@@ -1,7 +1,7 @@
 // Paying in the app build: Alipay and WeChat Pay through the app plugins (the demo build's fakes).
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoApiHelper } from './fixtures';
-import { checkout, logIn, nextAnswer, openCheckout, setAppPlugins } from './checkout-helpers';
+import { checkout, logIn, nextAnswer, setAppPlugins } from './checkout-helpers';
 
 test.use({ demoBuild: 'app' });
 
