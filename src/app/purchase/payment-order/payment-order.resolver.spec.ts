@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap } from '@angular/router';
+import { ActivatedRouteSnapshot, RedirectCommand, Router, RouterStateSnapshot, convertToParamMap } from '@angular/router';
 import { Observable, lastValueFrom, toArray } from 'rxjs';
 import { OrderProvider } from '../../core/api/order.provider';
 import { RequestError } from '../../core/base-provider';
@@ -32,7 +32,11 @@ describe('PaymentOrderResolver', () => {
         { provide: OrderProvider, useValue: orders },
       ],
     });
+    navigated = true;
+    Object.defineProperty(TestBed.inject(Router), 'navigated', { configurable: true, get: () => navigated });
   });
+  /** Whether a page is on screen already (false while the first page of a visit opens). */
+  let navigated = true;
 
   const resolve = (ids: string) =>
     TestBed.runInInjectionContext(() => {
@@ -68,6 +72,14 @@ describe('PaymentOrderResolver', () => {
     expect(await resolve('1,2')).toEqual([]);
     expect(native.hideLoadingForI4).toHaveBeenCalledTimes(1);
     expect(native.showToastFormI4).toHaveBeenCalledWith(message);
+  });
+
+  it('opened as the first page of a visit, a refused order lands on the home tab', async () => {
+    navigated = false;
+    orders.getOrder.mockResolvedValue({ result: 'FAIL', message: '订单不存在', data: null });
+    const [redirect] = (await resolve('1')) as RedirectCommand[];
+    expect(redirect).toBeInstanceOf(RedirectCommand);
+    expect(redirect.redirectTo.toString()).toBe('/app/tabs/home');
   });
 
   it('no ids: nothing is asked and the page does not open', async () => {
