@@ -17,8 +17,8 @@ describe('ArticleDetailResolver', () => {
     TestBed.configureTestingModule({
       providers: [{ provide: NativeProvider, useValue: native }, { provide: ArticleProvider, useValue: articles }, Answers],
     });
-    // A page is on screen already: a refusal keeps it.
-    Object.defineProperty(TestBed.inject(Router), 'navigated', { configurable: true, get: () => true });
+    // Opened from another page, which stays when the article is refused.
+    TestBed.inject(Router).navigated = true;
   });
 
   const run = (articleId: string) => {
