@@ -4,7 +4,8 @@
 export function toFen(amount: unknown): number | null {
   if (amount === null || amount === undefined || String(amount).trim() === '') return 0;
   const n = Number(String(amount).trim());
-  return Number.isFinite(n) ? Math.round(n * 100) : null;
+  // toFixed first: 1.005 * 100 is 100.49999… in binary and must still count as 100.5 fen.
+  return Number.isFinite(n) ? Math.round(Number((n * 100).toFixed(6))) : null;
 }
 
 export const ABOVE_CASHABLE = '提现金额大于可提现金额';
