@@ -1,7 +1,7 @@
 // Payments: WeChat Pay in the browser and in the WeChat app, Alipay in the Alipay app, and the WeChat
 // app accounts of the sign-in.
 //
-// The WeChat stand-in of the demo build (src/assets/stand-ins/wx-stand-in.js) and the app plugin fakes
+// The stand-in of WeChat's browser (src/assets/stand-ins/wechat-browser-stand-in.js) and the app plugin fakes
 // play the providers' notifications: after a successful payment they post {package: "prepay_id=…"} to
 // weChat/payNotify, or {out_trade_no} to aliPay/payNotify, which mark the orders paid (payMode 2
 // WeChat, 1 Alipay).

@@ -5,6 +5,7 @@ import type { SeedHook } from '../api';
 import { seedContent } from './content';
 import { seedMemberExtras } from './member-extras';
 import { seedShopping } from './shopping';
+import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
 
 export const SEED_HOOKS: readonly SeedHook[] = [
@@ -14,6 +15,7 @@ export const SEED_HOOKS: readonly SeedHook[] = [
     state.wechatPrepays = [];
   },
   seedShopping,
+  seedOrders,
   seedPromotions,
   (state) => {
     state.smsCodes = [];

@@ -118,7 +118,11 @@ const PAGE_ROUTES = routeTable([
   { path: 'MyAddressPage', loadComponent: () => import('../orders/my-address/my-address.page').then((m) => m.MyAddressPage) },
   { path: 'ConsigneePage', loadComponent: () => import('../orders/consignee/consignee.page').then((m) => m.ConsigneePage) },
   { path: 'EvaluationPage', loadComponent: () => import('../orders/evaluation/evaluation.page').then((m) => m.EvaluationPage) },
-  { path: 'OrderDetailPage', loadComponent: () => import('../orders/order-detail/order-detail.page').then((m) => m.OrderDetailPage) },
+  {
+    path: 'OrderDetailPage',
+    loadComponent: () => import('../orders/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
+    resolve: { data: lazyResolver(() => import('../orders/order-detail/order-detail.resolver').then((m) => m.OrderDetailResolver)) },
+  },
   { path: 'OrderFollowPage', loadComponent: () => import('../orders/order-follow/order-follow.page').then((m) => m.OrderFollowPage) },
   {
     path: 'NationalGroupPurchasePage',

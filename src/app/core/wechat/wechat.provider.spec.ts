@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppConfig } from '../app-config';
 import { WindowLocation } from '../window-location';
-import { WechatJsapiPayParams, WechatProvider } from './wechat.provider';
+import { OPEN_IN_WECHAT_MESSAGE, WechatJsapiPayParams, WechatProvider } from './wechat.provider';
 import {
   articleShareLink,
   commodityShareLink,
@@ -111,15 +111,20 @@ describe('WechatProvider', () => {
     base = TestBed.inject(AppConfig).baseURL;
   }
 
+  let userAgent: string;
+
   beforeEach(() => {
     wx = fakeWx();
     (globalThis as any).wx = wx;
+    userAgent = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.50 NetType/WIFI Language/zh_CN';
+    vi.spyOn(navigator, 'userAgent', 'get').mockImplementation(() => userAgent);
     setUp();
   });
 
   afterEach(() => {
     http.verify();
     delete (globalThis as any).wx;
+    vi.restoreAllMocks();
   });
 
   const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -216,6 +221,20 @@ describe('WechatProvider', () => {
     expect(cancelled).not.toHaveBeenCalled();
     expect(toasts).toEqual([message]);
     expect(wx.calls.some((c) => c.name === 'chooseWXPay' || c.name === 'config')).toBe(false);
+  });
+
+  it('outside WeChat asks for no signature: the payment fails with a reason, the share card is left alone', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    userAgent = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/140.0 Safari/537.36';
+    const failed = vi.fn();
+    await wechat.pay(PARAMS, vi.fn(), failed, vi.fn());
+    await wechat.share({ title: 't', desc: 'd', link: 'https://share.example.com/', imgUrl: '' });
+    await flush();
+    http.expectNone((r) => r.url === base + 'weChat/getJsapiAuthForSp');
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(failed.mock.calls[0][0]).toMatchObject({ errMsg: 'chooseWXPay:fail', message: OPEN_IN_WECHAT_MESSAGE });
+    expect(toasts).toEqual([OPEN_IN_WECHAT_MESSAGE]);
+    expect(wx.calls).toEqual([]);
   });
 
   it('fails the payment once when the SDK reports an error after configuration', async () => {

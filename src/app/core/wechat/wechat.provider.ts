@@ -68,6 +68,14 @@ export const JS_API_LIST = [
 
 export const WECHAT_AUTHORIZE_URL = 'https://open.weixin.qq.com/connect/oauth2/authorize';
 
+/** The text shown when WeChat's web operations are asked for outside WeChat's browser. */
+export const OPEN_IN_WECHAT_MESSAGE = '请在微信中打开';
+
+/** Whether the page runs inside WeChat's own browser (its marker in the user agent). */
+export function inWechatBrowser(): boolean {
+  return typeof navigator !== 'undefined' && /micromessenger/i.test(navigator.userAgent || '');
+}
+
 /** The text shown when WeChat Pay cannot start because the page could not be signed. */
 export const PAY_UNAVAILABLE_MESSAGE = '微信支付暂不可用，请稍后重试';
 
@@ -90,19 +98,24 @@ export class WechatProvider extends BaseProvider {
     return this.appConfig.settings.shareSiteURL + this.appConfig.settings.wechatCodePage;
   }
 
+  /**
+   * The web SDK, when the page runs inside WeChat's browser. Elsewhere the SDK
+   * loads but never answers (neither ready nor error), so it is not used there.
+   */
   private wx(): WxSdk | null {
     const wx = (globalThis as { wx?: WxSdk }).wx;
-    return wx && typeof wx.config === 'function' ? wx : null;
+    if (!wx || typeof wx.config !== 'function') return null;
+    return inWechatBrowser() ? wx : null;
   }
 
   /**
    * Signs the current page (the address before "#") and configures the web SDK.
    * Resolves with the SDK once configured; rejects with a message to show when
-   * the signature request fails, is refused or the SDK is missing.
+   * the signature request fails, is refused, or the page is not in WeChat's browser.
    */
   async authWechat(): Promise<WxSdk> {
     const wx = this.wx();
-    if (!wx) throw new Error('请在微信中打开');
+    if (!wx) throw new Error(OPEN_IN_WECHAT_MESSAGE);
     const answer = await this.get<ResultVo<WechatJsapiAuthVo>>('getJsapiAuthForSp', {
       url: this.windowLocation.hrefBeforeHash(),
     });

@@ -1,0 +1,5 @@
+package com.liduoyouxuan.mall;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

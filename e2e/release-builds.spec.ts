@@ -1,0 +1,148 @@
+// The release builds as they ship. The H5 build (`ng build -c h5,h5-e2e`: the release settings with the
+// API at demo-api) starts in a plain browser, outside WeChat, on WeChat's own web SDK 1.4.0 from its npm
+// package. The app build (`ng build -c app`) goes into the native projects through `npm run cap -- sync`,
+// checked on a copy holding only what a fresh clone has.
+import { expect, test, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startDemoServer, type DemoServer } from '../demo-api/src/server';
+import { findIndexFile } from '../demo-api/src/static';
+
+const ROOT = path.resolve(__dirname, '..');
+const H5_RELEASE = path.join(ROOT, process.env.E2E_DIST_H5_RELEASE || 'dist/h5-e2e/browser');
+const APP_RELEASE = path.join(ROOT, 'dist/app/browser');
+const SDK_FILE = path.join(ROOT, 'node_modules/weixin-js-sdk/index.original.js');
+
+test.describe('the H5 release build', () => {
+  let server: DemoServer;
+
+  test.beforeAll(async () => {
+    expect(findIndexFile(H5_RELEASE), `build it first: npx ng build --configuration h5,h5-e2e`).toBeTruthy();
+    server = await startDemoServer({ port: 0, staticDir: H5_RELEASE, quiet: true });
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+  });
+
+  /** Opens the home tab, collecting page errors and the body of the WeChat SDK as the page received it. */
+  async function openHome(page: Page) {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    let sdk: Promise<Buffer> | null = null;
+    page.on('response', (response) => {
+      if (response.url().includes('jweixin-1.4.0/')) sdk = response.body();
+    });
+    await page.goto(server.url + '#/app/tabs/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toContainText('首页');
+    await expect(page.locator('app-home .gb-row').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    return { errors, sdk: () => sdk };
+  }
+
+  test('starts on the home tab without a page error, its wx being the shipped WeChat SDK 1.4.0', async ({ page }) => {
+    const { errors, sdk } = await openHome(page);
+    // Its settings: the API at the serving demo-api, the release share site, no stand-ins.
+    const banners = server.log().filter((e) => e.endpoint === 'cms/getBanner');
+    expect(banners.length).toBeGreaterThan(0);
+
+    expect(sdk(), 'the start page loads the SDK').not.toBeNull();
+    const shipped = readFileSync(SDK_FILE);
+    expect(shipped.toString('utf8').split('\n')[0]).toContain('jweixin-1.4.0.js');
+    expect(Buffer.compare(await sdk()!, shipped)).toBe(0);
+    const wx = await page.evaluate(() => {
+      const w = window as any;
+      return {
+        same: w.wx === w.jWeixin,
+        operations: ['config', 'ready', 'error', 'chooseWXPay', 'onMenuShareAppMessage', 'updateAppMessageShareData'].filter(
+          (name) => typeof w.wx?.[name] === 'function',
+        ),
+        scripts: [...document.scripts].map((s) => s.getAttribute('src')).filter(Boolean),
+        bridge: 'WeixinJSBridge' in w,
+        standIns: '__wxCalls' in w || '__mapCalls' in w,
+      };
+    });
+    expect(wx).toEqual({
+      same: true,
+      operations: ['config', 'ready', 'error', 'chooseWXPay', 'onMenuShareAppMessage', 'updateAppMessageShareData'],
+      scripts: expect.arrayContaining(['assets/libs/jweixin-1.4.0/index.original.js']),
+      bridge: false,
+      standIns: false,
+    });
+    expect(wx.scripts.some((s) => s!.includes('stand-in'))).toBe(false);
+    // The map service cannot be reached from the tests: its lookup fails quietly too.
+    expect(errors).toEqual([]);
+  });
+
+  test('a member outside WeChat: the home tab asks no signature of the server and stays without error', async ({ page }) => {
+    const found = server.state().members.find((m) => m.id === 101)!;
+    const { password: _password, payPassword, ...member } = structuredClone(found) as any;
+    await page.addInitScript(
+      (record) => localStorage.setItem('_cap_LOGIN_MEMBER', record),
+      JSON.stringify({ ...member, hasPayPassword: !!payPassword }),
+    );
+    const { errors } = await openHome(page);
+    await page.locator('ion-tab-button', { hasText: '我的' }).click();
+    await expect(page).toHaveURL(/customerCenter/);
+    await page.locator('ion-tab-button', { hasText: '首页' }).click();
+    await expect(page).toHaveURL(/home/);
+    expect(server.log().filter((e) => e.endpoint === 'weChat/getJsapiAuthForSp')).toEqual([]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the native projects', () => {
+  test('`npm run cap -- sync` from a fresh clone puts the app build into the Android and iOS projects', async () => {
+    test.setTimeout(90_000);
+    expect(findIndexFile(APP_RELEASE), 'build it first: npx ng build --configuration app').toBeTruthy();
+
+    // What a fresh clone holds of the native side: the committed files only, no build outputs among them.
+    const listed = spawnSync('git', ['ls-files', '-z', 'android', 'ios', 'capacitor.config.ts', 'package.json', 'scripts/cap.mjs'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    expect(listed.status).toBe(0);
+    const tracked = listed.stdout.split('\0').filter(Boolean);
+    expect(tracked).toEqual(expect.arrayContaining(['android/app/build.gradle', 'ios/App/App/Info.plist', 'capacitor.config.ts']));
+    expect(tracked.filter((f) => /\/public\/|\/build\/(?!\.npmkeep$)|\/Pods\/|capacitor\.(config|plugins)\.json$/.test(f))).toEqual([]);
+
+    const clone = mkdtempSync(path.join(os.tmpdir(), 'mall-native-'));
+    try {
+      for (const file of tracked) if (existsSync(path.join(ROOT, file))) cpSync(path.join(ROOT, file), path.join(clone, file));
+      symlinkSync(path.join(ROOT, 'node_modules'), path.join(clone, 'node_modules'));
+      symlinkSync(path.join(ROOT, 'dist'), path.join(clone, 'dist'));
+
+      const sync = spawnSync('npm', ['run', 'cap', '--', 'sync'], { cwd: clone, encoding: 'utf8' });
+      expect(sync.status, sync.stdout + sync.stderr).toBe(0);
+
+      const startPage = readFileSync(path.join(APP_RELEASE, 'index.html'), 'utf8');
+      expect(startPage).toContain('assets/libs/jweixin-1.4.0/index.original.js');
+      for (const web of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
+        expect(readFileSync(path.join(clone, web, 'index.html'), 'utf8'), web).toBe(startPage);
+        expect(readFileSync(path.join(clone, web, 'assets/libs/jweixin-1.4.0/index.original.js'))).toEqual(readFileSync(SDK_FILE));
+      }
+      const config = JSON.parse(readFileSync(path.join(clone, 'android/app/src/main/assets/capacitor.config.json'), 'utf8'));
+      expect(config).toMatchObject({ appName: '栎朵优选', webDir: 'dist/app/browser' });
+      // The App plugin carries the hardware back button to the root component's rule.
+      const plugins = JSON.parse(readFileSync(path.join(clone, 'android/app/src/main/assets/capacitor.plugins.json'), 'utf8'));
+      expect(plugins.map((p: { pkg: string }) => p.pkg)).toEqual(expect.arrayContaining(['@capacitor/app', '@capacitor/camera']));
+      expect(readFileSync(path.join(clone, 'ios/App/Podfile'), 'utf8')).toContain("pod 'CapacitorApp'");
+    } finally {
+      rmSync(clone, { recursive: true, force: true });
+    }
+  });
+
+  test("the projects carry the mall's name and Chinese camera and photo-library texts", async () => {
+    const strings = readFileSync(path.join(ROOT, 'android/app/src/main/res/values/strings.xml'), 'utf8');
+    expect(strings).toContain('<string name="app_name">栎朵优选</string>');
+    const plist = readFileSync(path.join(ROOT, 'ios/App/App/Info.plist'), 'utf8');
+    expect(plist).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>栎朵优选<\/string>/);
+    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
+      expect(plist).toMatch(new RegExp(`<key>${key}</key>\\s*<string>[^<]*[\\u4e00-\\u9fff][^<]*</string>`));
+    }
+  });
+});
