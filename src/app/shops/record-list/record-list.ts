@@ -18,17 +18,18 @@ import { PageQuery, PageVo } from '../../core/page-query';
  * - A failed first page shows its message and keeps the rows; a failed next page shows nothing and
  *   the next scroll asks the same page again.
  */
-export class RecordList<T> {
-  private readonly list: PagedList<PageQuery, T>;
+export class RecordList<T, R = T> {
+  private readonly list: PagedList<PageQuery, T, R>;
   private loads = 0;
   private nextPageOnItsWay = false;
 
   /** A first page is on its way. */
   readonly isLoading = signal(false);
 
-  constructor(private readonly options: RecordListOptions<T>) {
-    this.list = new PagedList<PageQuery, T>({
+  constructor(private readonly options: RecordListOptions<T, R>) {
+    this.list = new PagedList<PageQuery, T, R>({
       firstPage: 1,
+      toRow: options.toRow,
       fetch: (query, page, size) => options.fetch(query.pageAt(page, size)),
       // A next page that fails is asked again by the next scroll, without a word.
       toast: (message) => {
@@ -70,9 +71,11 @@ export class RecordList<T> {
   }
 }
 
-export interface RecordListOptions<T> {
+export interface RecordListOptions<T, R> {
   /** Posts one page of the query (the list method of the member service). */
   fetch: (query: PageQuery) => Promise<PageVo<T> | null | undefined>;
+  /** The row shown for a record (the record itself when not given). */
+  toRow?: (record: T) => R;
   toast: (message: string) => void;
 }
 
@@ -86,4 +89,12 @@ export function flowSign(operateType: unknown): string {
   const type = Number(operateType);
   if (operateType === null || operateType === undefined || operateType === '') return '';
   return type === 1 ? '+' : type === 2 ? '-' : '';
+}
+
+/** A row of the record lists with an avatar: who, when, how much, all as shown. */
+export interface PersonRow {
+  avatar: string;
+  name: string;
+  time: string;
+  amount: string;
 }

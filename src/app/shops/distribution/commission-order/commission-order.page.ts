@@ -9,7 +9,7 @@ import { MemberProvider } from '../../../core/member-provider';
 import { Answers } from '../../../core/answer';
 import { PageQuery } from '../../../core/page-query';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { RecordList, toMinute } from '../../record-list/record-list';
+import { PersonRow, RecordList, toMinute } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { memberOrLogin } from '../../member-gate';
 import { NULL_PICTURE, avatarFailed } from '../../avatar';
@@ -20,6 +20,16 @@ export interface CommissionRecordVo {
   createTime?: string | null;
   commissionAmount?: number | string | null;
   [key: string]: any;
+}
+
+/** Every commission reads "+", the amount as received, a blank and "元". */
+export function toCommissionRow(record: CommissionRecordVo): PersonRow {
+  return {
+    avatar: record.subordinate?.avater || NULL_PICTURE,
+    name: record.subordinate?.nickname ?? '',
+    time: toMinute(record.createTime),
+    amount: '+' + (record.commissionAmount ?? '') + ' 元',
+  };
 }
 
 /** The commission the member earned from the orders of others, page by page. */
@@ -36,12 +46,11 @@ export class CommissionOrderPage {
   private readonly nav = inject(NavController);
 
   private readonly query = new PageQuery();
-  readonly records = new RecordList<CommissionRecordVo>({
+  readonly records = new RecordList<CommissionRecordVo, PersonRow>({
     fetch: (request) => this.members.queryMyCommission(request),
+    toRow: toCommissionRow,
     toast: (message) => this.answers.show(message),
   });
-  protected readonly toMinute = toMinute;
-  protected readonly nullPicture = NULL_PICTURE;
   protected readonly avatarFailed = avatarFailed;
 
   ionViewWillEnter(): void {

@@ -11,7 +11,7 @@ import { AppConstants } from '../../../core/app-constants';
 import { PageQuery } from '../../../core/page-query';
 import { AccountRecordVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { RecordList, flowSign } from '../../record-list/record-list';
+import { PersonRow, RecordList, flowSign } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { memberOrLogin } from '../../member-gate';
 
@@ -23,6 +23,16 @@ export function tradeTypeName(tradeType: unknown): string {
   const names: readonly string[] = AppConstants.TRADE_TYPE_NAMES;
   const code = Number(tradeType);
   return Number.isInteger(code) && code >= 0 && code < names.length ? names[code] : '';
+}
+
+/** The record's own trade-type name, its time as received and the signed amount. */
+export function toWithdrawRow(record: AccountRecordVo): PersonRow {
+  return {
+    avatar: '',
+    name: tradeTypeName(record.tradeType),
+    time: String(record.tradeTime ?? ''),
+    amount: flowSign(record.operateType) + (record.tradeAmount ?? ''),
+  };
 }
 
 /** The member's withdrawals: the account flow of trade type 3, page by page. */
@@ -39,12 +49,11 @@ export class WithdrawDetailPage {
   private readonly nav = inject(NavController);
 
   private readonly query = new PageQuery();
-  readonly records = new RecordList<AccountRecordVo>({
+  readonly records = new RecordList<AccountRecordVo, PersonRow>({
     fetch: (request) => this.members.getAccountRecord(request),
+    toRow: toWithdrawRow,
     toast: (message) => this.answers.show(message),
   });
-  protected readonly tradeTypeName = tradeTypeName;
-  protected readonly flowSign = flowSign;
 
   ionViewWillEnter(): void {
     const member = memberOrLogin(this.members, this.nav);

@@ -10,7 +10,7 @@ import { Answers } from '../../../core/answer';
 import { PageQuery } from '../../../core/page-query';
 import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { RecordList, toMinute } from '../../record-list/record-list';
+import { PersonRow, RecordList, toMinute } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { NULL_PICTURE, avatarFailed } from '../../avatar';
 
@@ -20,6 +20,16 @@ export interface CommunityPerformanceVo {
   orderTime?: string | null;
   orderAmount?: number | string | null;
   [key: string]: any;
+}
+
+/** The buyer, the order time to the minute and the amount as received with "元". */
+export function toPerformanceRow(record: CommunityPerformanceVo): PersonRow {
+  return {
+    avatar: record.member?.avater || NULL_PICTURE,
+    name: record.member?.nickname ?? '',
+    time: toMinute(record.orderTime),
+    amount: (record.orderAmount ?? '') + '元',
+  };
 }
 
 /** The orders placed by the members of one community (route parameter `communityId`). */
@@ -36,12 +46,11 @@ export class CommunityPerformancePage {
   private readonly route = inject(ActivatedRoute);
 
   private readonly query = new PageQuery();
-  readonly records = new RecordList<CommunityPerformanceVo>({
+  readonly records = new RecordList<CommunityPerformanceVo, PersonRow>({
     fetch: (request) => this.members.queryCommunityPerformance(request),
+    toRow: toPerformanceRow,
     toast: (message) => this.answers.show(message),
   });
-  protected readonly toMinute = toMinute;
-  protected readonly nullPicture = NULL_PICTURE;
   protected readonly avatarFailed = avatarFailed;
 
   ionViewWillEnter(): void {

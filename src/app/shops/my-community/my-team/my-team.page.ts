@@ -10,7 +10,7 @@ import { Answers } from '../../../core/answer';
 import { PageQuery } from '../../../core/page-query';
 import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { RecordList, toMinute } from '../../record-list/record-list';
+import { PersonRow, RecordList, toMinute } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { NULL_PICTURE, avatarFailed } from '../../avatar';
 
@@ -20,6 +20,16 @@ export interface CommunityMemberRow {
   nickname?: string | null;
   createTime?: string | null;
   [key: string]: any;
+}
+
+/** The member with the registration time to the minute. */
+export function toTeamRow(member: CommunityMemberRow): PersonRow {
+  return {
+    avatar: member.avater || NULL_PICTURE,
+    name: member.nickname ?? '',
+    time: '注册时间：' + toMinute(member.createTime),
+    amount: '',
+  };
 }
 
 /** The members of one community (route parameter `communityId`), the latest registered first. */
@@ -36,12 +46,11 @@ export class MyTeamPage {
   private readonly route = inject(ActivatedRoute);
 
   private readonly query = new PageQuery();
-  readonly memberList = new RecordList<CommunityMemberRow>({
+  readonly memberList = new RecordList<CommunityMemberRow, PersonRow>({
     fetch: (request) => this.members.queryCommunityMember(request),
+    toRow: toTeamRow,
     toast: (message) => this.answers.show(message),
   });
-  protected readonly toMinute = toMinute;
-  protected readonly nullPicture = NULL_PICTURE;
   protected readonly avatarFailed = avatarFailed;
 
   ionViewWillEnter(): void {
