@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { lazyResolver } from '../core/route-resolver';
+import { lazyResolver, unknownPageGuard } from '../core/route-resolver';
 
 /**
  * Every page of the app, lazily loaded. A page opens another by its path and
@@ -278,7 +278,12 @@ const PAGE_ROUTES = routeTable([
       import('../shops/community-withdraw-application/community-withdraw-application.page').then((m) => m.CommunityWithdrawApplicationPage),
   },
 ]);
-export const APP_ROUTES: Routes = PAGE_ROUTES;
+
+export const APP_ROUTES: Routes = [
+  ...PAGE_ROUTES,
+  // An address that names no page.
+  { path: '**', canActivate: [unknownPageGuard], children: [] },
+];
 
 /** The name of every page in the table: a mistyped page name does not compile (see shell/navigation.ts). */
 export type PagePath = Exclude<(typeof PAGE_ROUTES)[number]['path'], '' | 'app'>;
