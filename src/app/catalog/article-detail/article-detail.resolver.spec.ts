@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap } from '@angular/router';
 import { Observable, lastValueFrom, toArray } from 'rxjs';
 import { ArticleProvider } from '../../core/api/article.provider';
 import { Answers } from '../../core/answer';
@@ -17,6 +17,8 @@ describe('ArticleDetailResolver', () => {
     TestBed.configureTestingModule({
       providers: [{ provide: NativeProvider, useValue: native }, { provide: ArticleProvider, useValue: articles }, Answers],
     });
+    // Opened from another page, which stays when the article is refused.
+    TestBed.inject(Router).navigated = true;
   });
 
   const run = (articleId: string) => {
