@@ -347,6 +347,15 @@ test.describe('personal centre', () => {
     await expect(info.locator('button.avatar img')).toHaveAttribute('src', /\/img\/upload\//);
 
     await info.locator('.sex').filter({ hasText: '男' }).click();
+    // Another region from the region field.
+    await expect(info.locator('districts')).toHaveText('广东省深圳市南山区');
+    await info.locator('districts button').click();
+    const picker = page.locator('app-district-modal');
+    await picker.locator('.provinces li', { hasText: '浙江省' }).click();
+    await picker.locator('.cities li', { hasText: '杭州市' }).click();
+    await picker.locator('.districts li', { hasText: '西湖区' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(info.locator('districts')).toHaveText('浙江省杭州市西湖区');
     await done.click();
     await expectToast(page, '修改成功');
     const [saved] = await api.waitForRequests('member/changeMember');
@@ -356,9 +365,9 @@ test.describe('personal centre', () => {
       nickname: '小朵',
       sex: '0',
       birthday: '1992-06-18',
-      province: '440000',
-      city: '440300',
-      district: '440305',
+      province: '330000',
+      city: '330100',
+      district: '330106',
     });
     expect(saved.body.avater).toMatch(/\/img\/upload\//);
     await expect(page.locator('app-personal-info')).toHaveCount(0);

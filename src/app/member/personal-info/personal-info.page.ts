@@ -17,6 +17,7 @@ import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { UploadAnswer, FileServiceProvider, FILE_TOO_LARGE_MESSAGE } from '../../core/upload/file-service.provider';
 import { downscalePhotoFile } from '../../core/upload/photo-downscale';
+import { DistrictsComponent } from '../../shell/choose-consignee/districts/districts.component';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';
@@ -32,7 +33,7 @@ const AVATAR_PLACEHOLDER = 'assets/imgs/null-category.png';
 @Component({
   selector: 'app-personal-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonModal, IonDatetime, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonModal, IonDatetime, GobackComponent, DistrictsComponent],
   templateUrl: './personal-info.page.html',
   styleUrl: './personal-info.page.scss',
 })
@@ -48,6 +49,7 @@ export class PersonalInfoPage {
 
   private readonly avatarImage = viewChild<ElementRef<HTMLInputElement>>('avatarImage');
   private readonly avatarCamera = viewChild<ElementRef<HTMLInputElement>>('avatarCamera');
+  private readonly districts = viewChild(DistrictsComponent);
 
   protected readonly nicknameMax = NICKNAME_MAX;
   /** A birthday lies in the past. */
@@ -68,13 +70,6 @@ export class PersonalInfoPage {
   });
   /** The region field's value: three codes joined by blanks. */
   protected readonly multiCity = signal('');
-  protected readonly regionText = computed(() => {
-    const { province, city, district } = regionCodesOf(this.multiCity());
-    return [province, city, district]
-      .map((code) => (code ? this.native.transform(code) : ''))
-      .join(' ')
-      .trim();
-  });
   protected readonly birthdayOpen = signal(false);
   protected readonly birthdayShown = computed(() => {
     const value = this.form().birthday;
@@ -189,7 +184,11 @@ export class PersonalInfoPage {
 
   /** "完成": saves the profile; the saved member becomes the logged-in one and the page is left. */
   async goPersonalCenter(): Promise<void> {
-    const codes = regionCodesOf(this.multiCity());
+    // The region field holds the codes of the member's region until another is picked.
+    const field = this.districts();
+    const codes = field
+      ? { province: field.provinceCode ?? '', city: field.cityCode ?? '', district: field.districtCode ?? '' }
+      : regionCodesOf(this.multiCity());
     this.form.update((f) => ({ ...f, ...codes }));
     const form = this.form();
     if (!nicknameValid(form.nickname)) {
