@@ -7,6 +7,7 @@ import { seedMemberExtras } from './member-extras';
 import { seedShopping } from './shopping';
 import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
+import { seedInvitations } from './invitations';
 
 export const SEED_HOOKS: readonly SeedHook[] = [
   seedContent,
@@ -17,6 +18,7 @@ export const SEED_HOOKS: readonly SeedHook[] = [
   seedShopping,
   seedOrders,
   seedPromotions,
+  seedInvitations,
   (state) => {
     state.smsCodes = [];
   },
