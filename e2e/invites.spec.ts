@@ -184,6 +184,27 @@ test.describe('receiving a product prize', () => {
     await expect(page.locator('app-invites-receive-prize')).toHaveCount(0);
   });
 
+  test('a refused receipt shows its message and keeps the button; a received tier shows none', async ({ page, api, logIn }) => {
+    await logIn(101);
+    await reachProductTier(api);
+    await openHome(page);
+    await home(page).button(2).click();
+    const prize = page.locator('app-invites-receive-prize');
+    await expect(prize.locator('.rp-address')).toBeVisible();
+    await api.switch({ endpoint: 'invitePrize/receiveCommodity', refuse: '奖品库存不足', times: 1 });
+    await prize.locator('.rp-receive').click();
+    await expect(toast(page, '奖品库存不足')).toBeVisible();
+    await expect(prize.locator('.rp-receive')).toBeVisible();
+    await expect(page).toHaveURL(/#\/InvitesReceivePrizePage;id=3$/);
+
+    const tier = { id: 3, prizeType: 2, prizeName: '栎朵定制保温杯', received: true, product: { productName: '304不锈钢保温杯' } };
+    await api.switch({ endpoint: 'invitePrize/getInvitePrizeById', answer: { result: 'SUCCESS', message: null, data: tier } });
+    await page.goto('about:blank');
+    await page.goto('/#/InvitesReceivePrizePage;id=3');
+    await expect(page.locator('app-invites-receive-prize .rp-name')).toHaveText('304不锈钢保温杯');
+    await expect(page.locator('app-invites-receive-prize .rp-receive')).toHaveCount(0);
+  });
+
   test('without an address the button opens the address chooser', async ({ page, api, logIn }) => {
     await logIn(103);
     await reachProductTier(api, 103, 5);
