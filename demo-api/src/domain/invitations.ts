@@ -3,6 +3,7 @@
 
 import { dateTime, deepCopy, findMember, findProduct, jsonBody, type DemoState, type MemberVo } from '../kit';
 import { createOrders } from './orders';
+import { holdCoupon, type CouponReceiveVo } from './coupons';
 import type { GroupPerson } from './groups';
 
 export interface InvitePrizeRecord {
@@ -125,6 +126,29 @@ export function checkPrize(state: DemoState, body: unknown, type: 1 | 2 | 3) {
     return `还需再邀请${prize.inviteNum - invitedCount(state, member.id)}位好友才能领取`;
   if (state.prizeReceipts.some((r) => r.memberId === member.id && r.prizeId === prize.id)) return '您已经领取过该奖品';
   return { member, prize, body: b };
+}
+
+/** A points prize: the tier's points added to the member's account. A text is the refusal. */
+export function receivePrizePoints(state: DemoState, body: unknown): string | { integral: number } {
+  const c = checkPrize(state, body, 1);
+  if (typeof c === 'string') return c;
+  const points = c.prize.integral ?? 0;
+  c.member.account.integral += points;
+  c.member.account.availableIntegral += points;
+  c.member.account.totalIntegral += points;
+  state.prizeReceipts.push({ memberId: c.member.id, prizeId: c.prize.id, time: nowText() });
+  return { integral: points };
+}
+
+/** A coupon prize: the tier's coupon template held by the member. A text is the refusal. */
+export function receivePrizeCoupon(state: DemoState, body: unknown): string | CouponReceiveVo {
+  const c = checkPrize(state, body, 3);
+  if (typeof c === 'string') return c;
+  const template = state.coupons.find((t) => t.id === c.prize.couponId);
+  if (!template) return '奖品已发完';
+  const held = holdCoupon(state, template, c.member);
+  state.prizeReceipts.push({ memberId: c.member.id, prizeId: c.prize.id, time: nowText() });
+  return deepCopy(held);
 }
 
 /** A product prize: a paid order of 0 yuan to the chosen address. A text is the refusal. */
