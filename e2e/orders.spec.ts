@@ -286,7 +286,7 @@ test.describe('order detail and parcel', () => {
     await logIn(page, api);
     await page.goto('/#/OrderDetailPage;orderId=30002');
     const root = page.locator(DETAIL);
-    const paid = api.state().orders.find((o: any) => o.id === 30002)!.paymentTime;
+    const paid = api.state().orders.find((o: any) => o.id === 30002)!.paymentTime as string;
     await expect(root.locator('.od-follow-msg')).toHaveText('您的订单已进入库房，准备出库');
     await expect(root.locator('.od-follow-time')).toHaveText(paid);
     await root.locator('.od-follow').click();

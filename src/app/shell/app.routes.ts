@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { lazyResolver } from '../core/route-resolver';
+import { lazyResolver, unknownPageGuard } from '../core/route-resolver';
 import { InvitePrizeProvider } from '../core/api/invite-prize.provider';
 
 /**
@@ -19,6 +19,9 @@ const PAGE_ROUTES = routeTable([
   {
     path: 'ArticleDetailPage',
     loadComponent: () => import('../catalog/article-detail/article-detail.page').then((m) => m.ArticleDetailPage),
+    resolve: {
+      data: lazyResolver(() => import('../catalog/article-detail/article-detail.resolver').then((m) => m.ArticleDetailResolver)),
+    },
   },
   { path: 'LocationPage', loadComponent: () => import('../catalog/location/location.page').then((m) => m.LocationPage) },
   { path: 'NewsPage', loadComponent: () => import('../catalog/news/news.page').then((m) => m.NewsPage) },
@@ -288,7 +291,12 @@ const PAGE_ROUTES = routeTable([
       import('../shops/community-withdraw-application/community-withdraw-application.page').then((m) => m.CommunityWithdrawApplicationPage),
   },
 ]);
-export const APP_ROUTES: Routes = PAGE_ROUTES;
+
+export const APP_ROUTES: Routes = [
+  ...PAGE_ROUTES,
+  // An address that names no page.
+  { path: '**', canActivate: [unknownPageGuard], children: [] },
+];
 
 /** The name of every page in the table: a mistyped page name does not compile (see shell/navigation.ts). */
 export type PagePath = Exclude<(typeof PAGE_ROUTES)[number]['path'], '' | 'app'>;
