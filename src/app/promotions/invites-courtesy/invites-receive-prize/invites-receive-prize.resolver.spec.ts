@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap } from '@angular/router';
 import { Observable, lastValueFrom, toArray } from 'rxjs';
 import { InvitePrizeProvider } from '../../../core/api/invite-prize.provider';
 import { NativeProvider } from '../../../core/native-provider';
@@ -41,6 +41,8 @@ describe('InvitesReceivePrizeResolver', () => {
     ],
     ['a failed request', () => prizes.getInvitePrizeById.mockRejectedValue(new Error('请求超时')), '请求超时'],
   ])('refuses the navigation on %s, with its message', async (_name, arrange, message) => {
+    // Opened from the invitation home: the home stays.
+    TestBed.inject(Router).navigated = true;
     arrange();
     expect(await run()).toEqual([]);
     expect(native.hideLoadingForI4).toHaveBeenCalledTimes(1);
