@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { GuestLogin } from '../guest-login';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -10,7 +12,6 @@ import { MemberProvider } from '../../../core/member-provider';
 import { NativeProvider } from '../../../core/native-provider';
 import { InviteNumVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { pageLink } from '../../../shell/navigation';
 
 interface SuccessOrder {
   nickname?: string | null;
@@ -45,15 +46,14 @@ export class InvitedMemberPage {
   readonly failureMembers = signal<FailureMember[]>([]);
 
   private loaded = false;
-  private sentToLogin = false;
+  private readonly guest = new GuestLogin(this.nav, inject(Router), 'InvitedMemberPage');
 
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
     await this.memberProvider.ready;
     const member = this.memberProvider.getLoginMember();
     if (!member) {
-      if (!this.sentToLogin) void this.nav.navigateForward(pageLink('LoginPage'));
-      this.sentToLogin = true;
+      this.guest.send();
       return;
     }
     this.loaded = true;

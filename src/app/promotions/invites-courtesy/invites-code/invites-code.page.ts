@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { GuestLogin } from '../guest-login';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,7 +17,6 @@ import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service
 import type { WechatShareScene } from '../../../core/app-plugins/app-plugins.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { ShareClickModalPage } from '../../../shell/components/share-click-modal/share-click-modal.page';
-import { pageLink } from '../../../shell/navigation';
 import { inviteCard } from '../invite-card';
 import { POSTER_CODE, POSTER_HEIGHT, POSTER_WIDTH, drawInvitePoster } from './invite-poster';
 
@@ -48,7 +49,7 @@ export class InvitesCodePage {
   protected readonly width = POSTER_WIDTH;
   protected readonly height = POSTER_HEIGHT;
   protected readonly footLine = '-\u00a0分享邀请\u00a0-';
-  private sentToLogin = false;
+  private readonly guest = new GuestLogin(this.nav, inject(Router), 'InvitesCodePage');
   private drawing = false;
 
   async ionViewWillEnter(): Promise<void> {
@@ -57,8 +58,7 @@ export class InvitesCodePage {
     const member = this.memberProvider.getLoginMember();
     if (!member) {
       // Once: a guest who comes back without logging in sees the empty frame.
-      if (!this.sentToLogin) void this.nav.navigateForward(pageLink('LoginPage'));
-      this.sentToLogin = true;
+      this.guest.send();
       return;
     }
     this.shareContent = inviteCard(this.appConfig.shareURL, member.id, POSTER_CARD_PICTURE);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { GuestLogin } from '../guest-login';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -62,7 +63,7 @@ export class InvitesReceivePrizePage {
     return a ? (a.fullName ?? '') + '\u00a0\u00a0\u00a0' + (a.phone ?? '') : '';
   });
 
-  private sentToLogin = false;
+  private readonly guest = new GuestLogin(this.nav, inject(Router), 'InvitesReceivePrizePage');
   /** The address was chosen here: a later entry does not replace it with the default one. */
   private chosen = false;
   private addressGeneration = 0;
@@ -71,8 +72,7 @@ export class InvitesReceivePrizePage {
     await this.memberProvider.ready;
     const member = this.memberProvider.getLoginMember();
     if (!member) {
-      if (!this.sentToLogin && !this.received()) void this.nav.navigateForward(pageLink('LoginPage'));
-      this.sentToLogin = true;
+      this.guest.send();
       return;
     }
     if (!this.chosen) await this.loadAddress(member.id);
