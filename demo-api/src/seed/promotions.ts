@@ -1,4 +1,4 @@
-// Coupons, group buys with their groups and orders, the invitation activity and the community shops.
+// Coupons, group buys with their groups and orders, and the community shops (the invitation activity: invitations.ts).
 
 import { dateTime, deepCopy, findMember, findProduct, hoursFromNow, yuan, MEMBER_LEVELS, type DemoState } from '../kit';
 import type { CouponVo } from '../domain/coupons';
