@@ -205,6 +205,27 @@ test.describe('receiving a product prize', () => {
     await expect(page.locator('app-invites-receive-prize .rp-receive')).toHaveCount(0);
   });
 
+  test('the address row opens the chooser; the chosen address is the one the prize goes to', async ({ page, api, logIn }) => {
+    await logIn(101);
+    await reachProductTier(api);
+    await openHome(page);
+    await home(page).button(2).click();
+    const prize = page.locator('app-invites-receive-prize');
+    const first = api.state().addresses.find((a) => a.id === 1)!;
+    const second = api.state().addresses.find((a) => a.id === 2)!;
+    await expect(prize.locator('.rp-street')).toHaveText(first.address);
+    await prize.locator('.rp-address-text').click();
+    const chooser = page.locator('ion-modal app-choose-consignee');
+    await expect(chooser.locator('.address-row')).toHaveCount(2);
+    await chooser.locator('.address-row .text', { hasText: second.address }).click();
+    await expect(chooser).toHaveCount(0);
+    await expect(prize.locator('.rp-street')).toHaveText(second.address);
+    await prize.locator('.rp-receive').click();
+    await expect(toast(page, '领取成功！')).toBeVisible();
+    const [post] = await api.waitForRequests('invitePrize/receiveCommodity');
+    expect(post.body).toMatchObject({ id: 3, member: { id: 101 }, shippingAddress: { id: 2 } });
+  });
+
   test('without an address the button opens the address chooser', async ({ page, api, logIn }) => {
     await logIn(103);
     await reachProductTier(api, 103, 5);
