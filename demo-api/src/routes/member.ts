@@ -9,8 +9,6 @@ import {
   checkSmsCode,
   firstFilterValue,
   INTEGRAL_TASKS,
-  invitationsOf,
-  invitedOf,
   memberAnswer,
   newestFirst,
   PAY_PASSWORD,
@@ -24,6 +22,7 @@ import {
   todayText,
   withdrawCommission,
 } from '../domain/members';
+import { invitationsOf, invitedOf, inviteNumOf } from '../domain/invitations';
 
 export function register(api: DemoApi): void {
   signIn(api);
@@ -317,12 +316,7 @@ function invitations(api: DemoApi): void {
   api.get('member/getInviteNum', ({ state, query }) => {
     const memberId = Number(query.memberId);
     if (!findMember(state, memberId)) return fail('会员不存在');
-    const { successOrders, failureMembers } = invitedOf(state, memberId);
-    return ok({
-      totalNum: successOrders.length + failureMembers.length,
-      successNum: successOrders.length,
-      failureNum: failureMembers.length,
-    });
+    return ok(inviteNumOf(state, memberId));
   });
 
   api.get('member/getInviteOrderAndMember', ({ state, query }) => {
