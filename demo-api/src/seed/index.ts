@@ -7,6 +7,7 @@ import { seedMemberExtras } from './member-extras';
 import { seedShopping } from './shopping';
 import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
+import { seedAfterSales } from './after-sales';
 
 export const SEED_HOOKS: readonly SeedHook[] = [
   seedContent,
@@ -16,6 +17,7 @@ export const SEED_HOOKS: readonly SeedHook[] = [
   },
   seedShopping,
   seedOrders,
+  seedAfterSales,
   seedPromotions,
   (state) => {
     state.smsCodes = [];
