@@ -9,6 +9,8 @@ import { orderOf } from './orders';
 /** The handled application: its order and its after-sale record. */
 export const HANDLED_AFTER_SALE_ORDER_ID = 30010;
 
+const RETURNED_STEP = '售后中心已收到您寄回的商品，正在检验';
+
 /** Products of the received orders that the scenario "afterSale.moreReceived" adds, by turns. */
 const RECEIVED_LINES: [number, number][] = [
   [20011, 1],
@@ -47,7 +49,7 @@ export function seedAfterSales(state: DemoState): void {
     afterSaleProcesses: [
       { processInfo: '您的售后申请已提交，等待售后专员审核', processPerson: '系统', processDate: applied },
       { processInfo: '售后专员已审核通过，请将商品寄回售后中心', processPerson: '售后专员 小林', processDate: hoursFromNow(-24 * 8) },
-      { processInfo: '售后中心已收到您寄回的商品，正在检验', processPerson: '仓库 王师傅', processDate: hoursFromNow(-24 * 5) },
+      { processInfo: RETURNED_STEP, processPerson: '仓库 王师傅', processDate: hoursFromNow(-24 * 5) },
       { processInfo: '退款已原路退回，预计1-3个工作日到账', processPerson: '财务 陈会计', processDate: hoursFromNow(-24 * 4) },
     ],
   });
@@ -69,21 +71,18 @@ export function addReceivedOrders(state: DemoState, count: number): SaleOrderRec
 }
 
 /**
- * Moves the application of an order on: the first call adds a step (the review), the next one
+ * Moves the application of an order on: the first call adds a step (the goods are back), the next one
  * closes it (a last step, the order in state 3). Nothing happens to an order without one.
  */
 export function advanceAfterSale(state: DemoState, orderId: number): void {
   const order = state.orders.find((o) => o.id === orderId);
   const record = state.afterSales.find((a) => a.saleOrder.id === orderId);
   if (!order || !record || order.afterSaleState !== 2) return;
-  const now = dateTime();
-  const reviewed = record.afterSaleProcesses.some((p) => p.processPerson === '售后专员 小林');
-  if (!reviewed) {
-    record.afterSaleProcesses.push({
-      processInfo: '售后专员已审核通过，请将商品寄回售后中心',
-      processPerson: '售后专员 小林',
-      processDate: now,
-    });
+  // Each step is at least a second after the latest one, so the steps keep their order by time.
+  const latest = record.afterSaleProcesses.reduce((m, p) => (p.processDate > m ? p.processDate : m), '');
+  const now = latest >= dateTime() ? dateTime(new Date(new Date(latest.replace(' ', 'T')).getTime() + 1000)) : dateTime();
+  if (!record.afterSaleProcesses.some((p) => p.processInfo === RETURNED_STEP)) {
+    record.afterSaleProcesses.push({ processInfo: RETURNED_STEP, processPerson: '仓库 王师傅', processDate: now });
     return;
   }
   record.afterSaleProcesses.push({ processInfo: '退款已原路退回，售后服务已完成', processPerson: '财务 陈会计', processDate: now });
