@@ -51,10 +51,11 @@ const BAD_PRODUCT_LINKS: BadLink[] = [
   {
     name: 'an answer that is not JSON',
     link: '#/CommodityPage;id=1001',
-    arrange: (page) =>
-      page.route('**/api/commodity/getCommodity**', (route) =>
+    arrange: async (page) => {
+      await page.route('**/api/commodity/getCommodity**', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' }),
-      ),
+      );
+    },
   },
 ];
 

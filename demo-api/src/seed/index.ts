@@ -4,6 +4,7 @@
 import type { SeedHook } from '../api';
 import { seedContent } from './content';
 import { seedMemberExtras } from './member-extras';
+import { seedMemberMessages } from './member-messages';
 import { seedShopping } from './shopping';
 import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
@@ -19,6 +20,7 @@ export const SEED_HOOKS: readonly SeedHook[] = [
   seedOrders,
   seedAfterSales,
   seedPromotions,
+  seedMemberMessages,
   (state) => {
     state.smsCodes = [];
   },

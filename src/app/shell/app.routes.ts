@@ -18,6 +18,9 @@ const PAGE_ROUTES = routeTable([
   {
     path: 'ArticleDetailPage',
     loadComponent: () => import('../catalog/article-detail/article-detail.page').then((m) => m.ArticleDetailPage),
+    resolve: {
+      data: lazyResolver(() => import('../catalog/article-detail/article-detail.resolver').then((m) => m.ArticleDetailResolver)),
+    },
   },
   { path: 'LocationPage', loadComponent: () => import('../catalog/location/location.page').then((m) => m.LocationPage) },
   { path: 'NewsPage', loadComponent: () => import('../catalog/news/news.page').then((m) => m.NewsPage) },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap } from '@angular/router';
 import { Observable, lastValueFrom, toArray } from 'rxjs';
 import { OrderProvider } from '../../core/api/order.provider';
 import { NativeProvider } from '../../core/native-provider';
@@ -31,6 +31,8 @@ describe('OrderDetailResolver', () => {
   });
 
   it('refuses the navigation with the message of a refused answer', async () => {
+    // Opened from another page: that page stays.
+    TestBed.inject(Router).navigated = true;
     orders.getOrder.mockResolvedValue({ result: 'FAIL', message: '订单不存在', data: null });
     expect(await run()).toEqual([]);
     expect(native.hideLoadingForI4).toHaveBeenCalledTimes(1);
