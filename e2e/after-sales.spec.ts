@@ -497,3 +497,145 @@ test.describe('address book', () => {
     expect(await api.requests('member/getAddress')).toHaveLength(2);
   });
 });
+
+const consigneeForm = (page: Page) => {
+  const root = page.locator(FORM);
+  return {
+    root,
+    name: root.locator('input.full-name'),
+    phone: root.locator('input.phone'),
+    zip: root.locator('input.zip-code'),
+    street: root.locator('input.street'),
+    region: root.locator('districts'),
+    save: page.locator(`${FORM} .cs-save`),
+  };
+};
+
+/** Picks a province, city and district in the region picker of the form. */
+async function pickRegion(page: Page, province: string, city: string, district: string) {
+  await consigneeForm(page).region.click();
+  const picker = page.locator('app-district-modal');
+  await picker.locator('.provinces li', { hasText: province }).click();
+  await picker.locator('.cities li', { hasText: city }).click();
+  await picker.locator('.districts li', { hasText: district }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+test.describe('consignee form', () => {
+  test('a wrong phone says so and keeps the button disabled; no region asks for the whole address', async ({ page, api, logIn }) => {
+    await logIn(103);
+    await page.goto('/#/ConsigneePage');
+    const f = consigneeForm(page);
+    await expect(page.locator(`${FORM} ion-title`)).toHaveText('收货人');
+    await expect(f.region).toHaveText('请选择省市区');
+    await f.name.fill('陈思雨');
+    await f.phone.fill('123');
+    await f.street.fill('科技园一路1号');
+    await expect(f.root.locator('.phone-tip')).toHaveText('请输入正确的手机号');
+    await expect(f.save).toBeDisabled();
+    await f.phone.fill('13700001111');
+    await expect(f.root.locator('.phone-tip')).toHaveCount(0);
+    await f.zip.fill('518');
+    await expect(f.root.locator('.zip-tip')).toHaveText('请输入正确的邮政编码');
+    await expect(f.save).toBeEnabled();
+    await f.save.click();
+    await expect(toast(page, '请填写完整地址')).toBeVisible();
+    expect(await api.requests('member/addAddress')).toHaveLength(0);
+  });
+
+  test('a new address goes out with the region names in front, once for a double tap; the book reloads with it', async ({
+    page,
+    api,
+    logIn,
+  }) => {
+    await logIn(103);
+    await page.goto('/#/MyAddressPage');
+    await page.locator(ADDRESSES).getByRole('button', { name: '添加收货地址' }).click();
+    await expect(page).toHaveURL(/#\/ConsigneePage$/);
+    const f = consigneeForm(page);
+    await f.name.fill('陈思雨');
+    await f.phone.fill('13700001111');
+    await pickRegion(page, '广东省', '深圳市', '南山区');
+    await expect(f.region).toContainText('广东省深圳市南山区');
+    await f.street.fill('科技园一路1号');
+    await page.locator(`${FORM} .cs-check`).check();
+    await api.switch({ endpoint: 'member/addAddress', delay: 600, times: 1 });
+    await f.save.click();
+    await f.save.click();
+    await expect(toast(page, '正在提交...')).toBeVisible();
+    await expect(toast(page, '添加成功')).toBeVisible();
+    const sent = await api.requests('member/addAddress');
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].body)).toEqual([
+      'fullName',
+      'phone',
+      'zipCode',
+      'province',
+      'city',
+      'district',
+      'address',
+      'defaulted',
+      'member',
+      'id',
+    ]);
+    expect(sent[0].body).toMatchObject({
+      fullName: '陈思雨',
+      province: '440000',
+      city: '440300',
+      district: '440305',
+      address: '广东省深圳市南山区科技园一路1号',
+      defaulted: 1,
+      member: { id: 103 },
+      id: null,
+    });
+    await expect(page).toHaveURL(/#\/MyAddressPage$/);
+    await expect(book(page).card('陈思雨')).toContainText('广东省深圳市南山区科技园一路1号');
+    await expect(book(page).card('陈思雨').locator('.ma-badge')).toHaveText('默认');
+  });
+
+  test('"编辑" loads the address; unchanged it keeps its street, another region replaces the names in front', async ({
+    page,
+    api,
+    logIn,
+  }) => {
+    await logIn(101);
+    await page.goto('/#/MyAddressPage');
+    const home = structuredClone(addressesOf(api, 101)[0]);
+    await book(page).card(home.fullName).getByRole('button', { name: '编辑' }).click();
+    await expect(page).toHaveURL(
+      new RegExp(`#/ConsigneePage;addressId=${home.id};address=${home.province}%20${home.city}%20${home.district}$`),
+    );
+    const [asked] = await api.waitForRequests('member/getAddressDetail');
+    expect(asked.query.addressId).toBe(String(home.id));
+    const f = consigneeForm(page);
+    await expect(f.street).toHaveValue(home.address);
+    await expect(f.region).toContainText('广东省深圳市南山区');
+    await f.save.click();
+    await expect(toast(page, '保存成功')).toBeVisible();
+    const [unchanged] = await api.requests('member/changeAddress');
+    expect(unchanged.body).toMatchObject({
+      id: home.id,
+      address: home.address,
+      province: '440000',
+      city: '440300',
+      district: '440305',
+      defaulted: 1,
+    });
+    await expect(page).toHaveURL(/#\/MyAddressPage$/);
+
+    await book(page).card(home.fullName).getByRole('button', { name: '编辑' }).click();
+    await expect(f.street).toHaveValue(home.address);
+    await pickRegion(page, '广东省', '广州市', '天河区');
+    await api.switch({ endpoint: 'member/changeAddress', refuse: '地址保存失败，请稍后再试', times: 1 });
+    await f.save.click();
+    await expect(toast(page, '地址保存失败，请稍后再试')).toBeVisible();
+    await f.save.click();
+    await expect(toast(page, '保存成功')).toBeVisible();
+    const [, refused, moved] = await api.requests('member/changeAddress');
+    const street = String(home.address).replace('广东省深圳市南山区', '');
+    expect(refused.body.address).toBe('广东省广州市天河区' + street);
+    expect(moved.body).toMatchObject({ province: '440000', city: '440100', district: '440106', address: '广东省广州市天河区' + street });
+    await expect(page).toHaveURL(/#\/MyAddressPage$/);
+    await expect(book(page).card(home.fullName)).toContainText('广东省广州市天河区' + street);
+  });
+});
