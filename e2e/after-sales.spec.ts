@@ -296,7 +296,9 @@ test.describe('after-sale application', () => {
     const a = apply(page);
     await expect(a.contact).not.toHaveValue('');
     await fillReceived(page);
+    const answered = page.waitForResponse((r) => r.url().includes('attachment/uploadBase64.do'));
     await addPhoto(page, await pngOf(page, 400, 300), 1);
+    const uploadAnswer = await (await answered).json();
     const uploaded = (await api.requests('attachment/uploadBase64.do'))[0];
     const stored = api.state().afterSales as any[];
     expect(stored.some((x) => x.saleOrder.id === 30004)).toBe(false);
@@ -327,7 +329,7 @@ test.describe('after-sale application', () => {
       afterSaleReason: '商品质量问题',
     });
     expect(sent[0].body.attachmentVos).toHaveLength(1);
-    expect(sent[0].body.attachmentVos[0]).toEqual(api.state().afterSales.find((x: any) => x.saleOrder.id === 30004)!.attachmentVos[0]);
+    expect(sent[0].body.attachmentVos).toEqual(uploadAnswer.data.slice(0, 1));
     expect(uploaded.body.base64Str).toMatch(/^data:image\/jpeg;base64,/);
 
     await l.tab('申请记录').click();
