@@ -97,7 +97,8 @@ export const INTEGRAL_TASKS: Record<string, { taskType: number; taskName: string
 };
 
 export const PHONE = /^1\d{10}$/;
-export const PAY_PASSWORD = /^\d{6}$/;
+/** A payment password: 6 to 20 characters, as the app's payment password page asks. */
+export const PAY_PASSWORD = /^.{6,20}$/u;
 
 /** The record as the mall's server answers it: the whole member, password fields included. */
 export function memberAnswer(member: MemberVo): MemberVo {
