@@ -649,6 +649,7 @@ export function applyAfterSale(state: DemoState, b: Record<string, any>): string
   if (!desc) return '请描述遇到的问题';
   if (desc.length > 100) return '问题描述不能超过100字';
   if (!String(b.contact ?? '').trim()) return '请填写联系人';
+  if (Array.isArray(b.attachmentVos) && b.attachmentVos.length > 3) return '最多上传3张凭证';
   if (!/^1[0-9]{10}$/.test(String(b.contactPhone ?? ''))) return '请填写正确的手机号码';
   const id = nextId(state, 'afterSale', 7001);
   const now = dateTime();
@@ -664,7 +665,7 @@ export function applyAfterSale(state: DemoState, b: Record<string, any>): string
     contact: String(b.contact).trim(),
     contactPhone: String(b.contactPhone),
     applyTime: now,
-    attachmentVos: Array.isArray(b.attachmentVos) ? b.attachmentVos.slice(0, 9) : [],
+    attachmentVos: Array.isArray(b.attachmentVos) ? b.attachmentVos : [],
     afterSaleProcesses: [{ processInfo: '您的售后申请已提交，等待售后专员审核', processPerson: '系统', processDate: now }],
   });
   order.afterSaleState = 2;

@@ -2,6 +2,7 @@
 
 import { asInt, deepCopy, fail, jsonBody, ok, type DemoApi } from '../kit';
 import { applyAfterSale, RETURN_REASONS } from '../domain/orders';
+import { addReceivedOrders, advanceAfterSale } from '../seed/after-sales';
 
 export function register(api: DemoApi): void {
   api.get('afterSale/queryReasons', () => deepCopy(RETURN_REASONS));
@@ -12,5 +13,13 @@ export function register(api: DemoApi): void {
   api.get('afterSale/getAfterSaleDetail', ({ state, query }) => {
     const a = state.afterSales.find((x) => x.saleOrder.id === asInt(query.saleOrderId));
     return a ? ok(deepCopy(a)) : fail('该订单没有售后记录');
+  });
+
+  // test controls
+  api.scenario('afterSale.moreReceived', (state, args) => {
+    addReceivedOrders(state, Number(args.count ?? 12));
+  });
+  api.scenario('afterSale.advance', (state, args) => {
+    advanceAfterSale(state, Number(args.orderId ?? 30005));
   });
 }

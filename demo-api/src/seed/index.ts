@@ -9,6 +9,7 @@ import { seedShopping } from './shopping';
 import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
 import { seedInvitations } from './invitations';
+import { seedAfterSales } from './after-sales';
 
 export const SEED_HOOKS: readonly SeedHook[] = [
   seedContent,
@@ -18,6 +19,7 @@ export const SEED_HOOKS: readonly SeedHook[] = [
   },
   seedShopping,
   seedOrders,
+  seedAfterSales,
   seedPromotions,
   seedInvitations,
   seedMemberMessages,

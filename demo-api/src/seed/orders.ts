@@ -21,7 +21,7 @@ const MEMBER_103_ADDRESS: ShippingAddressVo = {
   member: { id: 103 },
 } as ShippingAddressVo;
 
-function orderOf(
+export function orderOf(
   state: DemoState,
   id: number,
   memberId: number,

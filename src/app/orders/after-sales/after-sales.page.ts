@@ -1,10 +1,139 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { Answers } from '../../core/answer';
+import { OrderProvider } from '../../core/api/order.provider';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { PagedList } from '../../core/paged-list';
+import { PageQuery } from '../../core/page-query';
+import { SaleOrderVo } from '../../core/models/order.model';
+import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { OrderLineComponent } from '../../shell/components/order-line/order-line.component';
+import { SortPipe } from '../../shell/pipes/sort.pipe';
+import { pageLink } from '../../shell/navigation';
+import { AFTER_SALE_TABS, AfterSaleRow, AfterSaleTab, applyAfterSaleTab, toAfterSaleRow } from './after-sale-tabs';
 
+/**
+ * The member's paid orders by after-sale state: those on which service may be
+ * asked (or whose period is over), and those with an application.
+ */
 @Component({
   selector: 'app-after-sales',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="售后服务" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonSpinner,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    GobackComponent,
+    CommodityItemComponent,
+    OrderLineComponent,
+    SortPipe,
+  ],
+  templateUrl: './after-sales.page.html',
+  styleUrl: './after-sales.page.scss',
 })
-export class AfterSalesPage {}
+export class AfterSalesPage {
+  private readonly nav = inject(NavController);
+  private readonly orderApi = inject(OrderProvider);
+  private readonly members = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
+
+  protected readonly tabs = AFTER_SALE_TABS;
+  readonly afterSale = signal<AfterSaleTab>('apply');
+  readonly isLoading = signal(false);
+
+  /** Failures of a refresh or of a next page only stop the spinner; those of a tab's first load are shown. */
+  private quiet = false;
+  readonly orders = new PagedList<PageQuery, SaleOrderVo, AfterSaleRow>({
+    firstPage: 1,
+    fetch: (query, page, size) => this.orderApi.queryOrder(query.pageAt(page, size).requests),
+    toRow: (order) => toAfterSaleRow(order, this.native.productListChange(order.saleOrderItems)),
+    toast: (message) => {
+      if (!this.quiet) this.answers.show(message);
+    },
+  });
+  readonly list = this.orders.rows;
+  private memberId: number | null = null;
+
+  constructor() {
+    addIcons({ 'arrow-down': arrowDown });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.isLoading.set(true);
+    await this.members.ready;
+    const member = this.members.getLoginMember();
+    this.memberId = member ? Number(member.id) : null;
+    this.ordersFilter(this.afterSale());
+  }
+
+  /** The first-page query of a tab. */
+  private tabQuery(tab: AfterSaleTab): PageQuery {
+    const query = new PageQuery();
+    if (this.memberId !== null) query.pushParams('member.id', this.memberId);
+    applyAfterSaleTab(query, tab);
+    return query;
+  }
+
+  /** Shows a tab from its first page: the list empties and the spinner shows until the answer. */
+  ordersFilter(tab: AfterSaleTab): void {
+    this.afterSale.set(tab);
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    this.orders.clear();
+    this.isLoading.set(true);
+    const outcome = await this.orders.reload(this.tabQuery(this.afterSale()));
+    if (outcome !== 'stale') this.isLoading.set(false);
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    await this.silently(() => this.orders.reload(this.tabQuery(this.afterSale())));
+    (event.target as HTMLIonRefresherElement | null)?.complete();
+  }
+
+  async doInfinite(event: Event): Promise<void> {
+    await this.silently(() => this.orders.more());
+    (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  private async silently<T>(load: () => Promise<T>): Promise<T> {
+    this.quiet = true;
+    try {
+      return await load();
+    } finally {
+      this.quiet = false;
+    }
+  }
+
+  goApplyReturn(order: AfterSaleRow): void {
+    if (!order.canApply) return;
+    this.nav.navigateForward(pageLink('ApplyReturnPage', { orderId: order.id }));
+  }
+
+  goRecordDetailsPage(order: AfterSaleRow): void {
+    this.nav.navigateForward(pageLink('RecordDetailPage', { orderId: order.id }));
+  }
+}

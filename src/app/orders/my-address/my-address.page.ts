@@ -1,10 +1,87 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { Answers } from '../../core/answer';
+import { ResultVo } from '../../core/base-provider';
+import { MemberProvider } from '../../core/member-provider';
+import { ShippingAddressVo } from '../../core/models/member.model';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { pageLink } from '../../shell/navigation';
+import { addressesOf, editParams, isDefaultAddress, withDefault, withoutAddress } from './address-book';
 
+/** The member's address book: the default address, another made the default, deleting, and the form to edit or add. */
 @Component({
   selector: 'app-my-address',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="我的地址" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent],
+  templateUrl: './my-address.page.html',
+  styleUrl: './my-address.page.scss',
 })
-export class MyAddressPage {}
+export class MyAddressPage {
+  private readonly nav = inject(NavController);
+  private readonly members = inject(MemberProvider);
+  private readonly answers = inject(Answers);
+
+  /** The addresses in the server's order; null until loaded. */
+  readonly shippingVo = signal<ShippingAddressVo[] | null>(null);
+  protected readonly addresses = computed(() => this.shippingVo() ?? []);
+  protected readonly isDefault = isDefaultAddress;
+
+  /** Raised by every load: an earlier answer that arrives later is dropped. */
+  private load = 0;
+
+  ionViewWillEnter(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    await this.members.ready;
+    const member = this.members.getLoginMember();
+    if (!this.members.isLogin() || !member) return;
+    const load = ++this.load;
+    try {
+      const answer = await this.members.getShippingAddress(member.id);
+      if (load === this.load) this.shippingVo.set(addressesOf(answer));
+    } catch (error) {
+      if (load === this.load) this.answers.failed(error);
+    }
+  }
+
+  /** The radio: the badge moves at once; a refusal says why and shows the server's list again. */
+  async setDefault(address: ShippingAddressVo): Promise<void> {
+    const member = this.members.getLoginMember();
+    if (!member) return;
+    this.shippingVo.update((list) => withDefault(list ?? [], address.id));
+    await this.confirmChange(() => this.members.setPreferAddress(member.id, Number(address.id)));
+  }
+
+  /** "删除": the card goes at once, without asking; a refusal says why and brings the list back. */
+  async remove(address: ShippingAddressVo): Promise<void> {
+    this.shippingVo.update((list) => withoutAddress(list ?? [], address.id));
+    await this.confirmChange(() => this.members.deleteAddress(Number(address.id)));
+  }
+
+  private async confirmChange(request: () => Promise<ResultVo>): Promise<void> {
+    // The change on screen outdates any list answer still on its way.
+    this.load++;
+    try {
+      if (this.answers.accepted(await request())) return;
+    } catch (error) {
+      this.answers.failed(error);
+    }
+    await this.getData();
+  }
+
+  goEdit(address: ShippingAddressVo): void {
+    this.nav.navigateForward(pageLink('ConsigneePage', editParams(address)));
+  }
+
+  goAdd(): void {
+    this.nav.navigateForward(pageLink('ConsigneePage'));
+  }
+}
