@@ -132,4 +132,9 @@ for (const { page, results } of summaries) {
   }
 }
 console.log(short.length ? `\nshort of target: ${short.join('; ')}` : '\nevery figure meets its target');
-console.log(`load average while measuring: ${(await import('node:os')).loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+console.log(
+  `load average while measuring: ${(await import('node:os'))
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')}`,
+);

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.join(root, process.env.SIZE_OUT || "dist/size");
+const out = path.join(root, process.env.SIZE_OUT || 'dist/size');
 if (!process.argv.includes('--no-build')) {
   execSync(`npx ng build --configuration demo-h5 --stats-json --output-path ${out}`, { cwd: root, stdio: 'inherit' });
 }
