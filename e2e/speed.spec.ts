@@ -86,6 +86,11 @@ test.describe('layout stability', () => {
     // reserved in advance then visibly push the ones below them.
     await api.switch({ endpoint: 'commodity/queryCommodityComment', delay: 300 });
     await api.switch({ endpoint: 'groupBuyActivity/getLatestGroupBuyActivity', delay: 300 });
+    // Pictures arrive late too: a frame that takes its height from its picture then grows.
+    await page.route(/\/img\/(product|banner)\//, async (route) => {
+      await new Promise((done) => setTimeout(done, 300));
+      await route.continue();
+    });
     await recordShifts(page);
 
     const loads: { name: string; shifts: Shift[] }[] = [];
