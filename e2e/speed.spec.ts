@@ -3,6 +3,7 @@
 // (a PerformanceObserver of 'layout-shift') is summed over the four loads.
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoApiHelper } from './fixtures';
+import { startPageTests } from './speed-start-page';
 
 const MAX_TOTAL_SHIFT = 0.02;
 
@@ -109,3 +110,5 @@ test.describe('layout stability', () => {
     expect(total, `layout shifts while loading\n${detail}`).toBeLessThanOrEqual(MAX_TOTAL_SHIFT);
   });
 });
+
+startPageTests('h5');
