@@ -5,11 +5,6 @@ import { expect, test, type DemoApiHelper } from './fixtures';
 
 const CART = '/#/app/tabs/shoppingCart';
 
-/** Logs a demo member in the way the app keeps it: the stored record without password fields. */
-async function logIn(page: Page, api: DemoApiHelper, memberId = 101) {
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
-}
-
 /** The member price of a cart line's variant as the server holds it. */
 function vipPrice(api: DemoApiHelper, productId: number): number {
   for (const c of api.state().commodities as any[]) {
@@ -42,8 +37,8 @@ async function openCart(page: Page) {
 }
 
 test.describe('shopping cart', () => {
-  test("lists the member's lines unticked; two ticked lines show their total with two decimals", async ({ page, api }) => {
-    await logIn(page, api);
+  test("lists the member's lines unticked; two ticked lines show their total with two decimals", async ({ page, api, logIn }) => {
+    await logIn();
     await openCart(page);
     const c = cart(page);
     const requests = await api.requests('cart/getShopCarts');
@@ -61,8 +56,8 @@ test.describe('shopping cart', () => {
     await expect(c.check(0)).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('"+" posts the new quantity; a refused change puts the old quantity back and shows the message', async ({ page, api }) => {
-    await logIn(page, api);
+  test('"+" posts the new quantity; a refused change puts the old quantity back and shows the message', async ({ page, api, logIn }) => {
+    await logIn();
     await openCart(page);
     const c = cart(page);
     await c.check(0).click();
@@ -82,8 +77,8 @@ test.describe('shopping cart', () => {
     expect(api.state().cartLines.find((l: any) => l.id === 501)!.quantity).toBe(3);
   });
 
-  test('"去结算" asks for a choice first, then opens checkout with the ticked lines', async ({ page, api }) => {
-    await logIn(page, api);
+  test('"去结算" asks for a choice first, then opens checkout with the ticked lines', async ({ page, logIn }) => {
+    await logIn();
     await openCart(page);
     const c = cart(page);
     await c.checkout.click();
@@ -104,8 +99,8 @@ test.describe('shopping cart', () => {
     });
   });
 
-  test('select-all outside edit mode leaves out the line that can no longer be bought', async ({ page, api }) => {
-    await logIn(page, api);
+  test('select-all outside edit mode leaves out the line that can no longer be bought', async ({ page, logIn }) => {
+    await logIn();
     await openCart(page);
     const c = cart(page);
     await c.root.locator('.cart-check.all').click();
@@ -117,8 +112,8 @@ test.describe('shopping cart', () => {
     expect(param.cartVos.map((l: any) => l.id)).toEqual([501, 502, 503, 505]);
   });
 
-  test('deleting two lines says "删除成功" when both are removed', async ({ page, api }) => {
-    await logIn(page, api);
+  test('deleting two lines says "删除成功" when both are removed', async ({ page, api, logIn }) => {
+    await logIn();
     await openCart(page);
     const c = cart(page);
     await c.editButton.click();
@@ -137,8 +132,8 @@ test.describe('shopping cart', () => {
     ).toEqual([502, 503, 505]);
   });
 
-  test('deleting two lines whose second is refused does not say "删除成功" and shows what is left', async ({ page, api }) => {
-    await logIn(page, api);
+  test('deleting two lines whose second is refused does not say "删除成功" and shows what is left', async ({ page, api, logIn }) => {
+    await logIn();
     await openCart(page);
     const c = cart(page);
     // Let the first deletion through, then refuse the next one.

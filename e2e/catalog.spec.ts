@@ -2,7 +2,7 @@
 // price filter, the keyword search with its history, the recommendation page and the
 // sales area with its columns. Each test checks what the member sees and what was asked.
 import type { Page } from '@playwright/test';
-import { expect, test, type LogEntry } from './fixtures';
+import { expect, settle, test, type LogEntry } from './fixtures';
 
 const LIST = 'app-comm-list';
 const SEARCH = 'app-search-result';
@@ -27,6 +27,11 @@ async function scrollListToBottom(page: Page, host: string) {
     const scroller: HTMLElement = await el.getScrollElement();
     scroller.dispatchEvent(new Event('scroll'));
   });
+}
+
+/** Waits until the list's infinite scroll has ended its load and listens to the next scroll again. */
+async function loadEnded(page: Page, host: string) {
+  await expect(page.locator(`${host} ion-infinite-scroll`)).not.toHaveClass(/infinite-scroll-loading/);
 }
 
 async function history(page: Page): Promise<unknown> {
@@ -67,6 +72,7 @@ test.describe('product list of a category', () => {
   });
 
   test('typing fast sends one keyword request, 1000 ms after the last key', async ({ page, api }) => {
+    await page.clock.install();
     await page.goto('/#/CommListPage;id=80');
     await api.waitForRequests('search/categorySearch', 1);
     const box = page.locator(`${LIST} ion-searchbar input`);
@@ -74,7 +80,7 @@ test.describe('product list of a category', () => {
     const lastKey = Date.now();
     const request = await page.waitForRequest((r) => r.url().includes('search/categorySearch') && (r.postData() ?? '').includes('keyword'));
     expect(Date.now() - lastKey).toBeGreaterThanOrEqual(900);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     const withKeyword = (await categorySearches(api)).filter((b) => 'keyword' in b);
     expect(withKeyword).toEqual([
       { page: 0, pageSize: 10, categoryId: 80, direction: 'DESC', sortBy: 'saleQuantity', priceSection: null, keyword: '蛋黄酥' },
@@ -107,7 +113,7 @@ test.describe('product list of a category', () => {
     await expect.poll(() => cardNames(page)).toEqual(newest);
 
     await slow;
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await cardNames(page)).toEqual(newest);
   });
 
@@ -122,7 +128,7 @@ test.describe('product list of a category', () => {
     await expect(page.locator('ion-toast')).toContainText('服务器异常');
     await expect(page.locator(`${LIST} .clf-card`)).toHaveCount(10);
 
-    await page.waitForTimeout(300);
+    await loadEnded(page, LIST);
     await scrollListToBottom(page, LIST);
     await api.waitForRequests('search/categorySearch', 3);
     const pages = (await categorySearches(api)).map((b) => b.page);
@@ -182,30 +188,32 @@ test.describe('product list of a category', () => {
   });
 
   test('the back control of the filter closes it without reloading', async ({ page, api }) => {
+    await page.clock.install();
     await page.goto('/#/CommListPage;id=80');
     await api.waitForRequests('search/categorySearch', 1);
     await sortButton(page, '商品筛选').click();
     await page.locator('app-screen goback').click();
     await expect(page.locator('app-screen')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(await api.requests('search/categorySearch')).toHaveLength(1);
   });
 });
 
 test.describe('keyword search', () => {
   test('searches once a second after typing, keeps the keyword and tells when nothing matches', async ({ page, api }) => {
+    await page.clock.install();
     await page.goto('/#/SearchResultPage');
     const box = page.locator(`${SEARCH} ion-searchbar input`);
     await expect(box).toBeFocused();
     await box.pressSequentially('abc', { delay: 80 });
-    await page.waitForTimeout(700);
+    await settle(page, 700);
     expect(await api.requests('search/keywordSearch')).toHaveLength(0);
     const [request] = await api.waitForRequests('search/keywordSearch', 1);
     expect(request.method).toBe('GET');
     expect(request.query).toEqual({ keyword: 'abc', page: '0', size: '10' });
     await expect(page.locator(`${SEARCH} .sr-tip`)).toHaveText('无相关商品~');
     expect(await history(page)).toEqual(['abc']);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(await api.requests('search/keywordSearch')).toHaveLength(1);
   });
 
@@ -230,24 +238,29 @@ test.describe('keyword search', () => {
   });
 
   test('the history keeps the last five keywords, newest first; a known one keeps its place', async ({ page, api }) => {
+    // The search waits a second after the last key: the page clock lets that second pass at once.
+    await page.clock.install();
     await page.goto('/#/SearchResultPage');
     const box = page.locator(`${SEARCH} ion-searchbar input`);
     const words = ['k1', 'k2', 'k3', 'k4', 'k5', 'k6'];
     for (const [i, word] of words.entries()) {
       await box.fill(word);
+      await page.clock.runFor(1000);
       await api.waitForRequests('search/keywordSearch', i + 1);
     }
     await expect.poll(() => history(page)).toEqual(['k6', 'k5', 'k4', 'k3', 'k2']);
 
     await box.fill('k4');
+    await page.clock.runFor(1000);
     await api.waitForRequests('search/keywordSearch', 7);
-    await page.waitForTimeout(200);
+    await settle(page, 200);
     expect(await history(page)).toEqual(['k6', 'k5', 'k4', 'k3', 'k2']);
 
     await page.reload();
     await expect(page.locator(`${SEARCH} .sr-label`)).toHaveText(['k6', 'k5', 'k4', 'k3', 'k2']);
     await page.locator(`${SEARCH} .sr-label`, { hasText: 'k3' }).click();
     await expect(box).toHaveValue('k3');
+    await page.clock.runFor(1000);
     await api.waitForRequests('search/keywordSearch', 8);
     await page.locator(`${SEARCH} .sr-clear`).click();
     await expect(page.getByText('清空历史1')).toHaveCount(0);
@@ -256,12 +269,13 @@ test.describe('keyword search', () => {
   });
 
   test('emptying the box within the second sends nothing and stores nothing', async ({ page, api }) => {
+    await page.clock.install();
     await page.goto('/#/SearchResultPage');
     const box = page.locator(`${SEARCH} ion-searchbar input`);
     await box.pressSequentially('曲奇', { delay: 80 });
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await box.fill('');
-    await page.waitForTimeout(1600);
+    await settle(page, 1600);
     expect(await api.requests('search/keywordSearch')).toHaveLength(0);
     expect(await history(page)).toBeNull();
     await expect(page.locator(`${SEARCH} commodity-item`)).toHaveCount(0);

@@ -24,8 +24,8 @@ test('a logged-in member stays logged in after a reload, with hasPayPassword kep
   expect(await storedMember(page)).toMatchObject({ id: 101, hasPayPassword: true });
 });
 
-test('the home tab of a member publishes the shop-invitation card through the web SDK', async ({ page, api }) => {
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(101));
+test('the home tab of a member publishes the shop-invitation card through the web SDK', async ({ page, api, logIn }) => {
+  await logIn(101);
   await page.goto('/#/app/tabs/home');
   const [signature] = await api.waitForRequests('weChat/getJsapiAuthForSp');
   const origin = new URL(api.url).origin;

@@ -8,8 +8,13 @@
 //   });
 //
 // Tests of the app build: test.use({ demoBuild: 'app' }) at the top of the file.
+//
+// A logged-in member: `await logIn(103)` before the page opens (the `logIn` fixture).
+// "Nothing more happens": `await settle(page)`, or with the page clock installed before the page
+// opened (`await page.clock.install()`), `await settle(page, 800)` lets 800 ms of the app's timers run
+// at once; never a fixed sleep.
 
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { startDemoServer, type DemoServer, type LogEntry, type Switch } from '../demo-api/src/server';
 import { findIndexFile } from '../demo-api/src/static';
@@ -116,6 +121,49 @@ export class DemoApiHelper {
   }
 }
 
+/** Counts, inside the page, the API requests sent and not yet handled (see `settle`). */
+function countPendingApiRequests(): void {
+  const w = window as unknown as { __pendingApi: number };
+  w.__pendingApi = 0;
+  const isApi = (url: string | URL) => /\/api\//.test(String(url));
+  const send = XMLHttpRequest.prototype.send;
+  const open = XMLHttpRequest.prototype.open;
+  const urls = new WeakMap<XMLHttpRequest, string>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+    urls.set(this, String(url));
+    return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
+  } as typeof open;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    if (isApi(urls.get(this) ?? '')) {
+      w.__pendingApi++;
+      // "loadend" comes after the app's own "load" / "error" handlers.
+      this.addEventListener('loadend', () => w.__pendingApi--, { once: true });
+    }
+    return send.call(this, body);
+  };
+  const fetch = window.fetch;
+  window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+    const url = typeof input === 'string' || input instanceof URL ? input : input.url;
+    if (!isApi(url)) return fetch.call(window, input, init);
+    w.__pendingApi++;
+    return fetch.call(window, input, init).finally(() => w.__pendingApi--);
+  };
+}
+
+/**
+ * Waits until the app is at rest: with `clockMs`, first lets that much time pass on the page clock
+ * (install it with page.clock.install() before the page opens), firing the app's due timers at
+ * once; then waits until every API request the page sent has been answered and handled, and a
+ * frame has been drawn. After it, what the app would do in that time is on screen and in the log.
+ */
+export async function settle(page: Page, clockMs = 0): Promise<void> {
+  if (clockMs) await page.clock.runFor(clockMs);
+  const counted = await page.evaluate(() => typeof (window as unknown as { __pendingApi?: number }).__pendingApi === 'number');
+  if (!counted) throw new Error("settle(): this page does not count its requests; use the test's own `page`");
+  await page.waitForFunction(() => (window as unknown as { __pendingApi?: number }).__pendingApi === 0);
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
+}
+
 interface WorkerFixtures {
   /** Which demo build the worker's server serves: 'h5' (default) or 'app'. */
   demoBuild: DemoBuild;
@@ -124,6 +172,12 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   api: DemoApiHelper;
+  /**
+   * Logs a demo member in the way the app keeps one (the stored record without password fields),
+   * on the test's page or another one. The record is written once, on a page of the same origin
+   * that does not start the app, so a later logout or reload behaves as it would for the member.
+   */
+  logIn: (memberId?: number, onPage?: Page) => Promise<void>;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -142,6 +196,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   baseURL: async ({ demoServer }, use) => {
     await use(demoServer.url);
+  },
+
+  page: async ({ page }, use) => {
+    await page.addInitScript(countPendingApiRequests);
+    await use(page);
+  },
+
+  logIn: async ({ page, api }, use) => {
+    await use(async (memberId = 101, onPage = page) => {
+      await onPage.goto(new URL('__demo/endpoints', api.url).href);
+      await onPage.evaluate((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
+    });
   },
 
   api: [

@@ -1,5 +1,5 @@
 // The house every page lives in: start page, route table, request base, resolvers, back button.
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 
 /** Every routed page with the parameters its resolver needs, and the element its page renders. */
 const PAGES: [string, string][] = [
@@ -54,7 +54,7 @@ const PAGES: [string, string][] = [
   ['MyAddressPage', 'app-my-address'],
   ['ConsigneePage', 'app-consignee'],
   ['EvaluationPage', 'app-evaluation'],
-  ['OrderDetailPage;orderId=1', 'app-order-detail'],
+  ['OrderDetailPage;orderId=30001', 'app-order-detail'],
   ['OrderFollowPage', 'app-order-follow'],
   ['NationalGroupPurchasePage', 'app-national-group-purchase'],
   ['CommodityGroupPage;id=1', 'app-commodity-group'],
@@ -129,6 +129,7 @@ test.describe('start page and routes', () => {
 
   test('every path opens its page, and an unknown path leaves the current page in place', async ({ page }) => {
     test.setTimeout(120_000);
+    await page.clock.install();
     await page.goto('/#/app/tabs/home');
     await expect(page).toHaveURL(/tabs\/home/);
     expect(PAGES.length).toBe(96); // plus "app", the tabs shell
@@ -140,7 +141,7 @@ test.describe('start page and routes', () => {
     await page.evaluate(() => (location.hash = '#/AgreementPage'));
     await expect(page.locator('app-agreement').last()).toBeAttached();
     await page.evaluate(() => (location.hash = '#/NoSuchPage'));
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await expect(page.locator('app-agreement').last()).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 // The home tab: what it asks the server for, its menu, category pictures, group buys,
 // flash sale, banners and the content floors that load as the visitor scrolls.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type DemoApiHelper } from './fixtures';
+import { expect, settle, test, type DemoApiHelper } from './fixtures';
 
 const HOME = '/#/app/tabs/home';
 
@@ -51,8 +51,14 @@ async function scrollToBottom(page: Page) {
   });
 }
 
+/** Waits until the infinite scroll has ended its load and listens to the next scroll again. */
+async function floorLoadEnded(page: Page) {
+  await expect(page.locator('app-home ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+}
+
 test.describe('home tab', () => {
   test('loads its blocks once: nothing is asked again after switching tabs', async ({ page, api }) => {
+    await page.clock.install();
     // No located province in this test: the label keeps "请定位".
     await page.addInitScript(() => ((window as any).__mapBehaviour = { position: 'fail' }));
     await openHome(page);
@@ -68,7 +74,7 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/#\/app\/tabs\/category/);
     await page.locator('ion-tab-button[tab="home"]').click();
     await expect(page).toHaveURL(/#\/app\/tabs\/home/);
-    await page.waitForTimeout(800);
+    await settle(page, 800);
     for (const endpoint of FIRST_LOAD) expect(await api.requests(endpoint), endpoint).toHaveLength(1);
     await expect(page.locator('app-home search-head')).toContainText('请定位');
   });
@@ -104,7 +110,12 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/#\/CommListPage;id=115;pageSize=10;page=1$/);
   });
 
-  test("the invitation strip asks a guest to log in and opens a member's invitation activity", async ({ page, browser, baseURL }) => {
+  test("the invitation strip asks a guest to log in and opens a member's invitation activity", async ({
+    page,
+    browser,
+    baseURL,
+    logIn,
+  }) => {
     await openHome(page);
     await page.locator('app-home .home-invite').click();
     await expect(page.locator('ion-toast')).toContainText('请先登录');
@@ -112,9 +123,7 @@ test.describe('home tab', () => {
 
     const member = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
     const memberPage = await member.newPage();
-    await memberPage.addInitScript(() =>
-      localStorage.setItem('_cap_LOGIN_MEMBER', JSON.stringify({ id: 101, nickname: '小栎', hasPayPassword: false })),
-    );
+    await logIn(101, memberPage);
     await openHome(memberPage);
     // The member's own shop invitation becomes the page's share card.
     await expect
@@ -157,6 +166,7 @@ test.describe('home tab', () => {
   });
 
   test('there is no flash-sale block when the sale has no products', async ({ page, api }) => {
+    await page.clock.install();
     await api.switch({
       endpoint: 'seckill/queryCommodity',
       answer: {
@@ -174,12 +184,13 @@ test.describe('home tab', () => {
     await openHome(page);
     await api.waitForRequests('seckill/getTimeManageStr');
     await expect(page.locator('app-home app-show-commodities').first()).toBeVisible();
-    await page.waitForTimeout(700);
+    await settle(page, 700);
     await expect(page.locator('app-home .home-seckill')).toHaveCount(0);
     await expect(page.getByText('限时秒杀')).toHaveCount(0);
   });
 
   test('floors load one per scroll and stop at the last; a failed floor is asked again', async ({ page, request, api }) => {
+    await page.clock.install();
     const total: number = (await answer(request, api, 'cms/queryRecommends', FIRST_FLOOR)).data.totalPages;
     await openHome(page);
     expect(total, 'the demo home has several floors').toBeGreaterThanOrEqual(3);
@@ -192,29 +203,30 @@ test.describe('home tab', () => {
     await expect(page.locator('ion-toast')).toContainText('数据加载错误');
     await api.waitForRequests('cms/queryRecommends', 2);
     await expect(frames).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await floorLoadEnded(page);
     await scrollToBottom(page);
     await expect(frames).toHaveCount(2);
     const pages = async () => (await api.requests('cms/queryRecommends')).map((r) => r.body.page);
     expect(await pages()).toEqual([1, 2, 2]);
 
     for (let n = 3; n <= total; n++) {
-      await page.waitForTimeout(300);
+      await floorLoadEnded(page);
       await scrollToBottom(page);
       await expect(frames).toHaveCount(n);
     }
     expect(await pages()).toEqual([1, 2, 2, ...Array.from({ length: total - 2 }, (_, i) => i + 3)]);
 
     // The last floor has come: scrolling on asks for nothing.
-    await page.waitForTimeout(300);
+    await floorLoadEnded(page);
     await scrollToBottom(page);
-    await page.waitForTimeout(900);
+    await settle(page, 900);
     await scrollToBottom(page);
-    await page.waitForTimeout(900);
+    await settle(page, 900);
     expect(await api.requests('cms/queryRecommends')).toHaveLength(total + 1);
   });
 
   test('banner taps open the linked product or article above the home tab', async ({ page, api }) => {
+    await page.clock.install();
     await api.switch({
       endpoint: 'cms/getBanner',
       answer: {
@@ -245,7 +257,7 @@ test.describe('home tab', () => {
 
     await slides.nth(2).evaluate((el: HTMLElement) => el.parentElement!.scrollTo({ left: el.offsetLeft, behavior: 'instant' }));
     await slides.nth(2).click();
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
   });
 });

@@ -1,15 +1,21 @@
 // The login page in the app build: the phone login and WeChat login through the WeChat app
 // (the demo build's plugin fakes, controlled through window.__appPlugins).
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 import { form, loginFromProduct, openLoginPage, startAtHome, storedMember, type Heard } from './login-helpers';
 
 test.use({ demoBuild: 'app' });
 
 test.describe('login page (app build)', () => {
-  /** The app build opens its welcome page over the home tab first; wait until it has gone. */
+  /**
+   * The app build opens its welcome page over the home tab first: its three seconds pass at once on
+   * the page clock, and the page waits until it has gone.
+   */
   async function openLogin(page: Page, fromProduct = false) {
+    await page.clock.install();
     await page.goto('/#/app/tabs/home');
+    await expect(page.locator('app-welcome .skip')).toBeVisible();
+    await page.clock.runFor(3000);
     await expect(page.locator('app-welcome')).toHaveCount(0, { timeout: 8000 });
     await startAtHome(page);
     if (fromProduct) await loginFromProduct(page);
@@ -71,7 +77,7 @@ test.describe('login page (app build)', () => {
     await page.evaluate(() => ((window as any).__appPlugins.wechat.auth = 'cancel'));
     await page.locator('app-login button.wechat').click();
     await expect.poll(() => page.evaluate(() => (window as any).__appPlugins.calls.filter((c: any) => c.name === 'auth').length)).toBe(1);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await api.requests('weChat/authLoginForApp')).toHaveLength(0);
     await expect(page).toHaveURL(/#\/LoginPage$/);
     expect(await storedMember(page)).toBeNull();

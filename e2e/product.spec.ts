@@ -2,16 +2,9 @@
 // dialog and the cart, a guest's way to the login page, the parameter and voucher-return dialogs,
 // a refused product and the shop application of a share-link landing.
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoApiHelper } from './fixtures';
+import { expect, settle, test } from './fixtures';
 
 const product = (id: number | string) => `/#/CommodityPage;id=${id}`;
-
-/** Logs a demo member in the way the app keeps it: the stored record without password fields. */
-async function logIn(page: Page, api: DemoApiHelper, memberId: number) {
-  // A page of the same origin that does not start the app.
-  await page.goto('/__demo/endpoints');
-  await page.evaluate((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
-}
 
 async function openProduct(page: Page, id: number | string) {
   await page.goto(product(id));
@@ -56,12 +49,14 @@ test.describe('product page', () => {
     await expect(styled).toHaveCSS('color', 'rgb(228, 57, 60)');
     await expect(styled).toHaveCSS('font-weight', '700');
     await expect(rich.locator('[onerror], script')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // Every picture of the description has loaded or failed, so an error handler would have run.
+    await expect.poll(() => rich.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete))).toBe(true);
+    await settle(page);
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
   });
 
-  test('a member picks a variant in the specification dialog, adds it, and buying now opens the cart', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('a member picks a variant in the specification dialog, adds it, and buying now opens the cart', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openProduct(page, 1001);
     await expect(page.getByTestId('price-line')).toContainText('VIP￥53.91');
 
@@ -95,8 +90,8 @@ test.describe('product page', () => {
     expect(both[1].body).toEqual({ member: { id: 101 }, product: { id: 10014 }, num: 2 });
   });
 
-  test('"立即购买" without a choice confirms in the dialog and goes on to the cart tab', async ({ page, api }) => {
-    await logIn(page, api, 102);
+  test('"立即购买" without a choice confirms in the dialog and goes on to the cart tab', async ({ page, api, logIn }) => {
+    await logIn(102);
     await openProduct(page, 1020);
     await page.getByRole('button', { name: '立即购买' }).click();
     await dialog(page).getByRole('button', { name: '五仁', exact: true }).click();
@@ -109,8 +104,8 @@ test.describe('product page', () => {
     expect(added.body).toEqual(expect.objectContaining({ member: { id: 102 }, num: 1 }));
   });
 
-  test('a refused cart answer shows its message and the dialog keeps the choice', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('a refused cart answer shows its message and the dialog keeps the choice', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openProduct(page, 1002);
     await api.switch({ endpoint: 'cart/addShopCart', refuse: '库存不足' });
     await page.getByTestId('variant-row').click();
@@ -159,8 +154,9 @@ test.describe('product page', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test("landing from a share link applies once to join the sharer's shop, named in the toast", async ({ page, api }) => {
-    await logIn(page, api, 103);
+  test("landing from a share link applies once to join the sharer's shop, named in the toast", async ({ page, api, logIn }) => {
+    await page.clock.install();
+    await logIn(103);
     await openProduct(page, '1001;preMemberId=101?openId=o-103&unionId=u-103');
     const [applied] = await api.waitForRequests('reseller/resellerApply');
     expect(applied.body).toEqual({ memberId: 103, memberName: '陈思雨', parentMemberId: '101' });
@@ -173,7 +169,7 @@ test.describe('product page', () => {
     await expect(page).toHaveURL(/shoppingCart/);
     await page.goBack();
     await expect(page.locator('page-commodity .cp-name')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     expect(await api.requests('reseller/resellerApply')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 // The welcome page, which only the phone app build shows over the home tab.
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 
 test.use({ demoBuild: 'app' });
 
@@ -16,6 +16,7 @@ test.describe('welcome page of the app build', () => {
   });
 
   test('a tap on the label goes to the home tab at once, and the member stays where he goes next', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
     const label = page.locator('app-welcome .skip');
     await expect(label).toHaveText('3s跳过');
@@ -25,7 +26,7 @@ test.describe('welcome page of the app build', () => {
     await page.locator('ion-tab-button[tab="category"]').click();
     await expect(page).toHaveURL(/#\/app\/tabs\/category$/);
     // The countdown would have ended by now: no second move to the home tab.
-    await page.waitForTimeout(2500);
+    await settle(page, 2500);
     await expect(page).toHaveURL(/#\/app\/tabs\/category$/);
   });
 });

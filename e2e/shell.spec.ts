@@ -1,7 +1,7 @@
 // The app shell in the H5 build: the tab bar with its refresh events and the
 // location lookup; no welcome page. The app build's welcome page: shell-app.spec.ts.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 
 const HOME = '/#/app/tabs/home';
 const EVENTS = ['REFRESH_HOME', 'REFRESH_SHOPPINGCART', 'REFRESH_CUSTOMERCENTER', 'REFRESH_CHOOSECONSIGNEE', 'LOCAL_CITY'];
@@ -61,10 +61,11 @@ test.describe('tab bar', () => {
   });
 
   test('the H5 build never shows the welcome page', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     await expect(page.locator('app-welcome')).toHaveCount(0);
   });
 });

@@ -18,6 +18,7 @@ export const demoSettings = {
   wechatAppId: 'wxdemo0000000000',
   mapApiURL: 'assets/stand-ins/map-stand-in.js',
   mapApiKey: 'demo0000000000000000000000000000',
+  samplePictureHost: '/img/sample/',
   standIns: true,
 } satisfies Partial<Environment>;
 
@@ -28,5 +29,6 @@ export const releaseSettings = {
   wechatAppId: 'wx0000000000000000',
   mapApiURL: 'https://api.map.baidu.com/api',
   mapApiKey: 'REPLACE_WITH_MAP_KEY_0000000000',
+  samplePictureHost: 'https://static.liduoyouxuan.com/samples/',
   standIns: false,
 } satisfies Partial<Environment>;

@@ -19,6 +19,7 @@ import * as integral from './integral';
 import * as inviteActivity from './inviteActivity';
 import * as invitePrize from './invitePrize';
 import * as member from './member';
+import * as memberMessage from './memberMessage';
 import * as order from './order';
 import * as region from './region';
 import * as reseller from './reseller';
@@ -48,6 +49,7 @@ const ROUTES: { register(api: DemoApi): void }[] = [
   inviteActivity,
   invitePrize,
   member,
+  memberMessage,
   order,
   region,
   reseller,

@@ -18,6 +18,7 @@ import {
   type SubmitRequest,
 } from '../domain/orders';
 import type { RewardGrantVo } from '../domain/order-records';
+import { evaluationSelection } from '../domain/order-lists';
 
 function memberIdOfRequest(req: PageRequest): string | null {
   const p = req.params?.['member.id'];
@@ -49,7 +50,8 @@ export function register(api: DemoApi): void {
       .filter((o) => !o.deleted)
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
       .map((o) => orderAnswer(state, o));
-    return pageFromRequest(rows, req);
+    const selected = evaluationSelection(rows, req);
+    return pageFromRequest(selected.rows, selected.req);
   });
   api.get('order/getOrder', ({ state, query }) => {
     const o = state.orders.find((x) => x.id === asInt(query.orderId) && !x.deleted);

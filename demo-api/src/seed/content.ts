@@ -353,7 +353,7 @@ export function seedArticles(): ArticleVo[] {
   ];
   const base = new Date(Date.now() - 3 * 86_400_000);
   base.setHours(9, 0, 0, 0);
-  return rows.map(([title, subtitle, ids, lead], i) => {
+  const list: ArticleVo[] = rows.map(([title, subtitle, ids, lead], i) => {
     const id = i + 1;
     return {
       id,
@@ -394,6 +394,43 @@ export function seedArticles(): ArticleVo[] {
           : [],
     };
   });
+  const at = (i: number) => dateTime(new Date(base.getTime() - i * 2.5 * 86_400_000));
+  // 13: a notice without products or comments.
+  list.push({
+    id: 13,
+    title: '会员日福利早知道',
+    subtitle: '每月18日，会员专享双倍积分',
+    imgPath: '/img/article/13.svg',
+    createTime: at(12),
+    content: [
+      '<p><img src="/img/article/13.svg" style="display:block;width:100%;border-radius:6px;"></p>',
+      '<p style="margin:12px 0;font-size:15px;line-height:1.8;color:#333;text-indent:2em;">每月18日是栎朵优选会员日：当天签到积分翻倍，下单满99元再送20积分，积分可在积分商城兑换好物。</p>',
+      '<p style="margin:0;font-size:13px;color:#999;">—— 栎朵优选 · 爱生活编辑部</p>',
+    ].join(''),
+    attachmentVos: [],
+    commodityIds: [],
+    articleComments: [],
+  });
+  // 14: a body with a script and a picture with an event handler between styled paragraphs (the sanitising check).
+  list.push({
+    id: 14,
+    title: '自制果酱的甜蜜时光',
+    subtitle: '当季水果，一锅熬出好味道',
+    imgPath: '/img/article/14.svg',
+    createTime: at(13),
+    content: [
+      '<p><img src="/img/article/14.svg" style="display:block;width:100%;border-radius:6px;"></p>',
+      '<p class="jam-lead" style="margin:12px 0;font-size:15px;line-height:1.8;color:rgb(51, 102, 153);text-indent:2em;">草莓、蓝莓与白砂糖按3:1的比例小火慢熬，加几滴柠檬汁，就是一罐酸甜可口的果酱。</p>',
+      '<script>window.__xss = 4;</script>',
+      '<img src="x" onerror="window.__xss = 5">',
+      '<p class="jam-tip" style="margin:0 0 12px;font-size:15px;line-height:1.8;color:#333;font-weight:bold;">熬好的果酱趁热装瓶倒扣，冷藏可保存一个月。</p>',
+      '<p style="margin:0;font-size:13px;color:#999;">—— 栎朵优选 · 爱生活编辑部</p>',
+    ].join(''),
+    attachmentVos: [{ filePath: '/img/article/14.svg' }],
+    commodityIds: [2001, 2005],
+    articleComments: [],
+  });
+  return list;
 }
 
 export function seedQuestions(types: QuestionTypeVo[]): QuestionVo[] {

@@ -4,7 +4,9 @@
 import type { SeedHook } from '../api';
 import { seedContent } from './content';
 import { seedMemberExtras } from './member-extras';
+import { seedMemberMessages } from './member-messages';
 import { seedShopping } from './shopping';
+import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
 
 export const SEED_HOOKS: readonly SeedHook[] = [
@@ -14,7 +16,9 @@ export const SEED_HOOKS: readonly SeedHook[] = [
     state.wechatPrepays = [];
   },
   seedShopping,
+  seedOrders,
   seedPromotions,
+  seedMemberMessages,
   (state) => {
     state.smsCodes = [];
   },

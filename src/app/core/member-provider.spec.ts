@@ -79,6 +79,11 @@ describe('MemberProvider login state', () => {
     expect(scrubMember(record as any).hasPayPassword).toBe(flag);
   });
 
+  it('leaves a list as it is instead of making a record of it', () => {
+    const list = [{ id: 101 }];
+    expect(scrubMember(list as any)).toBe(list);
+  });
+
   it('restores the stored member and province when the app starts, keeping hasPayPassword', async () => {
     const { member } = setUp({
       _cap_LOGIN_MEMBER: JSON.stringify({ id: 9, nickname: '老王', hasPayPassword: true }),
@@ -119,6 +124,31 @@ describe('MemberProvider login state', () => {
     const again = setUp(undefined, true);
     await again.member.ready;
     expect(again.member.isLogin()).toBe(false);
+  });
+
+  it.each([
+    ['a record without id', '{"nickname":"x"}'],
+    ['an id that is no number', '{"id":"abc"}'],
+    ['a negative id', '{"id":-1}'],
+    ['a fractional id', '{"id":1.5}'],
+    ['a list', '[{"id":101}]'],
+    ['a number', '101'],
+    ['text that is no JSON', '{not json'],
+  ])('takes %s in "_cap_LOGIN_MEMBER" as no login and removes it', async (_name, text) => {
+    const { member } = setUp({ _cap_LOGIN_MEMBER: text });
+    await member.ready;
+    expect(member.isLogin()).toBe(false);
+    expect(member.loggedIn()).toBe(false);
+    expect(localStorage.getItem('_cap_LOGIN_MEMBER')).toBeNull();
+  });
+
+  it('setLoginMember ignores records without a usable id', async () => {
+    const { member } = setUp();
+    for (const bad of [{ nickname: 'x' }, { id: 'abc' }, { id: 0 }, [{ id: 1 }], null]) await member.setLoginMember(bad as any);
+    expect(member.isLogin()).toBe(false);
+    expect(localStorage.getItem('_cap_LOGIN_MEMBER')).toBeNull();
+    await member.setLoginMember({ id: '12' } as any);
+    expect(member.getLoginMember()?.id).toBe('12');
   });
 
   it('initLoginSession takes the stored member when none is held', async () => {
@@ -253,6 +283,7 @@ describe('wechatIdsOf', () => {
   it('reads the WeChat ids after the first "?"', () => {
     expect(wechatIdsOf('https://h5.example/#/Page;id=1?openId=o-1&unionId=u-1')).toEqual({ openId: 'o-1', unionId: 'u-1' });
     expect(wechatIdsOf('https://h5.example/#/Page')).toEqual({ openId: '', unionId: '' });
+    expect(wechatIdsOf('https://h5.example/#/Page?openId=o%26x&unionId=u%ZZ')).toEqual({ openId: 'o&x', unionId: 'u%ZZ' });
   });
 });
 

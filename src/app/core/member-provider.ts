@@ -36,7 +36,7 @@ export type PageRequestLike = PageQuery | PageRequest;
  * stored copy, a copy taken from getLoginMember) keeps the flag it has.
  */
 export function scrubMember<T extends MemberVo | null | undefined>(member: T): T extends MemberVo ? LoginMemberVo : T {
-  if (!member || typeof member !== 'object') return member as any;
+  if (!member || typeof member !== 'object' || Array.isArray(member)) return member as any;
   const { password: _password, payPassword, ...rest } = member;
   const hasPayPassword =
     'payPassword' in member ? payPassword !== null && payPassword !== undefined && payPassword !== '' : rest.hasPayPassword === true;
@@ -140,10 +140,10 @@ export class MemberProvider extends BaseProvider {
 
   /**
    * Makes the record the logged-in member, in memory and in the store, without
-   * its password fields. Anything that is not a member record is ignored.
+   * its password fields. Anything that is not a member record with an id is ignored.
    */
   setLoginMember(member: MemberVo | null | undefined): Promise<void> {
-    if (!member || typeof member !== 'object' || Array.isArray(member)) return Promise.resolve();
+    if (!isMemberRecord(member)) return Promise.resolve();
     const kept = scrubMember(member);
     this.loginTouched = true;
     this.loginMemberState.set(kept);
@@ -167,24 +167,22 @@ export class MemberProvider extends BaseProvider {
    */
   initLoginSession(): Promise<void> {
     if (this.isLogin()) return Promise.resolve();
-    const now = this.storage.peekJson<MemberVo>(MemberProvider.LOGIN_MEMBER);
+    const now = this.storage.peek(MemberProvider.LOGIN_MEMBER);
     if (now !== undefined) {
-      if (isMemberRecord(now)) this.adoptStored(now);
+      this.takeStored(now);
       return Promise.resolve();
     }
-    return this.storage.getJson<MemberVo>(MemberProvider.LOGIN_MEMBER).then(
+    return this.storage.get(MemberProvider.LOGIN_MEMBER).then(
       (stored) => {
-        if (!this.isLogin() && isMemberRecord(stored)) this.adoptStored(stored);
+        if (!this.isLogin()) this.takeStored(stored);
       },
       (error) => console.error('reading the member failed', error),
     );
   }
 
   private async restore(): Promise<void> {
-    const memberNow = this.storage.peekJson<MemberVo>(MemberProvider.LOGIN_MEMBER);
-    if (memberNow !== undefined) {
-      if (isMemberRecord(memberNow)) this.adoptStored(memberNow);
-    }
+    const memberNow = this.storage.peek(MemberProvider.LOGIN_MEMBER);
+    if (memberNow !== undefined) this.takeStored(memberNow);
     const cityNow = this.storage.peek(MemberProvider.CITY_INFO);
     if (cityNow !== undefined) {
       if (cityNow) this.cityState.set(cityNow);
@@ -192,14 +190,30 @@ export class MemberProvider extends BaseProvider {
     if (memberNow !== undefined && cityNow !== undefined) return;
     // A phone's store answers asynchronously.
     try {
-      const [stored, city] = await Promise.all([
-        this.storage.getJson<MemberVo>(MemberProvider.LOGIN_MEMBER),
-        this.storage.get(MemberProvider.CITY_INFO),
-      ]);
-      if (!this.loginTouched && isMemberRecord(stored)) this.adoptStored(stored);
+      const [stored, city] = await Promise.all([this.storage.get(MemberProvider.LOGIN_MEMBER), this.storage.get(MemberProvider.CITY_INFO)]);
+      if (!this.loginTouched) this.takeStored(stored);
       if (!this.cityTouched && city) this.cityState.set(city);
     } catch (error) {
       console.error('restoring the login state failed', error);
+    }
+  }
+
+  /**
+   * The stored text of LOGIN_MEMBER: a member record becomes the logged-in
+   * member; anything else stored there is no login and is removed.
+   */
+  private takeStored(text: string | null | undefined): void {
+    if (text === null || text === undefined) return;
+    let stored: unknown = null;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      stored = null;
+    }
+    if (isMemberRecord(stored)) {
+      this.adoptStored(stored);
+    } else {
+      this.storage.remove(MemberProvider.LOGIN_MEMBER).catch(() => undefined);
     }
   }
 
@@ -459,7 +473,7 @@ export class MemberProvider extends BaseProvider {
     const { openId, unionId } = wechatIdsOf(address);
     const member = this.getLoginMember();
     const welcome = (answer: ResultVo<LoginMemberVo>) => {
-      if (isSuccess(answer) && answer.data) {
+      if (isSuccess(answer) && isMemberRecord(answer.data)) {
         this.setLoginMember(answer.data);
         this.native.showToastFormI4('欢迎回来，' + (answer.data.nickname ?? ''));
       } else {
@@ -491,13 +505,29 @@ export function wechatIdsOf(address: string): { openId: string; unionId: string 
   const query = text.includes('?') ? text.slice(text.indexOf('?') + 1) : '';
   const parts = query.split('&');
   return {
-    openId: (parts[0] ?? '').replace('openId=', ''),
-    unionId: (parts[1] ?? '').replace('unionId=', ''),
+    openId: decoded((parts[0] ?? '').replace('openId=', '')),
+    unionId: decoded((parts[1] ?? '').replace('unionId=', '')),
   };
 }
 
-function isMemberRecord(value: unknown): value is MemberVo {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
+/** A value read back from an address, where it was put encoded; a malformed escape is kept as it came. */
+function decoded(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * A member record the app can act for: an object with a positive whole-number
+ * id. Anything else (a list, a record without id, garbage in the store) is no login.
+ */
+export function isMemberRecord(value: unknown): value is MemberVo {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const id = (value as { id?: unknown }).id;
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  return Number.isSafeInteger(n) && n > 0;
 }
 
 function requestPart(requests: PageRequestLike): PageRequest {

@@ -1,17 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, RedirectCommand, Router, RouterStateSnapshot } from '@angular/router';
 import { Observable, lastValueFrom, toArray } from 'rxjs';
-import { recordResolver } from './route-resolver';
+import { LANDING_TOAST_MS, UNKNOWN_PAGE_MESSAGE, recordResolver, unknownPageGuard } from './route-resolver';
 import { NativeProvider } from './native-provider';
 import { RequestError } from './base-provider';
 
 describe('recordResolver', () => {
   const native = { showLoadingForI4: vi.fn(), hideLoadingForI4: vi.fn(), showToastFormI4: vi.fn() };
   const route = { paramMap: new Map([['id', '9']]) } as unknown as ActivatedRouteSnapshot;
+  /** Whether a page has been shown already (false while the first page of a visit opens). */
+  let navigated: boolean;
 
   beforeEach(() => {
     Object.values(native).forEach((f) => f.mockReset().mockResolvedValue(undefined));
+    navigated = true;
     TestBed.configureTestingModule({ providers: [{ provide: NativeProvider, useValue: native }] });
+    const router = TestBed.inject(Router);
+    Object.defineProperty(router, 'navigated', { configurable: true, get: () => navigated });
   });
 
   const run = (resolver: ReturnType<typeof recordResolver>) =>
@@ -44,5 +49,48 @@ describe('recordResolver', () => {
     const fetch = vi.fn().mockResolvedValue({ result: 'FAIL', message: '商品已下架', data: null });
     expect(await run(recordResolver(fetch, { refuseOnFailedResult: true }))).toEqual([]);
     expect(native.showToastFormI4).toHaveBeenCalledWith('商品已下架');
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new RequestError('请求超时')), {}, '请求超时'],
+    [
+      'a refused answer',
+      () => Promise.resolve({ result: 'FAIL', message: '商品不存在或已下架', data: null }),
+      { refuseOnFailedResult: true },
+      '商品不存在或已下架',
+    ],
+  ])('as the first page of a visit, %s lands on the home tab with the message', async (_name, fetch, options, message) => {
+    navigated = false;
+    const [outcome] = (await run(recordResolver(fetch as any, options))) as RedirectCommand[];
+    expect(outcome).toBeInstanceOf(RedirectCommand);
+    expect(TestBed.inject(Router).serializeUrl(outcome.redirectTo)).toBe('/app/tabs/home');
+    expect(outcome.navigationBehaviorOptions?.replaceUrl).toBe(true);
+    expect(native.showToastFormI4).toHaveBeenCalledWith(message, null, LANDING_TOAST_MS);
+  });
+});
+
+describe('unknownPageGuard', () => {
+  const native = { showToastFormI4: vi.fn() };
+  let navigated: boolean;
+
+  beforeEach(() => {
+    native.showToastFormI4.mockReset();
+    TestBed.configureTestingModule({ providers: [{ provide: NativeProvider, useValue: native }] });
+    Object.defineProperty(TestBed.inject(Router), 'navigated', { configurable: true, get: () => navigated });
+  });
+
+  const guard = () => TestBed.runInInjectionContext(() => unknownPageGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
+
+  it('keeps the current page and says the page does not exist', () => {
+    navigated = true;
+    expect(guard()).toBe(false);
+    expect(native.showToastFormI4).toHaveBeenCalledWith(UNKNOWN_PAGE_MESSAGE);
+  });
+
+  it('sends a first page that names nothing to the home tab', () => {
+    navigated = false;
+    const outcome = guard() as RedirectCommand;
+    expect(TestBed.inject(Router).serializeUrl(outcome.redirectTo)).toBe('/app/tabs/home');
+    expect(native.showToastFormI4).toHaveBeenCalledWith(UNKNOWN_PAGE_MESSAGE, null, LANDING_TOAST_MS);
   });
 });

@@ -1,9 +1,34 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
-import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivateFn, RedirectCommand, ResolveFn, Router } from '@angular/router';
 import { EMPTY, Observable, from, isObservable, of, switchMap } from 'rxjs';
 import { NativeProvider } from './native-provider';
 import { ResultVo } from './base-provider';
-import { Answers } from './answer';
+import { failureMessage, refusalMessage } from './answer';
+
+/** Where a refused navigation ends when there is no page to stay on. */
+export const LANDING_PAGE = '/app/tabs/home';
+/** A message shown while the landing page builds stays a little longer than the usual toast. */
+export const LANDING_TOAST_MS = 2500;
+
+/** Shown for an address that names no page. */
+export const UNKNOWN_PAGE_MESSAGE = '页面不存在';
+
+/**
+ * Refuses a navigation with a message. With a page behind it the current page
+ * stays (false); a link opened as the first page has none, so the member lands
+ * on the home tab and sees the message there.
+ */
+export function refuseNavigation(router: Router, native: NativeProvider, message: string): false | RedirectCommand {
+  if (router.navigated) {
+    native.showToastFormI4(message);
+    return false;
+  }
+  native.showToastFormI4(message, null, LANDING_TOAST_MS);
+  return new RedirectCommand(router.parseUrl(LANDING_PAGE), { replaceUrl: true });
+}
+
+/** The guard of the catch-all route: an address that names no page is refused like a failed record. */
+export const unknownPageGuard: CanActivateFn = () => refuseNavigation(inject(Router), inject(NativeProvider), UNKNOWN_PAGE_MESSAGE);
 
 export interface RecordResolverOptions {
   /** Also refuse the navigation (with the answer's message) when `result` is not "SUCCESS". */
@@ -14,7 +39,8 @@ export interface RecordResolverOptions {
  * Builds a route resolver: fetches the page's record under "加载中..." and
  * hands the answer's `data` to the page as route data `data`. When the request
  * itself fails the indicator closes, the failure's message shows in a toast
- * and the navigation is cancelled, so the current page stays.
+ * and the navigation is cancelled, so the current page stays (the first page
+ * of a visit has none to stay on: the member lands on the home tab instead).
  */
 export function recordResolver<T = any>(
   fetch: (route: ActivatedRouteSnapshot) => Promise<ResultVo<T>>,
@@ -22,23 +48,30 @@ export function recordResolver<T = any>(
 ): ResolveFn<T | null> {
   return (route) => {
     const native = inject(NativeProvider);
-    const answers = inject(Answers);
-    const outcome = (async (): Promise<{ ok: boolean; data?: T | null }> => {
+    const router = inject(Router);
+    const outcome = (async (): Promise<{ ok: boolean; data?: T | null; message?: string }> => {
       // The request goes out at once; the indicator opens beside it (and closes even if it is not up yet).
       native.showLoadingForI4().catch(() => undefined);
       try {
         const answer = await fetch(route);
         await native.hideLoadingForI4();
-        if (options.refuseOnFailedResult && !answers.accepted(answer)) return { ok: false };
+        if (options.refuseOnFailedResult && (!answer || answer.result !== 'SUCCESS')) {
+          return { ok: false, message: refusalMessage(answer) };
+        }
         return { ok: true, data: (answer?.data ?? null) as T | null };
       } catch (error) {
         await native.hideLoadingForI4();
-        answers.failed(error);
-        return { ok: false };
+        return { ok: false, message: failureMessage(error) };
       }
     })();
     // A resolver that completes without a value cancels the navigation.
-    return from(outcome).pipe(switchMap((r) => (r.ok ? of(r.data ?? null) : (EMPTY as Observable<T | null>))));
+    return from(outcome).pipe(
+      switchMap((r) => {
+        if (r.ok) return of(r.data ?? null);
+        const refusal = refuseNavigation(router, native, r.message!);
+        return (refusal ? of(refusal) : EMPTY) as Observable<T | null>;
+      }),
+    );
   };
 }
 

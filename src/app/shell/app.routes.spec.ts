@@ -1,8 +1,9 @@
 import { APP_ROUTES } from './app.routes';
+import { unknownPageGuard } from '../core/route-resolver';
 import { TABS_ROUTES } from './tabs/tabs.routes';
 
 describe('route table', () => {
-  const paths = APP_ROUTES.map((r) => r.path!).filter((p) => p !== '');
+  const paths = APP_ROUTES.map((r) => r.path!).filter((p) => p !== '' && p !== '**');
 
   it('has 97 distinct paths in 100 entries, the repeats after invite-attention', () => {
     expect(paths.length).toBe(100);
@@ -13,6 +14,10 @@ describe('route table', () => {
 
   it('redirects the empty address to the home tab', () => {
     expect(APP_ROUTES[0]).toMatchObject({ path: '', redirectTo: '/app/tabs/home', pathMatch: 'full' });
+  });
+
+  it('ends with a catch-all route that refuses an address naming no page', () => {
+    expect(APP_ROUTES.at(-1)).toMatchObject({ path: '**', canActivate: [unknownPageGuard] });
   });
 
   it('loads every page lazily, and each loader yields a component', async () => {

@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { lazyResolver } from '../core/route-resolver';
+import { lazyResolver, unknownPageGuard } from '../core/route-resolver';
 
 /**
  * Every page of the app, lazily loaded. A page opens another by its path and
@@ -18,6 +18,9 @@ const PAGE_ROUTES = routeTable([
   {
     path: 'ArticleDetailPage',
     loadComponent: () => import('../catalog/article-detail/article-detail.page').then((m) => m.ArticleDetailPage),
+    resolve: {
+      data: lazyResolver(() => import('../catalog/article-detail/article-detail.resolver').then((m) => m.ArticleDetailResolver)),
+    },
   },
   { path: 'LocationPage', loadComponent: () => import('../catalog/location/location.page').then((m) => m.LocationPage) },
   { path: 'NewsPage', loadComponent: () => import('../catalog/news/news.page').then((m) => m.NewsPage) },
@@ -118,7 +121,11 @@ const PAGE_ROUTES = routeTable([
   { path: 'MyAddressPage', loadComponent: () => import('../orders/my-address/my-address.page').then((m) => m.MyAddressPage) },
   { path: 'ConsigneePage', loadComponent: () => import('../orders/consignee/consignee.page').then((m) => m.ConsigneePage) },
   { path: 'EvaluationPage', loadComponent: () => import('../orders/evaluation/evaluation.page').then((m) => m.EvaluationPage) },
-  { path: 'OrderDetailPage', loadComponent: () => import('../orders/order-detail/order-detail.page').then((m) => m.OrderDetailPage) },
+  {
+    path: 'OrderDetailPage',
+    loadComponent: () => import('../orders/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
+    resolve: { data: lazyResolver(() => import('../orders/order-detail/order-detail.resolver').then((m) => m.OrderDetailResolver)) },
+  },
   { path: 'OrderFollowPage', loadComponent: () => import('../orders/order-follow/order-follow.page').then((m) => m.OrderFollowPage) },
   {
     path: 'NationalGroupPurchasePage',
@@ -274,7 +281,12 @@ const PAGE_ROUTES = routeTable([
       import('../shops/community-withdraw-application/community-withdraw-application.page').then((m) => m.CommunityWithdrawApplicationPage),
   },
 ]);
-export const APP_ROUTES: Routes = PAGE_ROUTES;
+
+export const APP_ROUTES: Routes = [
+  ...PAGE_ROUTES,
+  // An address that names no page.
+  { path: '**', canActivate: [unknownPageGuard], children: [] },
+];
 
 /** The name of every page in the table: a mistyped page name does not compile (see shell/navigation.ts). */
 export type PagePath = Exclude<(typeof PAGE_ROUTES)[number]['path'], '' | 'app'>;

@@ -1,10 +1,106 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { ArticleProvider } from '../../core/api/article.provider';
+import { Answers } from '../../core/answer';
+import { PageQuery } from '../../core/page-query';
+import { PagedList } from '../../core/paged-list';
+import { ArticleVo } from '../../core/models/content.model';
+import { pageLink } from '../../shell/navigation';
+import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
 
+/** What the refresher and the infinite scroll hand to their handlers. */
+interface CompleteEvent {
+  target?: { complete?: () => unknown } | null;
+}
+
+function complete(event: CompleteEvent | null | undefined): void {
+  void event?.target?.complete?.();
+}
+
+/**
+ * The "爱生活" tab: the mall's articles as picture cards, ten to a page, under
+ * pull-to-refresh and infinite scroll. The list loads once, when the tab is
+ * first shown; only a pull starts it over from page 1. A failed first load is
+ * shown; a failed pull or scroll only stops its spinner, and the next scroll
+ * asks for the same page again.
+ */
 @Component({
   selector: 'app-love-life',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="爱生活" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ImageSizePipe,
+  ],
+  templateUrl: './love-life.page.html',
+  styleUrl: './love-life.page.scss',
 })
-export class LoveLifePage {}
+export class LoveLifePage {
+  private readonly articleProvider = inject(ArticleProvider);
+  private readonly answers = inject(Answers);
+  private readonly nav = inject(NavController);
+
+  /** The query of the list: page 1 of 10, no filter, no sort, no parameters. */
+  readonly query = new PageQuery();
+  /** Pulls and scrolls under way: their failures show no message. */
+  private quiet = 0;
+
+  readonly articles = new PagedList<PageQuery, ArticleVo>({
+    firstPage: 1,
+    fetch: (query, page, size) => this.articleProvider.getArticleVo(query.pageAt(page, size).requests),
+    toast: (message) => {
+      if (this.quiet === 0) this.answers.show(message);
+    },
+  });
+
+  constructor() {
+    addIcons({ 'arrow-down': arrowDown });
+    void this.getData();
+  }
+
+  /** The first page, once, when the tab is created. */
+  async getData(): Promise<void> {
+    await this.articles.reload(this.query);
+  }
+
+  /** Pull to refresh: page 1 again; an answer to a scroll sent before it is dropped. */
+  async doRefresh(refresher?: CompleteEvent): Promise<void> {
+    await this.quietly(() => this.articles.refresh());
+    complete(refresher);
+  }
+
+  /** Infinite scroll: the page after the ones on screen, appended; nothing once the last page is there. */
+  async doInfinite(scroller?: CompleteEvent): Promise<void> {
+    await this.quietly(() => this.articles.more());
+    complete(scroller);
+  }
+
+  goDetail(articleId: number): void {
+    this.nav.navigateForward(pageLink('ArticleDetailPage', { articleId }));
+  }
+
+  private async quietly(load: () => Promise<unknown>): Promise<void> {
+    this.quiet++;
+    try {
+      await load();
+    } finally {
+      this.quiet--;
+    }
+  }
+}

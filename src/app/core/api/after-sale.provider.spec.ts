@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AfterSaleProvider } from './after-sale.provider';
-import { ApiCase, envelope, observe, page, setupApi, TEST_BASE as B } from './http-observe.testing';
+import { ApiCase, envelope, observe, setupApi, TEST_BASE as B } from './http-observe.testing';
 
 describe('AfterSaleProvider', () => {
   let http: HttpTestingController;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { InviteActivityProvider } from './invite-activity.provider';
-import { ApiCase, envelope, observe, page, setupApi, TEST_BASE as B } from './http-observe.testing';
+import { ApiCase, envelope, observe, setupApi, TEST_BASE as B } from './http-observe.testing';
 
 describe('InviteActivityProvider', () => {
   let http: HttpTestingController;

@@ -160,7 +160,7 @@ describe('OrderProvider', () => {
   describe('getExpressDelivery', () => {
     const record = { state: '3', data: [{ context: '已签收', time: '2027-01-01 10:00:00' }] };
 
-    it('sends a plain GET outside any namespace, values unescaped, and hands back the JSON text', async () => {
+    it('sends a plain GET outside any namespace and hands back the JSON text', async () => {
       const pending = s().getExpressDelivery('shunfeng', 'SF1001');
       const req = http.expectOne(B + 'express/query?type=shunfeng&postid=SF1001');
       expect(req.request.method).toBe('GET');
@@ -168,6 +168,14 @@ describe('OrderProvider', () => {
       req.flush(JSON.stringify(record)); // the server's JSON string, already decoded once
       const text = await pending;
       expect(JSON.parse(text)).toEqual(record);
+    });
+
+    it('encodes the company code and the number as query values', async () => {
+      const pending = s().getExpressDelivery('zt&x=1', 'A#1?b=2/3 +');
+      const req = http.expectOne((r) => r.url === B + 'express/query');
+      expect(req.request.urlWithParams).toBe(B + 'express/query?type=zt%26x%3D1&postid=A%231%3Fb%3D2%2F3%20%2B');
+      req.flush(JSON.stringify(record));
+      expect(JSON.parse(await pending)).toEqual(record);
     });
 
     it('hands back JSON text even when the server answers the record itself', async () => {

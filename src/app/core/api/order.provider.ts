@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { HttpParams } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { BaseProvider, RequestError, ResultVo, SERVER_ERROR_MESSAGE } from '../base-provider';
 import { PageRequest, PageVo } from '../page-query';
@@ -7,6 +8,14 @@ import { GroupOrderRequest, GroupOrdersDetailVo } from '../models/group.model';
 import { OrdersDetailVo, OrderStateNumVo, RewardGrantVo, SaleOrderVo, SubmitOrderRequest, SubmitOrderResult } from '../models/order.model';
 
 type Id = number | string;
+
+/** Encodes every reserved character of a query value (the kit's default leaves "=", "?", "/" and others as they are). */
+const STRICT_ENCODER = {
+  encodeKey: encodeURIComponent,
+  encodeValue: encodeURIComponent,
+  decodeKey: decodeURIComponent,
+  decodeValue: decodeURIComponent,
+};
 
 /** Checkout, orders, group orders, rewards and parcels (namespace "order"). */
 @Injectable({ providedIn: 'root' })
@@ -94,10 +103,12 @@ export class OrderProvider extends BaseProvider {
    * back all the same, so the caller's parse still works.
    */
   async getExpressDelivery(company: string, number: string): Promise<string> {
-    const url = this.appConfig.baseURL + 'express/query?type=' + company + '&postid=' + number;
+    const url = this.appConfig.baseURL + 'express/query';
+    // The company code and the number travel as encoded query parameters, never spliced into the address.
+    const params = new HttpParams({ encoder: STRICT_ENCODER }).set('type', String(company ?? '')).set('postid', String(number ?? ''));
     let answer: unknown;
     try {
-      answer = await firstValueFrom(this.http.get<unknown>(url));
+      answer = await firstValueFrom(this.http.get<unknown>(url, { params }));
     } catch (error) {
       console.error(SERVER_ERROR_MESSAGE, (error as Error)?.name);
       throw new RequestError(SERVER_ERROR_MESSAGE, error);

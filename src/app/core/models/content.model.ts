@@ -27,8 +27,17 @@ export interface ArticleVo {
 export interface ArticleCommentRequest {
   /** The member's nickname. */
   commentator: string;
-  article: { id: number };
+  /** The article's id as the route gave it. */
+  article: { id: number | string };
   commentContent: string;
+}
+
+/** One system message of the news page; `content` is plain text. */
+export interface MemberMessageVo {
+  title: string;
+  content: string;
+  createTime: string;
+  [key: string]: any;
 }
 
 export interface QuestionTypeVo {

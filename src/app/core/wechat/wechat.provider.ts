@@ -170,7 +170,7 @@ export class WechatProvider extends BaseProvider {
     const address =
       WECHAT_AUTHORIZE_URL +
       '?appid=' +
-      this.appConfig.wechatAppId +
+      encodeURIComponent(this.appConfig.wechatAppId) +
       '&redirect_uri=' +
       encodeURIComponent(redirect) +
       '&response_type=code' +

@@ -6,9 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider, wechatIdsOf } from '../../core/member-provider';
 import { WindowLocation } from '../../core/window-location';
-import { BaseLoginComponent } from './base-login.component';
+import { BaseLoginComponent, LOGIN_FAILED_MESSAGE } from './base-login.component';
 
 interface Setup {
   type?: string;
@@ -223,12 +223,33 @@ describe('BaseLoginComponent', () => {
     it.each([
       ['a refused login shows the server message', (r: any) => r.flush({ result: 'FAIL', message: '密码错误', data: null }), '密码错误'],
       ['a failed request shows "服务器异常"', (r: any) => r.flush('x', { status: 500, statusText: 'err' }), '服务器异常'],
+      [
+        '"SUCCESS" without a member is no login',
+        (r: any) => r.flush({ result: 'SUCCESS', message: '登录成功', data: null }),
+        LOGIN_FAILED_MESSAGE,
+      ],
+      [
+        '"SUCCESS" with a list is no login',
+        (r: any) => r.flush({ result: 'SUCCESS', message: '', data: [{ id: 101 }] }),
+        LOGIN_FAILED_MESSAGE,
+      ],
+      [
+        '"SUCCESS" with a record without id is no login',
+        (r: any) => r.flush({ result: 'SUCCESS', message: '', data: { nickname: '林小朵', payPassword: '888888' } }),
+        LOGIN_FAILED_MESSAGE,
+      ],
+      [
+        '"SUCCESS" with an id that is no number is no login',
+        (r: any) => r.flush({ result: 'SUCCESS', data: { id: 'abc' } }),
+        LOGIN_FAILED_MESSAGE,
+      ],
     ])('%s, keeps the typed values and changes nothing else', async (_name, answer, message) => {
       const f = open();
       answer(await tapLogin(f));
       await f.flush();
       expect(f.toasts).toEqual([message]);
       expect(localStorage.getItem('_cap_LOGIN_MEMBER')).toBeNull();
+      expect(TestBed.inject(MemberProvider).isLogin()).toBe(false);
       expect(f.published).toEqual([]);
       expect(f.nav.back).not.toHaveBeenCalled();
       expect(f.q<HTMLInputElement>('input.phone')!.value).toBe('13800138000');
@@ -291,6 +312,13 @@ describe('BaseLoginComponent', () => {
       expect(body).toMatchObject({ openId: 'o9', unionId: 'u9', parentId: 84 });
       expect(f.redirects).toEqual(['https://m.example/index.html/#/app/tabs/home?openId=o9&unionId=u9']);
       expect(f.nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('puts the WeChat ids into the address encoded, and the home tab reads them back as they were', async () => {
+      const f = open({ type: 'register', wechatReg: { openId: 'o&x=1', unionId: 'u#9?', isWechatReg: true } });
+      await register(f, { id: 5, openId: 'o&x=1', unionId: 'u#9?' });
+      expect(f.redirects).toEqual(['https://m.example/index.html/#/app/tabs/home?openId=o%26x%3D1&unionId=u%239%3F']);
+      expect(wechatIdsOf(f.redirects[0])).toEqual({ openId: 'o&x=1', unionId: 'u#9?' });
     });
   });
 

@@ -6,7 +6,7 @@ import { AppConstants } from '../../core/app-constants';
 import { ResultVo } from '../../core/base-provider';
 import { isNoParam } from '../../core/route-params';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider, isMemberRecord } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WindowLocation } from '../../core/window-location';
 import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
@@ -31,6 +31,8 @@ export { CODE_COUNTDOWN_START };
 export const PASSWORD_MAX_LENGTH = 20;
 /** The inviting member of every registration through this form. */
 export const REGISTER_PARENT_ID = 84;
+/** A login answer that says "SUCCESS" but names no member. */
+export const LOGIN_FAILED_MESSAGE = '登录失败，请稍后再试';
 
 /** The decimal text of the phone number has exactly 11 characters. */
 export function isElevenDigits(phone: number | null | undefined): boolean {
@@ -197,6 +199,8 @@ export class BaseLoginComponent implements OnDestroy {
       if (type === 'login') {
         const answer = await this.memberProvider.login(request);
         if (!this.answers.accepted(answer)) return;
+        // Only a member record with an id is a login; anything else keeps the form as it is.
+        if (!isMemberRecord(answer.data)) return this.answers.show(LOGIN_FAILED_MESSAGE);
         this.native.showToastFormI4('登录成功');
         await this.memberProvider.setLoginMember(answer.data);
         this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
@@ -215,7 +219,11 @@ export class BaseLoginComponent implements OnDestroy {
         if (reg?.isWechatReg) {
           const member = answer.data ?? ({} as { openId?: string | null; unionId?: string | null });
           this.windowLocation.replace(
-            this.windowLocation.hrefBeforeHash() + '/#/app/tabs/home?openId=' + member.openId + '&unionId=' + member.unionId,
+            this.windowLocation.hrefBeforeHash() +
+              '/#/app/tabs/home?openId=' +
+              encodeURIComponent(member.openId ?? '') +
+              '&unionId=' +
+              encodeURIComponent(member.unionId ?? ''),
           );
         } else {
           this.nav.navigateRoot(pageUrl('LoginPage'));

@@ -12,7 +12,7 @@ import { AppConstants } from '../../core/app-constants';
 import { ResultVo, isSuccess } from '../../core/base-provider';
 import { isNoParam } from '../../core/route-params';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider, isMemberRecord } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { QQ_H5_MESSAGE, WechatAuthVo, WechatForAppService } from '../../core/wechat/wechat-for-app.service';
@@ -104,7 +104,7 @@ export class LoginPage {
     if (auth.isLogin) {
       this.memberProvider.getMember(auth.memberId as number).then(
         async (found) => {
-          if (!isSuccess(found) || !found.data) {
+          if (!isSuccess(found) || !isMemberRecord(found.data)) {
             this.answers.show(refusalMessage(found));
             return;
           }

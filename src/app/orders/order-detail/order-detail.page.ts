@@ -1,10 +1,217 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { AppConstants } from '../../core/app-constants';
+import { Answers } from '../../core/answer';
+import { routeParams } from '../../core/route-params';
+import { OrderProvider } from '../../core/api/order.provider';
+import { Events } from '../../core/events';
+import { NativeProvider } from '../../core/native-provider';
+import { lazyOverlays } from '../../core/overlays';
+import { RewardGrantVo, SaleOrderVo } from '../../core/models/order.model';
+import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { OrderLineComponent } from '../../shell/components/order-line/order-line.component';
+import { pageUrl } from '../../shell/navigation';
+import { OrderActions } from '../order-actions';
+import { OrderAction, OrderView, bannerGroup, deductionText, detailButtons, isUnderway, payModeText, transformOrder } from '../order-state';
+import { WAREHOUSE_MSG, followSummary, parseLogistics } from '../parcel';
 
+function present(value: unknown): boolean {
+  return value !== null && value !== undefined && String(value).trim() !== '';
+}
+
+/** One order: state, parcel summary, consignee, products, amounts, order data and its actions. */
 @Component({
   selector: 'app-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="订单详情" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    GobackComponent,
+    CommodityItemComponent,
+    OrderLineComponent,
+  ],
+  templateUrl: './order-detail.page.html',
+  styleUrl: './order-detail.page.scss',
 })
-export class OrderDetailPage {}
+export class OrderDetailPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly orders = inject(OrderProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
+  private readonly events = inject(Events);
+  private readonly actions = inject(OrderActions);
+  private readonly overlays = lazyOverlays();
+
+  readonly order = signal<OrderView | null>(null);
+  readonly orderFollowMsg = signal('');
+  readonly orderFollowMsgTime = signal('');
+
+  readonly buttons = computed(() => {
+    const o = this.order();
+    return o ? detailButtons(o) : [];
+  });
+  readonly payMode = computed(() => payModeText(this.order()?.payMode));
+  /** Region names replace the three codes once the region table is there. */
+  readonly address = computed(() => this.native.transferAddress(this.order()?.consigneeAddr));
+  readonly banner = computed(() => bannerGroup(this.order()?.orderState));
+  readonly underway = computed(() => isUnderway(this.order()?.orderState));
+  readonly unpaid = computed(() => Number(this.order()?.orderState) === 1);
+  readonly shipping = computed(() => {
+    const s = Number(this.order()?.orderState);
+    return s === 2 || s === 3;
+  });
+
+  protected readonly deduction = deductionText;
+
+  private entered = false;
+  /** Raised by every showing; parcel answers of an earlier one are dropped. */
+  private generation = 0;
+
+  get orderId(): string {
+    return routeParams(this.route.snapshot.paramMap).text('orderId');
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.entered) {
+      this.entered = true;
+      const data = this.route.snapshot.data['data'] as SaleOrderVo | null | undefined;
+      if (data && typeof data === 'object') {
+        this.show(data);
+        return;
+      }
+    }
+    void this.refresh();
+  }
+
+  /** Fetches the order again; a refusal or failure keeps what is shown. */
+  async refresh(): Promise<void> {
+    try {
+      const order = this.answers.ok(await this.orders.getOrder(this.orderId));
+      if (order) this.show(order);
+    } catch (error) {
+      this.answers.failed(error);
+    }
+  }
+
+  private show(record: SaleOrderVo): void {
+    const generation = ++this.generation;
+    this.order.set(transformOrder(record, this.native.productListChange(record.saleOrderItems)));
+    this.orderFollowMsg.set('');
+    this.orderFollowMsgTime.set('');
+    if (present(record.expressCompany) && present(record.expressNo)) {
+      void this.loadParcel(String(record.expressCompany), String(record.expressNo), generation);
+    } else {
+      this.orderFollowMsg.set(WAREHOUSE_MSG);
+      this.orderFollowMsgTime.set(record.paymentTime ?? '');
+    }
+  }
+
+  private async loadParcel(company: string, number: string, generation: number): Promise<void> {
+    let text: string;
+    try {
+      text = await this.orders.getExpressDelivery(company, number);
+    } catch {
+      return;
+    }
+    if (generation !== this.generation) return;
+    const summary = followSummary(parseLogistics(text));
+    this.orderFollowMsg.set(summary.msg);
+    this.orderFollowMsgTime.set(summary.time);
+  }
+
+  /** The struck current price shows only when it is above the price paid. */
+  protected struck(current: unknown, paid: unknown): unknown {
+    return Number(current) > Number(paid) ? current : null;
+  }
+
+  onAction(action: OrderAction): void {
+    const order = this.order();
+    if (!order) return;
+    switch (action) {
+      case 'cancelOrder':
+        void this.cancelOrder(order);
+        break;
+      case 'goOrderPay':
+        void this.actions.goOrderPay(order, 'detail');
+        break;
+      case 'confirmReceive':
+        void this.confirmReceive(order);
+        break;
+      case 'delOrder':
+        void this.delOrder(order);
+        break;
+      case 'shippngAgain':
+        void this.shippngAgain(order);
+        break;
+      case 'goOrderFollow':
+        this.actions.goOrderFollow(order);
+        break;
+      case 'goEvaluation':
+        this.actions.goEvaluation(order);
+        break;
+      case 'goApplyReturn':
+        this.actions.goApplyReturn(order);
+        break;
+      case 'goRecordDetailsPage':
+        this.actions.goRecordDetailsPage(order);
+        break;
+      default:
+        break;
+    }
+  }
+
+  goOrderFollow(): void {
+    const order = this.order();
+    if (order) this.actions.goOrderFollow(order);
+  }
+
+  async cancelOrder(order: OrderView): Promise<void> {
+    if (await this.actions.cancelOrder(order)) this.nav.back();
+  }
+
+  async confirmReceive(order: OrderView): Promise<void> {
+    const grants = await this.actions.confirmReceive(order);
+    if (grants === null) return;
+    if (!grants.length) {
+      void this.refresh();
+      return;
+    }
+    await this.grantAlerts(grants);
+  }
+
+  /** One alert per grant, all at once (the last on top); each refreshes the order as it closes. */
+  private async grantAlerts(grants: RewardGrantVo[]): Promise<void> {
+    const ctrl = await this.overlays.alert();
+    for (const grant of grants) {
+      const alert = await ctrl.create({ header: '获得' + grant.grant + '元代金券', buttons: ['确认'] });
+      alert.onWillDismiss().then(() => this.refresh());
+      await alert.present();
+    }
+  }
+
+  async delOrder(order: OrderView): Promise<void> {
+    if (!(await this.actions.delOrder(order))) return;
+    await this.actions.toastThen('删除成功');
+    this.nav.back();
+  }
+
+  async shippngAgain(order: OrderView): Promise<void> {
+    if (!(await this.actions.shippngAgain(order))) return;
+    await this.actions.toastThen('已添加到购物车!');
+    this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
+    this.nav.navigateForward(pageUrl('ShoppingCartPage'));
+  }
+}

@@ -1,10 +1,141 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { Answers } from '../../core/answer';
+import { PagedList } from '../../core/paged-list';
+import { PageQuery } from '../../core/page-query';
+import { OrderProvider } from '../../core/api/order.provider';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { CommodityItem } from '../../core/models/commodity-item.model';
+import { SaleOrderVo } from '../../core/models/order.model';
+import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { SortPipe } from '../../shell/pipes/sort.pipe';
+import { pageLink } from '../../shell/navigation';
+import { EvaluationTab, applyEvaluationTab } from './evaluation-tabs';
 
+interface OrderRows {
+  order: SaleOrderVo;
+  createTime: string | null | undefined;
+  rows: { item: CommodityItem; commodityId: number | undefined }[];
+}
+
+/** The member's orders still to evaluate and those evaluated, product by product. */
 @Component({
   selector: 'app-stay-evaluation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="待评价" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    GobackComponent,
+    CommodityItemComponent,
+    SortPipe,
+  ],
+  templateUrl: './stay-evaluation.page.html',
+  styleUrl: './stay-evaluation.page.scss',
 })
-export class StayEvaluationPage {}
+export class StayEvaluationPage {
+  private readonly nav = inject(NavController);
+  private readonly orders = inject(OrderProvider);
+  private readonly members = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
+
+  readonly evaluation = signal<EvaluationTab>('stay');
+  /** Failures of a refresh or of a next page are not shown; those of a tab's first load are. */
+  private quiet = false;
+  private memberId: number | null = null;
+  private readonly orderRows = new PagedList<PageQuery, SaleOrderVo, OrderRows>({
+    firstPage: 1,
+    fetch: (query, page, size) => this.orders.queryOrder(query.pageAt(page, size).requests),
+    toRow: (order) => this.toRows(order),
+    toast: (message) => {
+      if (!this.quiet) this.answers.show(message);
+    },
+  });
+  readonly list = this.orderRows.rows;
+
+  constructor() {
+    addIcons({ 'arrow-down': arrowDown });
+  }
+
+  private toRows(order: SaleOrderVo): OrderRows {
+    const items = this.native.productListChange(order.saleOrderItems) ?? [];
+    return {
+      order,
+      createTime: order.createTime,
+      rows: items.map((item, i) => ({ item, commodityId: order.saleOrderItems?.[i]?.commodityId })),
+    };
+  }
+
+  ionViewWillEnter(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    await this.members.ready;
+    const member = this.members.getLoginMember();
+    if (!member) return;
+    this.memberId = Number(member.id);
+    await this.orderRows.reload(this.tabQuery());
+  }
+
+  /** Page 1 of the selected tab for the member. */
+  private tabQuery(): PageQuery {
+    const query = new PageQuery();
+    query.pushParams('member.id', this.memberId);
+    applyEvaluationTab(query, this.evaluation());
+    return query;
+  }
+
+  selectTab(tab: EvaluationTab): void {
+    this.evaluation.set(tab);
+    if (this.memberId !== null) void this.orderRows.reload(this.tabQuery());
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    if (this.memberId !== null) await this.silently(() => this.orderRows.reload(this.tabQuery()));
+    (event.target as HTMLIonRefresherElement | null)?.complete();
+  }
+
+  async doInfinite(event: Event): Promise<void> {
+    await this.silently(() => this.orderRows.more());
+    (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  private async silently<T>(load: () => Promise<T>): Promise<T> {
+    this.quiet = true;
+    try {
+      return await load();
+    } finally {
+      this.quiet = false;
+    }
+  }
+
+  goEvaluation(order: SaleOrderVo): void {
+    this.nav.navigateForward(pageLink('EvaluationPage', { orderId: order.id }));
+  }
+
+  goCommodity(commodityId: number | undefined): void {
+    if (commodityId === undefined || commodityId === null) return;
+    this.nav.navigateForward(pageLink('CommodityPage', { segment: 'evaluation', id: commodityId }));
+  }
+}

@@ -223,6 +223,29 @@ describe('AttrModalPage', () => {
     expect(page.selectProduct()?.id).toBe(10011);
   });
 
+  it('a triple tap on " 确认 " sends one addition, and none more until the dialog has closed', async () => {
+    let answer!: (value: unknown) => void;
+    cart.addShopCart.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const page = open(COOKIES);
+    page.select(page.attrGroups[0], 0);
+    page.select(page.attrGroups[1], 0);
+    const taps = [page.goShoppingCart(), page.goShoppingCart(), page.goShoppingCart()];
+    answer({ result: 'SUCCESS', data: null });
+    await Promise.all(taps);
+    await page.goShoppingCart();
+    expect(cart.addShopCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refused addition " 确认 " may be tapped again', async () => {
+    cart.addShopCart.mockResolvedValue({ result: 'FAIL', message: '库存不足', data: null });
+    const page = open(COOKIES);
+    page.select(page.attrGroups[0], 0);
+    page.select(page.attrGroups[1], 0);
+    await page.goShoppingCart();
+    await page.goShoppingCart();
+    expect(cart.addShopCart).toHaveBeenCalledTimes(2);
+  });
+
   it('a choice no variant carries answers "所选商品为空"', async () => {
     // The value "小" kept an id that no variant carries any longer.
     const odd = [variant(1, 10, [['规格', '大', 5]], []), variant(2, 12, [['规格', '小', 8]], [])];

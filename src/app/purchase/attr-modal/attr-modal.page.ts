@@ -168,6 +168,7 @@ export class AttrModalPage implements OnInit {
 
   /** " 确认 ". */
   async goShoppingCart(): Promise<void> {
+    if (this.adding) return;
     if (!this.memberProvider.isLogin()) {
       await this.dismiss(undefined);
       this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
@@ -184,13 +185,22 @@ export class AttrModalPage implements OnInit {
     await this.addCommonCart();
   }
 
+  /**
+   * Set while a confirmation is on its way, and kept after it was accepted
+   * until the dialog closes: further taps on " 确认 " add nothing.
+   */
+  private adding = false;
+
   async addCommonCart(): Promise<void> {
     const member = this.memberProvider.getLoginMember();
     const product = this.selectProduct();
-    if (!member || !product) return;
+    if (!member || !product || this.adding) return;
+    this.adding = true;
+    let added = false;
     try {
       const answer = await this.cart.addShopCart(member.id, product.id, this.amount());
-      if (this.answers.accepted(answer, '加入购物车失败')) {
+      added = this.answers.accepted(answer, '加入购物车失败');
+      if (added) {
         this.native.showToastFormI4('添加成功', () => {
           this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
           if (this.writeOrder === true) {
@@ -203,6 +213,9 @@ export class AttrModalPage implements OnInit {
       }
     } catch (error) {
       this.answers.failed(error);
+    } finally {
+      // A refused or failed confirmation may be tapped again.
+      if (!added) this.adding = false;
     }
   }
 

@@ -137,6 +137,27 @@ describe('CommodityPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/app/tabs/shoppingCart');
   });
 
+  it('quick taps on "加入购物车" send one addition until its toast closes; a refused one may be tapped again', async () => {
+    let answer!: (value: unknown) => void;
+    cart.addShopCart.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const page = enterPage();
+    page.selectProduct.set({ attrs: ['908g'], num: 1, id: 10012, price: 89.9 });
+    page.addCart();
+    page.addCart();
+    page.addCart();
+    answer({ result: 'SUCCESS', data: null });
+    await settle();
+    page.addCart();
+    expect(cart.addShopCart).toHaveBeenCalledTimes(1);
+    native.showToastFormI4.mock.calls[0][1]();
+    cart.addShopCart.mockResolvedValue({ result: 'FAIL', message: '库存不足' });
+    page.addCart();
+    await settle();
+    page.addCart();
+    await settle();
+    expect(cart.addShopCart).toHaveBeenCalledTimes(3);
+  });
+
   describe('landing from a share link', () => {
     beforeEach(() => {
       address = 'http://localhost/#/CommodityPage;id=1001;preMemberId=101?openId=o-1&unionId=u-1';

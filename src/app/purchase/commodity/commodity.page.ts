@@ -230,22 +230,36 @@ export class CommodityPage implements OnInit {
     this.addCart(true);
   }
 
+  /** Set while an addition to the cart is on its way (until its toast closes): quick further taps add nothing. */
+  private adding = false;
+  /** Set while the specification dialog is opening or open: quick further taps open no second one. */
+  private choosing = false;
+
   async addCommonCart(buyNow?: boolean): Promise<void> {
     const member = this.memberProvider.getLoginMember();
     const chosen = this.selectProduct();
-    if (!member || !chosen) return;
+    if (!member || !chosen || this.adding) return;
+    this.adding = true;
+    let added = false;
     try {
       const answer = await this.cart.addShopCart(member.id, chosen.id, chosen.num);
-      if (this.answers.accepted(answer, '加入购物车失败')) {
-        this.native.showToastFormI4('添加成功!', () => {
+      added = this.answers.accepted(answer, '加入购物车失败');
+      if (added) {
+        // The confirmation lasts until its toast closes.
+        const shown = this.native.showToastFormI4('添加成功!', () => {
+          this.adding = false;
           if (buyNow === true) {
             this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
             this.nav.navigateForward(CART_TAB);
           }
         });
+        // Without a toast there is nothing to wait for.
+        Promise.resolve(shown).catch(() => (this.adding = false));
       }
     } catch (error) {
       this.answers.failed(error);
+    } finally {
+      if (!added) this.adding = false;
     }
   }
 
@@ -321,17 +335,23 @@ export class CommodityPage implements OnInit {
   }
 
   async attrModal(buyNow?: boolean): Promise<void> {
-    const commodity = this.commodity();
-    const dialog = await this.openDialog(AttrModalPage, {
-      attrGroups: this.attrGroups(),
-      imgPath: commodity.imgPath,
-      products: commodity.products ?? [],
-      commodityName: commodity.commodityName,
-      writeOrder: buyNow,
-      buyType: this.buyType(),
-    });
-    const { data } = await dialog.onWillDismiss<SelectProduct>();
-    if (data) this.selectProduct.set(data);
+    if (this.choosing) return;
+    this.choosing = true;
+    try {
+      const commodity = this.commodity();
+      const dialog = await this.openDialog(AttrModalPage, {
+        attrGroups: this.attrGroups(),
+        imgPath: commodity.imgPath,
+        products: commodity.products ?? [],
+        commodityName: commodity.commodityName,
+        writeOrder: buyNow,
+        buyType: this.buyType(),
+      });
+      const { data } = await dialog.onWillDismiss<SelectProduct>();
+      if (data) this.selectProduct.set(data);
+    } finally {
+      this.choosing = false;
+    }
   }
 
   async paramsModal(): Promise<void> {

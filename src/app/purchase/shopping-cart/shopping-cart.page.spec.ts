@@ -95,12 +95,20 @@ describe('ShoppingCartPage', () => {
     it.each([
       { name: 'a refused answer', act: (c: any) => c.mockResolvedValue(refused('请先登录')), message: '请先登录' },
       { name: 'a failed request', act: (c: any) => c.mockRejectedValue(new RequestError('请求超时')), message: '请求超时' },
-    ])('shows the message of $name and an empty cart', async ({ act, message }) => {
+    ])('shows the message of $name and that the cart could not be loaded', async ({ act, message }) => {
       const t = setup();
       act(t.cart.getShoppingCart);
       await t.page.getData();
       expect(t.toast).toHaveBeenCalledWith(message);
-      expect([t.page.isLoading(), t.page.shoppingCartsVos().length]).toEqual([false, 0]);
+      expect([t.page.isLoading(), t.page.shoppingCartsVos().length, t.page.loadFailed(), t.page.loadFailure()]).toEqual([
+        false,
+        0,
+        true,
+        message,
+      ]);
+      t.cart.getShoppingCart.mockResolvedValue(ok([]));
+      await t.page.getData();
+      expect([t.page.loadFailed(), t.page.shoppingCartsVos().length]).toEqual([false, 0]);
     });
 
     it('asks for the cart recommendations once, when created', async () => {
@@ -277,6 +285,24 @@ describe('ShoppingCartPage', () => {
       buttons[0].click();
       buttons[1].click();
       expect(nav.navigateForward.mock.calls).toEqual([[['/LoginPage']], ['/app/tabs/home', { animated: false }]]);
+    });
+
+    it('a failed load says so with a way to try again, never "购物车是空的~"; the retry loads the lines', async () => {
+      const t = setup();
+      t.cart.getShoppingCart.mockResolvedValue(refused('服务器开小差了'));
+      const fixture = TestBed.createComponent(ShoppingCartPage);
+      await fixture.componentInstance.getData();
+      fixture.detectChanges();
+      const host = fixture.nativeElement as HTMLElement;
+      expect(host.textContent).not.toContain('购物车是空的~');
+      expect(host.querySelector('.cart-failed .empty-title')!.textContent).toBe('购物车加载失败');
+      expect(host.querySelector('.cart-failed .empty-sub')!.textContent).toBe('服务器开小差了');
+      t.cart.getShoppingCart.mockResolvedValue(ok(serverLines()));
+      host.querySelector<HTMLButtonElement>('.cart-failed .round-btn')!.click();
+      await vi.waitFor(() => expect(fixture.componentInstance.shoppingCartsVos().length).toBe(3));
+      fixture.detectChanges();
+      expect(host.querySelector('.cart-failed')).toBeNull();
+      expect(host.querySelectorAll('.cart-line').length).toBe(3);
     });
 
     it('shows each line with its price and quantity; outside edit mode the invalid line cannot be ticked', async () => {

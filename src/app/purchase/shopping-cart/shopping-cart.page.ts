@@ -31,7 +31,7 @@ import {
   unitPrice,
 } from './cart-selection';
 import { QuantitySync } from './quantity-sync';
-import { Answers, failureMessage } from '../../core/answer';
+import { Answers, failureMessage, refusalMessage } from '../../core/answer';
 import { pageLink } from '../../shell/navigation';
 
 /** The address path without matrix parameters, query or fragment: "app/tabs/shoppingCart". */
@@ -70,6 +70,10 @@ export class ShoppingCartPage {
   readonly isLoading = signal(true);
   /** No member was logged in at the last load. */
   readonly isGuest = signal(false);
+  /** The last load was refused or failed: the lines are unknown, not none. */
+  readonly loadFailed = signal(false);
+  /** Why the last load failed, as the answer or the request said. */
+  readonly loadFailure = signal('');
   readonly advertisingCommodity = signal<RecommendVo[]>([]);
 
   readonly totalPrice = computed(() => cartTotal(this.shoppingCartsVos()));
@@ -129,6 +133,7 @@ export class ShoppingCartPage {
     const generation = ++this.generation;
     this.isEdit.set(false);
     this.isLoading.set(true);
+    this.loadFailed.set(false);
     this.shoppingCartsVos.set([]);
     this.quantities.clear();
     await this.memberProvider.ready;
@@ -142,15 +147,23 @@ export class ShoppingCartPage {
     try {
       const answer = await this.cartProvider.getShoppingCart(member.id);
       if (generation !== this.generation) return;
-      if (this.answers.accepted(answer)) {
+      if (isSuccess(answer)) {
         const data: ShoppingCartVo[] = Array.isArray(answer.data) ? answer.data : [];
         this.shoppingCartsVos.set(data.map((line) => this.toView(line)));
+      } else {
+        this.failLoad(refusalMessage(answer));
       }
     } catch (error) {
       if (generation !== this.generation) return;
-      this.answers.failed(error);
+      this.failLoad(failureMessage(error));
     }
     this.isLoading.set(false);
+  }
+
+  private failLoad(message: string): void {
+    this.native.showToastFormI4(message);
+    this.loadFailure.set(message);
+    this.loadFailed.set(true);
   }
 
   async getAdvertisingCommodityData(): Promise<void> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap } from '@angular/router';
 import { Observable, lastValueFrom, toArray } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NativeProvider } from '../../../core/native-provider';
@@ -46,6 +46,8 @@ describe('sales area resolvers', () => {
   });
 
   it('refuses the navigation with a toast when the request fails', async () => {
+    // Opened from a page, which stays.
+    Object.defineProperty(TestBed.inject(Router), 'navigated', { configurable: true, get: () => true });
     const http = TestBed.inject(HttpTestingController);
     const result = run(AreaColumnResolver, '5');
     let req: ReturnType<HttpTestingController['match']>[number] | undefined;
