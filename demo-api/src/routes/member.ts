@@ -98,7 +98,7 @@ function signIn(api: DemoApi): void {
     if (!member) return fail('会员不存在');
     if (member.payPassword && member.payPassword !== text(body?.payPassword)) return fail('原支付密码错误');
     const next = text(body?.newPayPassword);
-    if (!PAY_PASSWORD.test(next)) return fail('支付密码须为6位数字');
+    if (!PAY_PASSWORD.test(next)) return fail('支付密码须为6-20位');
     member.payPassword = next;
     member.hasPayPassword = true;
     return ok(memberAnswer(member), '设置支付密码成功');
