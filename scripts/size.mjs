@@ -1,5 +1,10 @@
 // Prints the sizes of the production build: initial files, the JS the home
-// tab loads, and every lazy chunk, raw and gzipped.
+// tab loads, and every lazy chunk, raw and gzipped. Then opens the home tab in
+// chromium against demo-api (gzip on) and counts what it really fetches until
+// its first screen and first floor are complete: every request, and the JS
+// transferred, beside the targets (<= 150 kB gzip of JS, fewer than 60 requests).
+//   npm run size                 build demo-h5 (with stats) into dist/size, then measure
+//   npm run size -- --no-build   measure dist/size (SIZE_OUT=dist/x for another build)
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -7,7 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.join(root, 'dist/size');
+const out = path.join(root, process.env.SIZE_OUT || 'dist/size');
 if (!process.argv.includes('--no-build')) {
   execSync(`npx ng build --configuration demo-h5 --stats-json --output-path ${out}`, { cwd: root, stdio: 'inherit' });
 }
@@ -63,4 +68,45 @@ lazy
   .sort((a, b) => b.gz - a.gz)
   .slice(0, 12)
   .forEach((c) => console.log(`  ${path.basename(c.f).padEnd(24)}${kb(c.raw)} raw ${kb(c.gz)} gzip  ${c.name}`));
-console.log(`\nhome route gzipped JS: ${(homeGz / 1024).toFixed(1)} kB`);
+console.log(`\nhome route gzipped JS (static imports of tabs and home): ${(homeGz / 1024).toFixed(1)} kB`);
+
+// What the browser fetches for the home tab.
+const { chromium } = await import('@playwright/test');
+const { findChromium } = await import('./ensure-deps.mjs');
+// Run through tsx (npm run size), so the TypeScript server module loads directly.
+const { startDemoServer } = await import('../demo-api/src/server.ts');
+const server = await startDemoServer({ port: 0, staticDir: browser, quiet: true });
+const chrome = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox', '--disable-gpu'] });
+try {
+  const page = await chrome.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
+  const requests = [];
+  page.on('requestfinished', async (request) => {
+    const sizes = await request.sizes().catch(() => null);
+    requests.push({ url: request.url(), type: request.resourceType(), body: sizes?.responseBodySize ?? 0 });
+  });
+  await page.goto(server.url + '#/app/tabs/home');
+  await page.locator('app-home app-show-commodities').first().waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  const js = requests.filter((r) => r.type === 'script' || /\.m?js(\?|$)/.test(r.url));
+  const jsGz = js.reduce((t, r) => t + r.body, 0);
+  const verdict = (ok) => (ok ? 'ok' : 'SHORT');
+  console.log('\nhome tab in chromium, until its first floor is shown and the network is quiet:');
+  console.log(`  JS transferred   ${kb(jsGz)} gzip in ${js.length} files   target <= 150 kB  ${verdict(jsGz / 1024 <= 150)}`);
+  console.log(
+    `  requests         ${String(requests.length).padStart(11)}                 target < 60      ${verdict(requests.length < 60)}`,
+  );
+  const byType = {};
+  for (const r of requests) byType[r.type] = (byType[r.type] ?? 0) + 1;
+  if (process.argv.includes('--list')) {
+    for (const r of js.sort((a, b) => b.body - a.body)) console.log(`    ${kb(r.body)}  ${r.url.replace(server.url, '')}`);
+  }
+  console.log(
+    '  by kind:',
+    Object.entries(byType)
+      .map(([k, n]) => `${k} ${n}`)
+      .join(', '),
+  );
+} finally {
+  await chrome.close();
+  await server.close();
+}

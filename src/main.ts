@@ -1,5 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/shell/app.component';
+import { preloadRouteOf } from './app/shell/route-preload';
 
+preloadRouteOf(location.hash);
 bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));

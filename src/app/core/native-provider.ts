@@ -95,8 +95,14 @@ export class NativeProvider {
   constructor() {
     registerToastSink((message) => this.showToastFormI4(message));
     addIcons({ camera, image });
-    // The table is large: fetch it once start-up is over, or earlier when a conversion needs it.
-    setTimeout(() => this.regionsReady(), REGION_PRELOAD_DELAY_MS);
+  }
+
+  /**
+   * The table is large: the tab shell has it fetched once start-up is over (a page opened on its
+   * own, such as a shared product, does without), and a conversion that needs it earlier loads it.
+   */
+  preloadRegions(delayMs = REGION_PRELOAD_DELAY_MS): void {
+    setTimeout(() => void this.regionsReady(), delayMs);
   }
 
   /** The region table, or null until it has loaded. */

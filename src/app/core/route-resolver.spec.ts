@@ -30,6 +30,14 @@ describe('recordResolver', () => {
     expect(native.showToastFormI4).not.toHaveBeenCalled();
   });
 
+  it('asks for the record at once, without waiting for the indicator to be up', async () => {
+    native.showLoadingForI4.mockReturnValue(new Promise(() => undefined));
+    const fetch = vi.fn().mockResolvedValue({ result: 'SUCCESS', data: { id: 9 } });
+    expect(await run(recordResolver(fetch))).toEqual([{ id: 9 }]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(native.hideLoadingForI4).toHaveBeenCalledTimes(1);
+  });
+
   it('cancels the navigation with the failure message when the request fails', async () => {
     const fetch = vi.fn().mockRejectedValue(new RequestError('服务器异常'));
     expect(await run(recordResolver(fetch))).toEqual([]);

@@ -36,7 +36,7 @@ export interface RecordResolverOptions {
 }
 
 /**
- * Builds a route resolver: shows "加载中...", fetches the page's record and
+ * Builds a route resolver: fetches the page's record under "加载中..." and
  * hands the answer's `data` to the page as route data `data`. When the request
  * itself fails the indicator closes, the failure's message shows in a toast
  * and the navigation is cancelled, so the current page stays (the first page
@@ -50,7 +50,8 @@ export function recordResolver<T = any>(
     const native = inject(NativeProvider);
     const router = inject(Router);
     const outcome = (async (): Promise<{ ok: boolean; data?: T | null; message?: string }> => {
-      await native.showLoadingForI4();
+      // The request goes out at once; the indicator opens beside it (and closes even if it is not up yet).
+      native.showLoadingForI4().catch(() => undefined);
       try {
         const answer = await fetch(route);
         await native.hideLoadingForI4();

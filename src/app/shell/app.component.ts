@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +8,7 @@ import { AppConfig } from '../core/app-config';
 import { NativeProvider } from '../core/native-provider';
 import { DeviceAppService } from '../core/device-app';
 import type { PagePath } from './navigation';
+import { removeStartPaint } from './start-paint/start-paint';
 
 export const BACK_EXIT_WINDOW_MS = 2000;
 
@@ -41,6 +42,14 @@ export class AppComponent {
   initRouterListen(): void {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.url = event.url;
+      // The start page's home header painting stays only while the home tab is on its way.
+      const settledAt =
+        event instanceof NavigationEnd
+          ? event.urlAfterRedirects
+          : event instanceof NavigationCancel || event instanceof NavigationError
+            ? this.url
+            : null;
+      if (settledAt !== null && !settledAt.includes('app/tabs/home')) removeStartPaint();
     });
   }
 

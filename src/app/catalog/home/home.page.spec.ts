@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -37,7 +37,7 @@ interface Options {
   member?: any;
 }
 
-function setup(options: Options = {}) {
+async function setup(options: Options = {}) {
   const floors = [...(options.floors ?? [() => Promise.resolve(ok(floorPage(1, true)))])];
   /** Each floor request as the JSON body it posts. */
   const floorBodies: any[] = [];
@@ -95,6 +95,8 @@ function setup(options: Options = {}) {
     remove: { imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent] },
     add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   });
+  // The blocks below the first screen are deferred: their code must be compiled first.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -107,6 +109,9 @@ function setup(options: Options = {}) {
   };
   const settle = async () => {
     await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    // The deferred blocks below the first screen, as once the browser is idle.
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     fixture.detectChanges();
   };
   const text = () => (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
@@ -131,13 +136,13 @@ describe('HomePage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('loads everything once when created; banners, first floor and group buy wait for the loading indicator', async () => {
-    const t = setup({ member: { id: 42 } });
+  it('loads everything once when created, without waiting for the loading indicator to be up', async () => {
+    const t = await setup({ member: { id: 42 } });
     await t.settle();
-    expect(t.calls).toEqual(['seckill', 'time']);
+    expect(t.calls).toEqual(['getBanner', 'queryRecommends', 'group', 'seckill', 'time']);
     t.showLoading();
     await t.settle();
-    expect(t.calls).toEqual(['seckill', 'time', 'getBanner', 'queryRecommends', 'group']);
+    expect(t.calls).toEqual(['getBanner', 'queryRecommends', 'group', 'seckill', 'time']);
     expect(t.floorBodies[0]).toEqual({
       page: 1,
       pageSize: 1,
@@ -166,7 +171,7 @@ describe('HomePage', () => {
 
   describe('floors', () => {
     it('adds one floor per scroll after a 500 ms pause and asks nothing once the last floor has come', async () => {
-      const t = setup({
+      const t = await setup({
         floors: [
           () => Promise.resolve(ok(floorPage(1, false, 1))),
           () => Promise.resolve(ok(floorPage(2, false, 2))),
@@ -191,7 +196,7 @@ describe('HomePage', () => {
 
     it('asks nothing when the visitor scrolls before the first floor has come', async () => {
       let answer!: (v: any) => void;
-      const t = setup({ floors: [() => new Promise((r) => (answer = r))] });
+      const t = await setup({ floors: [() => new Promise((r) => (answer = r))] });
       t.showLoading();
       await t.settle();
       await t.scroll();
@@ -204,7 +209,7 @@ describe('HomePage', () => {
     });
 
     it('asks for a failed floor again on the next scroll', async () => {
-      const t = setup({
+      const t = await setup({
         floors: [
           () => Promise.resolve(ok(floorPage(1, false, 1))),
           () => Promise.reject(new RequestError('请求超时')),
@@ -225,7 +230,7 @@ describe('HomePage', () => {
     });
 
     it('asks for the first floor again on the next scroll after it failed', async () => {
-      const t = setup({
+      const t = await setup({
         floors: [() => Promise.reject(new RequestError('服务器异常')), () => Promise.resolve(ok(floorPage(1, true)))],
       });
       t.showLoading();
@@ -240,7 +245,7 @@ describe('HomePage', () => {
   });
 
   it('shows a group row per product with its texts and opens the group product on a tap', async () => {
-    const t = setup({
+    const t = await setup({
       group: () =>
         Promise.resolve(
           ok({
@@ -272,7 +277,9 @@ describe('HomePage', () => {
   });
 
   it('shows no group rows for a failed or empty group-buy answer', async () => {
-    const t = setup({ group: () => Promise.resolve({ result: 'ERROR', message: 'x', data: { groupBuyActivityProducts: [{ id: 1 }] } }) });
+    const t = await setup({
+      group: () => Promise.resolve({ result: 'ERROR', message: 'x', data: { groupBuyActivityProducts: [{ id: 1 }] } }),
+    });
     t.showLoading();
     await t.settle();
     expect(t.fixture.nativeElement.querySelector('.gb-row')).toBeNull();
@@ -280,7 +287,7 @@ describe('HomePage', () => {
   });
 
   it('shows no flash-sale block without products', async () => {
-    const t = setup({ seckill: () => Promise.reject(new RequestError('服务器异常')) });
+    const t = await setup({ seckill: () => Promise.reject(new RequestError('服务器异常')) });
     await t.settle();
     expect(t.fixture.nativeElement.querySelector('.home-seckill')).toBeNull();
     expect(t.text()).not.toContain('限时秒杀');
@@ -289,7 +296,7 @@ describe('HomePage', () => {
   it('starts the flash-sale countdown even when the products arrive after the end time', async () => {
     vi.setSystemTime(new Date(2030, 0, 1, 10, 0, 0));
     let products!: (v: any) => void;
-    const t = setup({
+    const t = await setup({
       seckill: () => new Promise((r) => (products = r)),
       time: () => Promise.resolve(ok({ endTime: '2030-01-01 12:30:10' })),
     });
@@ -308,7 +315,7 @@ describe('HomePage', () => {
 
   it('shows the blocks below the category pictures together, once the flash-sale answer is in', async () => {
     let products!: (v: any) => void;
-    const t = setup({ seckill: () => new Promise((r) => (products = r)) });
+    const t = await setup({ seckill: () => new Promise((r) => (products = r)) });
     t.showLoading();
     await t.settle();
     expect(t.fixture.nativeElement.querySelector('app-show-commodities')).toBeNull();
@@ -318,7 +325,7 @@ describe('HomePage', () => {
   });
 
   it('opens the product list of a category picture and asks a guest to log in for the invitation', async () => {
-    const t = setup();
+    const t = await setup();
     const host: HTMLElement = t.fixture.nativeElement;
     (host.querySelector('img[alt="文具"]')!.closest('button') as HTMLElement).click();
     expect(t.navigateForward).toHaveBeenCalledWith(['/CommListPage', { id: 115, pageSize: 10, page: 1 }]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -28,6 +28,7 @@ import { ShowCommoditiesComponent } from './show-commodities/show-commodities.co
 import { AffixComponent } from './affix/affix.component';
 import { pageLink, pageUrl } from '../../shell/navigation';
 import { AppIconComponent } from '../../shell/components/app-icon/app-icon.component';
+import { removeStartPaint } from '../../shell/start-paint/start-paint';
 
 /** Pause before each floor load of the infinite scroll. */
 export const FLOOR_LOAD_PAUSE_MS = 500;
@@ -129,8 +130,11 @@ export class HomePage {
   );
   protected readonly content = viewChild(IonContent);
 
-  /** The flash-sale countdown exists only while the flash-sale block is shown. */
-  private readonly countdown = viewChild(TimeCountComponent);
+  /**
+   * The flash-sale countdown exists only while the flash-sale block is shown. Found by its
+   * template name, so its code loads with the deferred blocks.
+   */
+  private readonly countdown = viewChild<TimeCountComponent>('countdown');
   /** End of the flash-sale period, once it has been answered (and the 500 ms have passed). */
   private readonly seckillEndTime = signal<string | null>(null);
   private countdownStarted: TimeCountComponent | null = null;
@@ -146,6 +150,9 @@ export class HomePage {
         countdown.setEndTime(endTime);
       });
     });
+
+    // The start page painted this header itself until now.
+    afterNextRender(() => removeStartPaint());
 
     this.memberProvider.autoLogin(this.windowLocation.href());
     this.getData();
@@ -169,15 +176,12 @@ export class HomePage {
       .catch(() => undefined);
   }
 
-  /** Banners, the first floor and the group-buy activity, under the loading indicator. */
+  /**
+   * Banners, the first floor and the group-buy activity, asked at once; the loading
+   * indicator opens beside them and closes with the banners' answer.
+   */
   getData(): void {
-    this.native.showLoadingForI4().then(
-      () => this.startLoads(),
-      () => this.startLoads(),
-    );
-  }
-
-  private startLoads(): void {
+    this.native.showLoadingForI4().catch(() => undefined);
     this.bannerProvider.getBanner().then(
       (answer) => {
         this.native.hideLoadingForI4();

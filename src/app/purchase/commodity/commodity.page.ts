@@ -142,20 +142,30 @@ export class CommodityPage implements OnInit {
     } else {
       this.shareData = null;
     }
+    this.adoptRecord();
   }
 
   ionViewWillEnter(): void {
+    const commodity = this.adoptRecord();
+    this.loadComments(commodity);
+    this.initShareData(false);
+    if (this.parentId && this.memberProvider.isLogin()) void this.addReseller();
+  }
+
+  /**
+   * Takes the resolved record into the page. Done once before the first drawing as well,
+   * so the pictures, title and rows are in place from the first frame and nothing moves later.
+   */
+  private adoptRecord(): CommodityVo {
     const data = this.route.snapshot.data['data'] as CommodityVo | null | undefined;
     const commodity = data && typeof data === 'object' ? data : EMPTY_COMMODITY;
     this.commodity.set(commodity);
     this.showIntegral.set(commodity.integralCommodity === true);
-    this.loadComments(commodity);
     this.getAttrGroups();
     const segment = paramText(this.route.snapshot.paramMap.get('segment'));
     if (segment) this.select.set(segment);
-    this.initShareData(false);
     this.getVipPrice();
-    if (this.parentId && this.memberProvider.isLogin()) void this.addReseller();
+    return commodity;
   }
 
   /** Dialogs still open over the page close without a result when it is left. */

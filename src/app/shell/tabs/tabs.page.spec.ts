@@ -4,19 +4,23 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TabsPage } from './tabs.page';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
 import { AppConfig } from '../../core/app-config';
 
 describe('TabsPage', () => {
   const getLocation = vi.fn();
+  const preloadRegions = vi.fn();
 
   beforeEach(() => {
     vi.useFakeTimers();
     getLocation.mockReset();
+    preloadRegions.mockReset();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         provideIonicAngular({ mode: 'ios' }),
         { provide: MemberProvider, useValue: { getLocation } },
+        { provide: NativeProvider, useValue: { preloadRegions } },
         { provide: AppConfig, useValue: { settings: { standIns: false } } },
       ],
     });
@@ -65,5 +69,10 @@ describe('TabsPage', () => {
     expect(getLocation).toHaveBeenCalledWith();
     vi.advanceTimersByTime(10_000);
     expect(getLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('has the region table fetched once the bar is drawn (a page opened on its own does without)', () => {
+    render();
+    expect(preloadRegions).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import { AppConstants, AppEventName } from '../../core/app-constants';
 import { AppConfig } from '../../core/app-config';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
 
 /** Delay between the first drawing of the tab bar and the location lookup. */
 export const LOCATION_DELAY_MS = 2000;
@@ -96,6 +97,7 @@ declare global {
 export class TabsPage {
   private readonly events = inject(Events);
   private readonly member = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
 
   readonly tabs = TABS;
 
@@ -104,6 +106,7 @@ export class TabsPage {
     // One timer per shell; the lookup runs even when a page has been opened over the shell meanwhile.
     afterNextRender(() => {
       setTimeout(() => this.member.getLocation(), LOCATION_DELAY_MS);
+      this.native.preloadRegions();
     });
   }
 

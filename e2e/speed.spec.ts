@@ -1,0 +1,114 @@
+// Layout stability of the two pages members open first: while the home tab and three product
+// pages load, nothing already on screen may move. Every layout shift the browser reports
+// (a PerformanceObserver of 'layout-shift') is summed over the four loads.
+import type { Page } from '@playwright/test';
+import { expect, test, type DemoApiHelper } from './fixtures';
+import { startPageTests } from './speed-start-page';
+
+const MAX_TOTAL_SHIFT = 0.02;
+
+/** Products with a gallery, variants (2 × 2 and 1 × n) and a description. */
+const PRODUCTS = [1001, 1002, 2005];
+
+interface Shift {
+  value: number;
+  sources: string[];
+}
+
+declare global {
+  interface Window {
+    __layoutShifts?: Shift[];
+  }
+}
+
+/** Records every layout shift of the document from its very start, with the elements that moved. */
+async function recordShifts(page: Page) {
+  await page.addInitScript(() => {
+    const shifts: Shift[] = [];
+    window.__layoutShifts = shifts;
+    const describe = (node: Node | null): string => {
+      const el = node instanceof Element ? node : node?.parentElement;
+      if (!el) return '?';
+      const cls = typeof el.className === 'string' && el.className ? '.' + el.className.trim().split(/\s+/).join('.') : '';
+      return el.tagName.toLowerCase() + cls;
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as any[]) {
+        if (entry.hadRecentInput) continue;
+        shifts.push({ value: entry.value, sources: (entry.sources ?? []).map((s: any) => describe(s.node)) });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** Waits until every picture on screen has loaded (or failed) and two frames have been drawn since. */
+async function settled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((img) => img.getBoundingClientRect().top < innerHeight && img.loading !== 'lazy')
+          .every((img) => img.complete),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))));
+}
+
+async function shiftsOf(page: Page): Promise<Shift[]> {
+  return page.evaluate(() => window.__layoutShifts ?? []);
+}
+
+async function loadHome(page: Page, api: DemoApiHelper) {
+  await page.goto('/#/app/tabs/home');
+  await expect(page.locator('app-home banner-slide .bs-slide img').first()).toBeVisible();
+  await expect(page.locator('app-home app-show-commodities').first()).toBeVisible();
+  await api.waitForRequests('seckill/getTimeManageStr');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+}
+
+async function loadProduct(page: Page, api: DemoApiHelper, id: number) {
+  // A fresh document each time: only the address's hash would differ.
+  await page.goto('about:blank');
+  await api.clearLog();
+  await page.goto(`/#/CommodityPage;id=${id}`);
+  await expect(page.locator('page-commodity .cp-name')).not.toBeEmpty();
+  await expect(page.locator('page-commodity .bs-slide img').first()).toBeVisible();
+  await expect(page.locator('page-commodity .cd-more-btn')).toHaveText(/查看所有评价\(\d+\)/);
+  await api.waitForRequests('commodity/queryCommodityComment');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+}
+
+test.describe('layout stability', () => {
+  test('the home tab and three product pages load without moving what is on screen', async ({ page, api }) => {
+    // Answers that arrive a little late, as on a phone network: blocks that are not
+    // reserved in advance then visibly push the ones below them.
+    await api.switch({ endpoint: 'commodity/queryCommodityComment', delay: 300 });
+    await api.switch({ endpoint: 'groupBuyActivity/getLatestGroupBuyActivity', delay: 300 });
+    // Pictures arrive late too: a frame that takes its height from its picture then grows.
+    await page.route(/\/img\/(product|banner)\//, async (route) => {
+      await new Promise((done) => setTimeout(done, 300));
+      await route.continue();
+    });
+    await recordShifts(page);
+
+    const loads: { name: string; shifts: Shift[] }[] = [];
+    await loadHome(page, api);
+    loads.push({ name: 'home tab', shifts: await shiftsOf(page) });
+    for (const id of PRODUCTS) {
+      await loadProduct(page, api, id);
+      loads.push({ name: `product ${id}`, shifts: await shiftsOf(page) });
+    }
+
+    const sum = (shifts: Shift[]) => shifts.reduce((total, s) => total + s.value, 0);
+    const total = loads.reduce((t, load) => t + sum(load.shifts), 0);
+    const detail = loads
+      .map((load) => `${load.name}: ${sum(load.shifts).toFixed(4)} ${load.shifts.map((s) => s.sources.join('+')).join(', ')}`)
+      .join('\n');
+    expect(total, `layout shifts while loading\n${detail}`).toBeLessThanOrEqual(MAX_TOTAL_SHIFT);
+  });
+});
+
+startPageTests('h5');
