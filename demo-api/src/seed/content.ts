@@ -185,7 +185,7 @@ export function seedRecommends(): RecommendVo[] {
       title: '送礼精选',
       showTitle: false,
       showBanner: false,
-      imgPath: '/img/gift/送礼精选.svg',
+      imgPath: '/img/floor/送礼精选.svg',
       linkType: 1,
       linkId: 5001,
       showMode: 2,
