@@ -196,6 +196,14 @@ test.describe('flash-sale list and flash product', () => {
     await expect(page).toHaveURL(new RegExp(`#/CommodityFlashPage;id=${item.id}$`));
   });
 
+  test('an unknown flash item opened as the first page lands on the home tab with the message', async ({ page, api }) => {
+    await page.goto('/#/CommodityFlashPage;id=9');
+    await expectToast(page, '秒杀商品不存在或活动已结束');
+    await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
+    await expect(page.locator('app-commodity-flash')).toHaveCount(0);
+    expect((await api.requests('flashSale/getFlashSaleItem')).map((r) => r.query.id)).toEqual(['9']);
+  });
+
   test("a member's cart picture opens the cart tab, which asks for the cart", async ({ page, api, logIn }) => {
     await logIn(101);
     await page.goto('/#/CommodityFlashPage;id=603');
