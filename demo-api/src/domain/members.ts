@@ -3,18 +3,18 @@
 // SMS codes: any 4 to 6 digits pass, except "000000", which the demo refuses as a wrong code.
 
 import {
-  dateTime,
   daysFromNow,
   deepCopy,
   findMember,
   nextId,
-  yuan,
   MEMBER_LEVELS,
   type DemoState,
   type MemberVo,
   type PageRequest,
   type ShippingAddressVo,
 } from '../kit';
+import { invitationsOf, recordInvitation } from './invitations';
+import { addFlow, amountInFen, creditBalance, fromFen } from './accounts';
 
 export interface IntegralRecord {
   id: number;
@@ -97,7 +97,8 @@ export const INTEGRAL_TASKS: Record<string, { taskType: number; taskName: string
 };
 
 export const PHONE = /^1\d{10}$/;
-export const PAY_PASSWORD = /^\d{6}$/;
+/** A payment password: 6 to 20 characters, as the app's payment password page asks. */
+export const PAY_PASSWORD = /^.{6,20}$/u;
 
 /** The record as the mall's server answers it: the whole member, password fields included. */
 export function memberAnswer(member: MemberVo): MemberVo {
@@ -186,11 +187,6 @@ export function firstFilterValue(body: unknown, field: string): unknown {
   return (body as PageRequest)?.filter?.filters?.find((f) => f.field === field)?.value;
 }
 
-/** The members invited by any of `parents` (the promotions module keeps the invitations). */
-export function invitationsOf(state: DemoState, parents: number[]) {
-  return (state.invitedMembers ?? []).filter((i) => parents.includes(i.memberId)).map((i) => i.invited);
-}
-
 export function teamOf(state: DemoState, parents: number[]) {
   return invitationsOf(state, parents).map((i) => {
     const m = findMember(state, i.id);
@@ -200,37 +196,6 @@ export function teamOf(state: DemoState, parents: number[]) {
 
 export function maskPhone(phone: string): string {
   return phone.length === 11 ? phone.slice(0, 3) + '****' + phone.slice(7) : phone;
-}
-
-/**
- * Invited friends split into buyers (a paid order) and the others. Friends the demo knows only by
- * their invitation (no member record) count as buyers when their id is odd, with a product of the shop.
- */
-export function invitedOf(state: DemoState, memberId: number) {
-  const successOrders: { nickname: string; commodityName: string; orderTime: string }[] = [];
-  const failureMembers: { nickname: string }[] = [];
-  for (const friend of invitationsOf(state, [memberId])) {
-    const paid = (state.orders ?? [])
-      .filter((o) => o.member.id === friend.id && o.orderState >= 2 && o.orderState <= 4)
-      .sort((a, b) => b.orderTime.localeCompare(a.orderTime))[0];
-    if (paid) {
-      successOrders.push({
-        nickname: friend.nickname,
-        commodityName: paid.saleOrderItems[0]?.commodityName ?? '',
-        orderTime: paid.orderTime,
-      });
-    } else if (!findMember(state, friend.id) && friend.id % 2 === 1 && state.commodities.length) {
-      const commodity = state.commodities[friend.id % state.commodities.length];
-      successOrders.push({
-        nickname: friend.nickname,
-        commodityName: commodity.commodityName,
-        orderTime: dateTime(new Date(Date.parse(friend.createTime.replace(' ', 'T')) + 86_400_000)),
-      });
-    } else {
-      failureMembers.push({ nickname: friend.nickname });
-    }
-  }
-  return { successOrders, failureMembers };
 }
 
 export function signStateOf(state: DemoState, memberId: number): SignState {
@@ -266,13 +231,7 @@ export function registerMember(state: DemoState, body: any): string | MemberVo {
     unionId: text(body?.unionId) || null,
     appOpenId: text(body?.appOpenId) || null,
   });
-  const parentId = Number(body?.parentId);
-  if (findMember(state, parentId) && state.invitedMembers) {
-    state.invitedMembers.push({
-      memberId: parentId,
-      invited: { id: member.id, nickname: member.nickname, avater: member.avater, createTime: member.createTime },
-    });
-  }
+  recordInvitation(state, body?.parentId, member);
   return member;
 }
 
@@ -305,20 +264,15 @@ export function checkIn(state: DemoState, memberId: unknown) {
 export function withdrawCommission(state: DemoState, memberId: unknown, withdrawAmount: unknown): string | null {
   const member = findMember(state, memberId);
   if (!member) return '会员不存在';
-  const amount = Number(withdrawAmount);
-  if (!Number.isFinite(amount) || amount <= 0) return '请输入正确的提现金额';
-  if (yuan(amount) !== amount) return '提现金额最多两位小数';
-  if (amount > member.account.cashableCommission) return '可提现佣金不足';
-  member.account.cashableCommission = yuan(member.account.cashableCommission - amount);
-  member.account.cashedCommission = yuan(member.account.cashedCommission + amount);
-  state.accountRecords.push({
-    id: nextId(state, 'accountRecord', 7001),
-    member: { id: member.id },
-    tradeType: 3,
-    tradeTime: daysFromNow(0),
-    operateType: 2,
-    tradeAmount: amount,
-    remark: '佣金提现申请',
-  });
+  const fen = amountInFen(withdrawAmount);
+  if (typeof fen === 'string') return fen;
+  if (fen < 100) return '提现金额不得小于1元';
+  const cashable = Math.round(member.account.cashableCommission * 100);
+  if (fen > cashable) return '可提现佣金不足';
+  member.account.cashableCommission = fromFen(cashable - fen);
+  member.account.cashedCommission = fromFen(Math.round(member.account.cashedCommission * 100) + fen);
+  // The commission leaves the commission account and arrives in the balance.
+  addFlow(state, member.id, 3, 2, fen, '佣金提现');
+  creditBalance(state, member.id, fen, 1, '佣金转入余额');
   return null;
 }

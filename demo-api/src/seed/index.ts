@@ -9,6 +9,7 @@ import { seedShopping } from './shopping';
 import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
 import { seedFlashSales } from './flash-sales';
+import { seedInvitations } from './invitations';
 
 export const SEED_HOOKS: readonly SeedHook[] = [
   seedContent,
@@ -20,6 +21,7 @@ export const SEED_HOOKS: readonly SeedHook[] = [
   seedOrders,
   seedPromotions,
   seedFlashSales,
+  seedInvitations,
   seedMemberMessages,
   (state) => {
     state.smsCodes = [];
