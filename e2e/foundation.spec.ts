@@ -62,7 +62,7 @@ const PAGES: [string, string][] = [
   ['GroupSharePagePage', 'app-group-share-page'],
   ['GroupOrderPage', 'app-group-order'],
   ['GroupOrderDetailPage', 'app-group-order-detail'],
-  ['CommodityFlashPage;id=1', 'app-commodity-flash'],
+  ['CommodityFlashPage;id=601', 'app-commodity-flash'],
   ['FlashPurchasePage', 'app-flash-purchase'],
   ['CommunityGroupPurchasePage', 'app-community-group-purchase'],
   ['CashbackGroupPurchasePage', 'app-cashback-group-purchase'],

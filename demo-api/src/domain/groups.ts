@@ -93,13 +93,8 @@ export function groupProductAnswer(state: DemoState, gp: GroupBuyProductRecord, 
 
 export function activityAnswer(state: DemoState, a: GroupBuyActivityRecord) {
   const products = state.groupProducts.filter((p) => p.activityId === a.id).map((p) => groupProductAnswer(state, p));
-  const first = products[0];
   return {
     ...deepCopy(a),
-    // The flash-sale list reads the same rows as {id, label, groupPrice, product, commodity}.
-    groupPrice: first?.groupBuyPrice ?? null,
-    product: first?.product ?? null,
-    commodity: first?.commodity ?? null,
     groupBuyActivityProducts: products,
   };
 }

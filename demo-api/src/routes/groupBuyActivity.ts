@@ -19,10 +19,6 @@ export function register(api: DemoApi): void {
     const id = asInt(query.id);
     const gp = state.groupProducts.find((p) => p.id === id);
     if (gp) return ok(groupProductAnswer(state, gp));
-    // A flash-sale row carries its activity id: answer the activity's first product with its label.
-    const a = state.groupActivities.find((x) => x.id === id);
-    const first = a && state.groupProducts.find((p) => p.activityId === a.id);
-    if (a && first) return ok({ ...groupProductAnswer(state, first), label: a.label, groupPrice: first.groupBuyPrice, activityId: a.id });
     return fail('拼团商品不存在或活动已结束');
   });
   api.get('groupBuyActivity/getLatestGroupBuyActivity', ({ state }) => {

@@ -13,6 +13,7 @@ import * as cms from './cms';
 import * as commodity from './commodity';
 import * as coupon from './coupon';
 import * as express from './express';
+import * as flashSale from './flashSale';
 import * as groupBuyActivity from './groupBuyActivity';
 import * as groupBuyOrder from './groupBuyOrder';
 import * as integral from './integral';
@@ -43,6 +44,7 @@ const ROUTES: { register(api: DemoApi): void }[] = [
   commodity,
   coupon,
   express,
+  flashSale,
   groupBuyActivity,
   groupBuyOrder,
   integral,

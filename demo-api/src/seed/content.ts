@@ -185,13 +185,13 @@ export function seedRecommends(): RecommendVo[] {
       title: '送礼精选',
       showTitle: false,
       showBanner: false,
-      imgPath: '/img/banner/3.svg',
-      linkType: 0,
-      linkId: 0,
+      imgPath: '/img/floor/送礼精选.svg',
+      linkType: 1,
+      linkId: 5001,
       showMode: 2,
       sort: 1,
       position: pos(7, '礼品区'),
-      commodityIds: [5001, 5202, 1020, 2101, 7201, 6103],
+      commodityIds: [5001, 5202, 1020, 2101, 7201, 6103, 1001, 3001],
     },
   ];
 }

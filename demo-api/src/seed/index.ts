@@ -8,6 +8,7 @@ import { seedMemberMessages } from './member-messages';
 import { seedShopping } from './shopping';
 import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
+import { seedFlashSales } from './flash-sales';
 import { seedInvitations } from './invitations';
 import { seedAfterSales } from './after-sales';
 
@@ -21,6 +22,7 @@ export const SEED_HOOKS: readonly SeedHook[] = [
   seedOrders,
   seedAfterSales,
   seedPromotions,
+  seedFlashSales,
   seedInvitations,
   seedMemberMessages,
   (state) => {

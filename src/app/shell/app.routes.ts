@@ -162,6 +162,11 @@ const PAGE_ROUTES = routeTable([
   {
     path: 'CommodityFlashPage',
     loadComponent: () => import('../group/flash-active/commodity-flash/commodity-flash.page').then((m) => m.CommodityFlashPage),
+    resolve: {
+      data: lazyResolver(() =>
+        import('../group/flash-active/commodity-flash/commodity-flash.resolver').then((m) => m.CommodityFlashResolver),
+      ),
+    },
   },
   {
     path: 'FlashPurchasePage',

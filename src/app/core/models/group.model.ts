@@ -45,17 +45,10 @@ export interface GroupBuyActivityProductVo {
   [key: string]: any;
 }
 
-/**
- * A row of the group-buy activity list. The national list reads
- * `groupBuyActivityProducts`; the flash-sale list reads `id`, `label`,
- * `groupPrice` and `product` from the same endpoint.
- */
+/** A row of the group-buy activity list, with its products. */
 export interface GroupBuyActivityVo {
   id?: number;
   groupBuyActivityProducts?: GroupBuyActivityProductVo[] | null;
-  label?: string | null;
-  groupPrice?: number | null;
-  product?: ProductVo | null;
   [key: string]: any;
 }
 
@@ -96,5 +89,19 @@ export interface GroupOrdersDetailVo {
 export interface SeckillTimeVo {
   /** yyyy-MM-dd HH:mm:ss, local time. */
   endTime: string;
+  [key: string]: any;
+}
+
+/** A flash-sale item: a variant sold at `groupPrice` for a while. */
+export interface FlashSaleItemVo {
+  id: number;
+  /** Short tag shown in a frame before the product name. */
+  label?: string | null;
+  /** The flash-sale price, yuan. */
+  groupPrice?: number | null;
+  /** The variant; its `currentPrice` is the regular price. */
+  product?: ProductVo | null;
+  /** The product shown by the product body. */
+  commodity?: CommodityVo | null;
   [key: string]: any;
 }

@@ -1,10 +1,103 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SeckillService } from '../../core/api/seckill.service';
+import { isSuccess } from '../../core/base-provider';
+import { CommodityVo } from '../../core/models/catalog.model';
+import { PageQuery } from '../../core/page-query';
+import { PagedList } from '../../core/paged-list';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
+import { CommodityListFirstComponent } from '../../shell/components/commodity-list-first/commodity-list-first.component';
 
+export const SECKILL_BANNER = 'assets/imgs/seckill.png';
+
+/**
+ * The flash sale: the banner, the time left in the current period and the
+ * first ten flash-sale products. Failed answers change nothing on screen.
+ */
 @Component({
   selector: 'app-seckill',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="限时秒杀" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, TimeCountComponent, CommodityListFirstComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><goback></goback></ion-buttons>
+        <ion-title>限时秒杀</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="sk-content">
+      <img class="sk-banner" [src]="banner" alt="限时秒杀" />
+      <section class="sk-time">
+        <p>距离结束时间</p>
+        <time-count></time-count>
+      </section>
+      <app-commodity-list-first [commodityList]="commodityList()"></app-commodity-list-first>
+    </ion-content>
+  `,
+  styles: [
+    `
+      .sk-content {
+        --background: var(--mall-fill);
+      }
+      .sk-banner {
+        display: block;
+        width: 100%;
+        height: auto;
+      }
+      .sk-time {
+        margin-bottom: 8px;
+        padding: 10px 0 12px;
+        background: #fff;
+        text-align: center;
+      }
+      .sk-time p {
+        margin: 0 0 6px;
+        color: var(--mall-body);
+        font-size: 14px;
+      }
+    `,
+  ],
 })
-export class SeckillPage {}
+export class SeckillPage {
+  private readonly seckill = inject(SeckillService);
+  private readonly timeCount = viewChild.required(TimeCountComponent);
+
+  protected readonly banner = SECKILL_BANNER;
+  /** Page 1 of 10, never advanced. */
+  readonly pageQuery = new PageQuery();
+  private readonly products = new PagedList<void, CommodityVo>({
+    firstPage: 1,
+    fetch: () => this.seckill.queryCommodity(this.pageQuery),
+    // The grid keeps what it showed.
+    toast: () => undefined,
+    refused: 'quiet',
+  });
+  readonly commodityList = this.products.rows;
+  /** Only the newest period answer starts the countdown. */
+  private timeSeq = 0;
+
+  ionViewWillEnter(): void {
+    this.getData();
+  }
+
+  getData(): void {
+    void this.products.reload();
+    void this.getTime();
+  }
+
+  async getTime(): Promise<void> {
+    const seq = ++this.timeSeq;
+    try {
+      const answer = await this.seckill.getTimeManageStr();
+      if (seq !== this.timeSeq || !isSuccess(answer) || !answer.data?.endTime) return;
+      this.timeCount().setEndTime(answer.data.endTime);
+    } catch {
+      // The countdown keeps what it shows.
+    }
+  }
+}

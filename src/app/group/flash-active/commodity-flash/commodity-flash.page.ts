@@ -1,10 +1,112 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { AppConstants } from '../../../core/app-constants';
+import { Events } from '../../../core/events';
+import { ModalController } from '../../../core/modal.service';
+import { CommodityVo } from '../../../core/models/catalog.model';
+import { FlashSaleItemVo } from '../../../core/models/group.model';
+import { routeParams } from '../../../core/route-params';
+import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { TimeCountComponent } from '../../../shell/components/time-count/time-count.component';
+import { CommodityDetailComponent, CommoditySection } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
+import { ServiceModalPage } from '../../../purchase/service-modal/service-modal.page';
+import { tabUrl } from '../../../shell/navigation';
 
+/** Shown until the route's item is there. */
+const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '' } as unknown as CommodityVo;
+
+/**
+ * One flash-sale item, fetched by CommodityFlashResolver: the product body
+ * with the flash block (tag, names, flash and regular price, stock line,
+ * service note, specification) and the cart picture.
+ */
 @Component({
   selector: 'app-commodity-flash',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="限时抢购" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonFooter, GobackComponent, TimeCountComponent, CommodityDetailComponent],
+  templateUrl: './commodity-flash.page.html',
+  styleUrls: ['../../../purchase/commodity/commodity.page.scss', './commodity-flash.page.scss'],
 })
-export class CommodityFlashPage {}
+export class CommodityFlashPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(Events);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly detail = viewChild(CommodityDetailComponent);
+  private readonly content = viewChild(IonContent);
+
+  readonly groupInfo = signal<FlashSaleItemVo | null>(null);
+  readonly commodity = signal<CommodityVo>(EMPTY_COMMODITY);
+  readonly select = signal<CommoditySection | string>('introduction');
+  private dialogOpen = false;
+
+  protected readonly tabs: readonly { value: CommoditySection; label: string }[] = [
+    { value: 'introduction', label: '商品介绍' },
+    { value: 'detail', label: '图文详情' },
+    { value: 'evaluation', label: '商品评价' },
+  ];
+
+  ionViewWillEnter(): void {
+    const data = this.route.snapshot.data['data'] as FlashSaleItemVo | null | undefined;
+    const item = data && typeof data === 'object' ? data : null;
+    this.groupInfo.set(item);
+    const commodity = item?.commodity && typeof item.commodity === 'object' ? item.commodity : EMPTY_COMMODITY;
+    this.commodity.set(commodity);
+    if (commodity.id !== undefined && commodity.id !== null) this.loadComments(commodity);
+    const segment = routeParams(this.route.snapshot.paramMap).text('segment');
+    if (segment) this.select.set(segment);
+  }
+
+  /** The product body loads the evaluations of the product, as on the product page. */
+  private loadComments(commodity: CommodityVo): void {
+    const block = this.detail();
+    if (block) void block.getCommentData(commodity);
+    else queueMicrotask(() => void this.detail()?.getCommentData(commodity));
+  }
+
+  onCustom(section: string): void {
+    this.setSection(section);
+  }
+
+  setSection(section: string): void {
+    if (this.select() === section) return;
+    this.select.set(section);
+    void this.content()?.scrollToTop(0);
+  }
+
+  goShoppingCart(): void {
+    this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
+    this.nav.navigateForward(tabUrl('shoppingCart'));
+  }
+
+  /** "开团抢购" and "规格": no action of their own. */
+  goGroupWriteOrder(): void {
+    // Nothing to do.
+  }
+
+  /** The share picture: no action of its own. */
+  openShareModal(): void {
+    // Nothing to do.
+  }
+
+  /** "服务说明": the product's voucher-return offer. */
+  async serviceModal(): Promise<void> {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    try {
+      await this.modalCtrl.open({
+        component: ServiceModalPage,
+        componentProps: { couponGrantConfig: this.commodity().couponGrantConfig ?? null },
+        overlay: true,
+      });
+    } finally {
+      this.dialogOpen = false;
+    }
+  }
+}
