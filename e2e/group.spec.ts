@@ -239,7 +239,7 @@ test.describe('group checkout, payment and sharing', () => {
     await expect(share).toContainText('赶紧点击参加拼团吧~');
     await share.getByRole('button', { name: '我要参团' }).click();
     await expect(friend).toHaveURL(/#\/WriteOrderGroupPage;data=/);
-    const group = api.state().orders.find((o: any) => o.id === orderId).groupId;
+    const group = api.state().orders.find((o: any) => o.id === orderId)!.groupId;
     const params = checkoutParams(friend);
     expect(JSON.stringify(params.data)).toBe(
       JSON.stringify({
@@ -323,7 +323,7 @@ test.describe('my group orders and the detail', () => {
     await expect(detail.locator('ion-title')).toHaveText('订单详情');
     await expect(detail).toContainText('拼单成员');
     const group = api.state().groups.find((g: any) => g.id === 801);
-    await expect(detail.locator('group-member-avatar')).toHaveCount(group.groupNum);
+    await expect(detail.locator('group-member-avatar')).toHaveCount(group!.groupNum);
     const footer = detail.locator('ion-footer');
     await expect(footer).toContainText('应付金额: ');
     await expect(footer.getByRole('button', { name: '取消订单' })).toBeVisible();
@@ -333,7 +333,7 @@ test.describe('my group orders and the detail', () => {
     await expect(page).toHaveURL(/#\/PaymentFinishPage;totalAmount=[\d.]+;ids=30103;orderType=joinGroup$/);
     const [prepay] = await api.requests('weChat/getUnifiedOrderForSp');
     const member = api.state().members.find((m: any) => m.id === 101);
-    expect(prepay.body).toEqual({ memberId: 101, openId: member.spOpenId, orderIds: ['30103'], totalFee: 19.9 });
+    expect(prepay.body).toEqual({ memberId: 101, openId: member!.spOpenId, orderIds: ['30103'], totalFee: 19.9 });
     expect(prepay.body).not.toHaveProperty('orderSource');
   });
 
@@ -345,7 +345,7 @@ test.describe('my group orders and the detail', () => {
     await footer.getByRole('button', { name: '取消订单' }).click();
     await expectToast(page, '取消订单成功');
     await expect(page).toHaveURL(/#\/GroupOrderPage;state=unpaid$/);
-    expect(api.state().orders.find((o: any) => o.id === 30103).orderState).toBe(5);
+    expect(api.state().orders.find((o: any) => o.id === 30103)!.orderState).toBe(5);
   });
 });
 
