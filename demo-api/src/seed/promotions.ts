@@ -243,6 +243,33 @@ export function seedPromotions(state: DemoState): void {
       endTime: hoursFromNow(21),
     },
     {
+      id: 808,
+      groupBuyProductId: 302,
+      leader: person(state, 101),
+      joined: [fake(9205, '小***鱼'), fake(9206, '阿***宁')],
+      groupNum: 3,
+      createTime: hoursFromNow(-30),
+      endTime: hoursFromNow(-6),
+    },
+    {
+      id: 809,
+      groupBuyProductId: 304,
+      leader: fake(9207, '柚***子'),
+      joined: [person(state, 101), fake(9208, '木***木')],
+      groupNum: 3,
+      createTime: hoursFromNow(-24 * 6),
+      endTime: hoursFromNow(-24 * 5),
+    },
+    {
+      id: 810,
+      groupBuyProductId: 311,
+      leader: fake(9209, '橙***光'),
+      joined: [person(state, 101)],
+      groupNum: 5,
+      createTime: hoursFromNow(-5),
+      endTime: hoursFromNow(40),
+    },
+    {
       id: 807,
       groupBuyProductId: 312,
       leader: person(state, 101),
@@ -321,6 +348,17 @@ export function seedPromotions(state: DemoState): void {
     groupOrder(30102, 101, 301, 805, 3, 2, false),
     groupOrder(30103, 101, 301, 801, 0.1, 1, true),
     groupOrder(30104, 101, 312, 807, 24 * 4, 5, false),
+    // a successful group, shipped
+    {
+      ...groupOrder(30105, 101, 302, 808, 30, 3, false),
+      deliveryTime: dateTime(new Date(Date.now() - 5 * 3_600_000)),
+      expressCompany: 'zhongtong',
+      expressNo: '75312345630105',
+    },
+    // a successful group, received and waiting for the evaluation
+    { ...groupOrder(30106, 101, 304, 809, 24 * 6, 4, true), commentState: 1, expressCompany: 'yuantong', expressNo: 'YT7700130106' },
+    // joined a group of 5 that still fills
+    groupOrder(30107, 101, 311, 810, 4, 2, true),
   ];
 
   // community shops
