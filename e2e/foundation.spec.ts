@@ -42,7 +42,7 @@ const PAGES: [string, string][] = [
   ['ShoppingCartPage', 'app-shopping-cart'],
   ['CommodityPage;id=1001', 'page-commodity'],
   ['WriteOrderPage', 'app-write-order'],
-  ['PaymentOrderPage;ids=1', 'app-payment-order'],
+  ['PaymentOrderPage;ids=30001', 'app-payment-order'],
   ['PaymentFinishPage', 'app-payment-finish'],
   ['PaymentFailPage', 'app-payment-fail'],
   ['MyOrderPage', 'app-my-order'],

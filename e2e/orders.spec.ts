@@ -288,7 +288,7 @@ test.describe('order detail and parcel', () => {
     const root = page.locator(DETAIL);
     const paid = api.state().orders.find((o: any) => o.id === 30002)!.paymentTime as string;
     await expect(root.locator('.od-follow-msg')).toHaveText('您的订单已进入库房，准备出库');
-    await expect(root.locator('.od-follow-time')).toHaveText(paid);
+    await expect(root.locator('.od-follow-time')).toHaveText(paid!);
     await root.locator('.od-follow').click();
     const follow = page.locator('app-order-follow');
     await expect(follow.locator('.of-parcel')).toContainText('配送企业：暂无信息');

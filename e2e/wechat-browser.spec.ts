@@ -80,7 +80,8 @@ test.describe("WeChat's web SDK in WeChat's browser", () => {
       const order = api.state().orders.find((o) => o.member.id === 101 && o.orderState === 1 && !o.deleted);
       expect(order, 'member 101 has an unpaid demo order').toBeTruthy();
       const answer = await page.request.post('/api/weChat/getUnifiedOrderForSp', {
-        data: { memberId: 101, orderIds: [String(order!.id)], openId: 'sp-101', totalFee: 1, orderSource: '1' },
+        // The server takes only the orders' own amount.
+        data: { memberId: 101, orderIds: [String(order!.id)], openId: 'sp-101', totalFee: order!.payAmount, orderSource: '1' },
       });
       const body = await answer.json();
       expect(body.result).toBe('SUCCESS');

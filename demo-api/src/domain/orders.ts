@@ -110,8 +110,8 @@ export function integralCashOf(member: MemberVo): number {
 
 /** The OrdersDetailVo of a selection (or of an earlier confirmation); a text is the refusal. */
 export function buildConfirmation(state: DemoState, selection: CartSelection, options: { integral?: boolean } = {}) {
-  const memberId = selection?.member?.id ?? selection?.shippingAddress?.member?.id;
-  const member = findMember(state, memberId);
+  // The member is the one the request names, never one taken from the address it carries.
+  const member = findMember(state, selection?.member?.id);
   if (!member) return '请先登录';
   const cartVos = Array.isArray(selection.cartVos) ? selection.cartVos : [];
   const groups = splitLines(state, cartVos, !!options.integral);
@@ -178,7 +178,11 @@ export interface SubmitRequest {
     coupons?: { id: number; checked?: boolean }[];
     vouchers?: { id: number; checked?: boolean }[];
     useBalance?: boolean;
+    /** The balance the member chose to use here, as the checkout showed it: an upper limit. */
+    balance?: number | string;
     useIntegralCash?: boolean;
+    /** The points cash the member chose to use here: an upper limit. */
+    integralCashAmount?: number | string;
     buyerMessage?: string;
   }[];
   cartVos?: { id: number }[];
@@ -238,10 +242,10 @@ export function createOrders(
         else voucherAmount += held.parValue;
       }
       let rest = Math.max(0, yuan(orderAmount + freight - couponAmount - voucherAmount));
-      const balance = split.useBalance ? yuan(Math.min(balanceLeft, rest)) : 0;
+      const balance = split.useBalance ? yuan(Math.min(balanceLeft, rest, chosenLimit(split.balance))) : 0;
       balanceLeft = yuan(balanceLeft - balance);
       rest = yuan(rest - balance);
-      const integralCashAmount = split.useIntegralCash ? yuan(Math.min(cashLeft, rest)) : 0;
+      const integralCashAmount = split.useIntegralCash ? yuan(Math.min(cashLeft, rest, chosenLimit(split.integralCashAmount))) : 0;
       cashLeft = yuan(cashLeft - integralCashAmount);
       rest = yuan(rest - integralCashAmount);
       const id = nextId(state, 'order', 40001);
@@ -302,10 +306,22 @@ export function createOrders(
   const bought = new Set((req.cartVos ?? []).map((c) => Number(c?.id)).filter((n) => n > 0));
   state.cartLines = state.cartLines.filter((l) => !(l.memberId === member.id && bought.has(l.id)));
   state.orders.unshift(...drafts);
+  // Orders the balance paid wholly return their vouchers at once, like any other paid order.
+  for (const o of drafts) if (o.orderState === 2 && o.payMode === 4) grantVouchers(state, o, rewardsAt(state, o, 1));
   return { orderIds: drafts.map((o) => o.id), payAmount: yuan(drafts.reduce((s, o) => s + o.payAmount, 0)), orders: drafts };
 }
 
-/** Marks orders paid (the payment modules call this); answers the paid ones. */
+/**
+ * The amount a member chose for the balance or points cash of one split order, as an upper
+ * limit; absent or unreadable means no limit of its own (the server's figures decide).
+ */
+function chosenLimit(value: unknown): number {
+  if (value === undefined || value === null || value === '') return Infinity;
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 ? yuan(n) : Infinity;
+}
+
+/** Marks orders paid (the payment modules call this) and grants what they return on payment; answers the paid ones. */
 export function markOrdersPaid(state: DemoState, ids: number[], payMode: 1 | 2 | 3 | 4): SaleOrderRecord[] {
   const paid: SaleOrderRecord[] = [];
   for (const id of ids) {
@@ -315,6 +331,7 @@ export function markOrdersPaid(state: DemoState, ids: number[], payMode: 1 | 2 |
     o.payMode = payMode;
     o.paymentTime = dateTime();
     if (o.orderType === 1) enterGroup(state, o);
+    grantVouchers(state, o, rewardsAt(state, o, 1));
     paid.push(o);
   }
   return paid;

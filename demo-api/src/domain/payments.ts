@@ -47,20 +47,35 @@ declare module '../state' {
   }
 }
 
-/** The orders of a payment request when every one belongs to the member and still waits for payment. */
+/**
+ * The orders of a payment request when every one belongs to the member and still waits for
+ * payment; orders of the same submission that the balance already paid wholly are passed over.
+ * `total` is what is left to pay, summed in fen.
+ */
 export function payableOrders(state: DemoState, body: any): { memberId: number; orderIds: string[]; total: number } | string {
   const member = findMember(state, body?.memberId);
   if (!member) return '请先登录';
-  const orderIds: string[] = Array.isArray(body?.orderIds) ? body.orderIds.map(String).filter(Boolean) : [];
-  if (!orderIds.length) return '没有要支付的订单';
-  let total = 0;
-  for (const id of orderIds) {
+  const asked: string[] = Array.isArray(body?.orderIds) ? body.orderIds.map(String).filter(Boolean) : [];
+  if (!asked.length) return '没有要支付的订单';
+  const orderIds: string[] = [];
+  let fen = 0;
+  for (const id of asked) {
     const order = (state.orders ?? []).find((o) => o.id === Number(id));
     if (!order || order.member.id !== member.id || order.deleted) return '订单不存在';
+    if (order.orderState === 2 && order.payMode === 4 && !order.payAmount) continue;
     if (order.orderState !== 1) return '订单已支付或已关闭';
-    total += Number(order.payAmount) || 0;
+    orderIds.push(id);
+    fen += Math.round((Number(order.payAmount) || 0) * 100);
   }
-  return { memberId: member.id, orderIds, total: yuan(total) };
+  if (!orderIds.length) return '订单已支付或已关闭';
+  return { memberId: member.id, orderIds, total: yuan(fen / 100) };
+}
+
+/** Whether the amount a payment asks for is what its orders cost; a refusal text otherwise. */
+export function amountRefusal(asked: unknown, total: number): string | null {
+  const n = Number(asked);
+  if (asked === undefined || asked === null || asked === '' || !(n > 0)) return '支付金额不正确';
+  return Math.round(n * 100) === Math.round(total * 100) ? null : '支付金额与订单不符';
 }
 
 export interface WechatAppAccount {

@@ -1,17 +1,16 @@
 // aliPay: Alipay in the app build, its signed order text and its notification.
 
-import { daysFromNow, fail, nextId, ok, yuan, type DemoApi } from '../kit';
+import { daysFromNow, fail, nextId, ok, type DemoApi } from '../kit';
 import { createHash } from 'node:crypto';
 import { markOrdersPaid } from '../domain/orders';
-import { DEMO_ALIPAY_APP_ID, payableOrders } from '../domain/payments';
+import { DEMO_ALIPAY_APP_ID, amountRefusal, payableOrders } from '../domain/payments';
 
 export function register(api: DemoApi): void {
   api.post('aliPay/getOrderInfoForApp', ({ state, body }) => {
     const payable = payableOrders(state, body);
     if (typeof payable === 'string') return fail(payable);
-    const payAmount = Number(body?.payAmount);
-    if (!(payAmount > 0)) return fail('支付金额不正确');
-    if (Math.abs(yuan(payAmount) - payable.total) > 0.001) return fail('支付金额与订单不符');
+    const refused = amountRefusal(body?.payAmount, payable.total);
+    if (refused) return fail(refused);
     const outTradeNo = 'LD' + String(nextId(state, 'alipayTrade', 30000001));
     state.alipayTrades.push({
       outTradeNo,

@@ -59,7 +59,12 @@ export function register(api: DemoApi): void {
     if (!found || !state.integralProducts.some((p) => p.commodityId === found.commodity.id)) return fail('该商品不在积分商城中');
     const confirmed = buildConfirmation(
       state,
-      { member: cart!.member, cartVos: [{ id: 0, product: { id: found.product.id }, quantity: 1 }] },
+      // A confirmation after an address change carries the chosen address.
+      {
+        member: cart!.member,
+        shippingAddress: cart!.shippingAddress,
+        cartVos: [{ id: 0, product: { id: found.product.id }, quantity: 1 }],
+      },
       { integral: true },
     );
     return typeof confirmed === 'string' ? fail(confirmed) : ok(confirmed);

@@ -7,10 +7,10 @@
 //                            registration binds its appOpenId / unionId to a new member)
 //   anything else          → refused, "微信授权已失效，请重新授权"
 
-import { daysFromNow, fail, findMember, nextId, ok, type DemoApi } from '../kit';
+import { daysFromNow, fail, nextId, ok, type DemoApi } from '../kit';
 import { createHash } from 'node:crypto';
 import { markOrdersPaid } from '../domain/orders';
-import { DEMO_WECHAT_APP_ACCOUNTS, DEMO_WECHAT_APP_ID, DEMO_WECHAT_PARTNER_ID, payableOrders } from '../domain/payments';
+import { DEMO_WECHAT_APP_ACCOUNTS, DEMO_WECHAT_APP_ID, DEMO_WECHAT_PARTNER_ID, amountRefusal, payableOrders } from '../domain/payments';
 
 export function register(api: DemoApi): void {
   api.get('weChat/getJsapiAuthForSp', ({ query }) => {
@@ -27,23 +27,18 @@ export function register(api: DemoApi): void {
   });
 
   api.post('weChat/getUnifiedOrderForSp', ({ state, body }) => {
-    const member = findMember(state, body?.memberId);
-    if (!member) return fail('请先登录');
-    const orderIds = Array.isArray(body?.orderIds) ? body.orderIds.map(String).filter(Boolean) : [];
-    if (!orderIds.length) return fail('没有要支付的订单');
-    for (const id of orderIds) {
-      const order = (state.orders ?? []).find((o) => o.id === Number(id));
-      if (!order || order.member.id !== member.id || order.deleted) return fail('订单不存在');
-      if (order.orderState !== 1) return fail('订单已支付或已关闭');
-    }
+    const payable = payableOrders(state, body);
+    if (typeof payable === 'string') return fail(payable);
     const openId = body?.openId ? String(body.openId) : '';
     if (!openId) return fail('请在微信中打开并授权后再支付');
-    const totalFee = Number(body?.totalFee ?? 0);
-    if (body?.totalFee !== undefined && !(totalFee > 0)) return fail('支付金额不正确');
+    // The server's own sum decides; a payment asking for another amount is refused.
+    const refused = amountRefusal(body?.totalFee, payable.total);
+    if (refused) return fail(refused);
+    const { memberId, orderIds, total: totalFee } = payable;
     const prepayId = 'wx' + String(nextId(state, 'wechatPrepay', 20000001)).padStart(16, '0');
     state.wechatPrepays.push({
       prepayId,
-      memberId: member.id,
+      memberId,
       orderIds,
       openId,
       totalFee,

@@ -94,7 +94,13 @@ const PAGE_ROUTES = routeTable([
     resolve: { data: lazyResolver(() => import('../purchase/commodity/commodity.resolver').then((m) => m.CommodityResolver)) },
   },
   { path: 'WriteOrderPage', loadComponent: () => import('../purchase/write-order/write-order.page').then((m) => m.WriteOrderPage) },
-  { path: 'PaymentOrderPage', loadComponent: () => import('../purchase/payment-order/payment-order.page').then((m) => m.PaymentOrderPage) },
+  {
+    path: 'PaymentOrderPage',
+    loadComponent: () => import('../purchase/payment-order/payment-order.page').then((m) => m.PaymentOrderPage),
+    resolve: {
+      data: lazyResolver(() => import('../purchase/payment-order/payment-order.resolver').then((m) => m.PaymentOrderResolver)),
+    },
+  },
   {
     path: 'PaymentFinishPage',
     loadComponent: () => import('../purchase/payment-finish/payment-finish.page').then((m) => m.PaymentFinishPage),

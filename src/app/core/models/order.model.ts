@@ -49,9 +49,11 @@ export interface SplitOrderVo {
   orderAmount?: number | null;
   payAmount?: number | null;
   useBalance?: boolean | null;
-  balance?: number | null;
+  /** After a recount on the device: text with two decimals (0 with the switch off). */
+  balance?: number | string | null;
   useIntegralCash?: boolean | null;
-  integralCashAmount?: number | null;
+  /** After a recount on the device: text with two decimals (0 with the switch off). */
+  integralCashAmount?: number | string | null;
   buyerMessage?: string | null;
   [key: string]: any;
 }
@@ -67,7 +69,8 @@ export interface OrdersDetailVo {
   integralAmount?: number | null;
   availableIntegral?: number | null;
   integralCash?: { integral: number; [key: string]: any } | null;
-  payAmount?: number | null;
+  /** The server's number until a recount on the device, then text with two decimals. */
+  payAmount?: number | string | null;
   [key: string]: any;
 }
 

@@ -1,10 +1,151 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppConfig } from '../../core/app-config';
+import { Answers } from '../../core/answer';
+import { routeParams } from '../../core/route-params';
+import { pageLink } from '../../shell/navigation';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
+import { WechatProvider } from '../../core/wechat/wechat.provider';
+import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
+import { PaymentData, splitIds } from './payment-total';
+import { yuanText } from '../write-order/money';
 
+export const BUSY_MESSAGE = '正在提交中';
+
+/**
+ * Pays submitted orders in one payment before their deadline: WeChat Pay in
+ * both builds (the app plugin, or the web SDK in WeChat's browser) and Alipay in
+ * the app build. Success leads to PaymentFinishPage, failure to PaymentFailPage.
+ */
 @Component({
   selector: 'app-payment-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="订单支付" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, TimeCountComponent],
+  templateUrl: './payment-order.page.html',
+  styleUrl: './payment-order.page.scss',
 })
-export class PaymentOrderPage {}
+export class PaymentOrderPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly wechatForApp = inject(WechatForAppService);
+  private readonly wechat = inject(WechatProvider);
+  private readonly answers = inject(Answers);
+
+  protected readonly countdown = viewChild(TimeCountComponent);
+
+  ids: string[] = [];
+  readonly totalAmount = signal(0);
+  readonly orderType: string | null;
+  readonly isApp: boolean;
+  submitFlag = false;
+  protected readonly amountText = signal('0.00');
+
+  constructor() {
+    this.orderType = routeParams(this.route.snapshot.paramMap).orNull('orderType');
+    this.isApp = inject(AppConfig).isApp;
+  }
+
+  ionViewWillEnter(): void {
+    this.ids = splitIds(this.route.snapshot.paramMap.get('ids'));
+    this.totalAmount.set(0);
+    const data = this.route.snapshot.data['data'] as PaymentData | null | undefined;
+    this.totalAmount.set(data?.totalAmount ?? 0);
+    this.amountText.set(yuanText(this.totalAmount()));
+    this.countdown()?.setEndTime(data?.payInvalidTime ?? '');
+  }
+
+  /** What both result pages receive. */
+  private resultParams(payType?: string): Record<string, string | number> {
+    const params: Record<string, string | number> = { totalAmount: this.totalAmount(), ids: this.ids.join(',') };
+    if (this.orderType !== null) params['orderType'] = this.orderType;
+    if (payType) params['payType'] = payType;
+    return params;
+  }
+
+  private goFinish(payType?: string): void {
+    this.nav.navigateForward(pageLink('PaymentFinishPage', this.resultParams(payType)));
+  }
+
+  private goFail(): void {
+    this.nav.navigateForward(pageLink('PaymentFailPage', this.resultParams()));
+  }
+
+  async goWechatPay(): Promise<void> {
+    if (this.submitFlag) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    this.submitFlag = true;
+    const member = this.memberProvider.getLoginMember();
+    if (this.isApp) {
+      await this.wechatForApp.weChatPay(
+        { memberId: member?.id as number, orderIds: this.ids, orderSource: '3' },
+        () => {
+          this.submitFlag = false;
+          this.goFinish();
+        },
+        () => {
+          this.submitFlag = false;
+          this.goFail();
+        },
+      );
+      return;
+    }
+    try {
+      const answer = await this.wechat.readyPay({
+        memberId: member?.id as number,
+        orderIds: this.ids,
+        openId: member?.spOpenId,
+        totalFee: this.totalAmount(),
+        orderSource: '1',
+      });
+      this.submitFlag = false;
+      const params = this.answers.ok(answer);
+      if (params) {
+        void this.wechat.pay(
+          params,
+          () => this.goFinish(),
+          () => this.goFail(),
+          () => this.goFail(),
+        );
+      }
+    } catch (error) {
+      this.submitFlag = false;
+      this.answers.failed(error);
+    }
+  }
+
+  async goAliPay(): Promise<void> {
+    if (this.submitFlag) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    this.submitFlag = true;
+    const member = this.memberProvider.getLoginMember();
+    await this.wechatForApp.AliPay(
+      { memberId: member?.id as number, orderIds: this.ids, payAmount: this.totalAmount(), orderSource: '3' },
+      () => {
+        this.submitFlag = false;
+        this.goFinish('支付宝支付');
+      },
+      () => {
+        this.submitFlag = false;
+        this.goFail();
+      },
+    );
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

@@ -1,10 +1,280 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ModalController } from '../../core/modal.service';
+import { Answers } from '../../core/answer';
+import { SERVER_ERROR_MESSAGE, ResultVo } from '../../core/base-provider';
+import { routeParams } from '../../core/route-params';
+import { pageLink, tabUrl } from '../../shell/navigation';
+import { IntegralProvider } from '../../core/api/integral.provider';
+import { OrderProvider } from '../../core/api/order.provider';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { CommodityItem } from '../../core/models/commodity-item.model';
+import { CouponReceiveVo, ShippingAddressVo } from '../../core/models/member.model';
+import { OrdersDetailVo, SubmitOrderResult } from '../../core/models/order.model';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
+import { ChooseConsigneePage } from '../../shell/choose-consignee/choose-consignee.page';
+import { ConsigneeModalPage } from '../../shell/choose-consignee/consignee-modal/consignee-modal.page';
+import { CouponModalPage } from '../coupon-modal/coupon-modal.page';
+import {
+  TicketKind,
+  applyChosen,
+  availableCoupons,
+  canChoose,
+  chooserInputs,
+  exchangeRequest,
+  flipSwitch,
+  markHolders,
+  nothingToPay,
+  readShoppingCart,
+  submitRequest,
+  ticketNote,
+  usedCouponIds,
+} from './checkout';
+import { toFen, yuanText } from './money';
 
+export const BUSY_MESSAGE = '正在提交中';
+export const NO_ADDRESS_MESSAGE = '请填写地址';
+export const EXCHANGED_MESSAGE = '兑换成功';
+export const BAD_SELECTION_MESSAGE = '结算信息有误，请返回购物车重新选择';
+export const LOGIN_FIRST_MESSAGE = '请先登录';
+/** The delay between a tap on a balance or points-cash checkbox and the recount. */
+export const SWITCH_DELAY_MS = 100;
+
+/** One split order as the screen shows it. */
+interface SplitView {
+  index: number;
+  heading: string;
+  rows: CommodityItem[];
+  couponNote: string;
+  voucherNote: string;
+  freight: string;
+  integralCashAmount: string;
+  useIntegralCash: boolean;
+  balance: string;
+  useBalance: boolean;
+  buyerMessage: string;
+  payAmount: string;
+}
+
+/**
+ * Checkout: confirms the selection with the server as orders split per
+ * supplier, lets the member choose the address, coupons, vouchers, balance and
+ * points cash, recounts on the device and submits. In points mode (`Integral`)
+ * it exchanges one points product instead.
+ */
 @Component({
   selector: 'app-write-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="确认订单" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent, CommodityItemComponent],
+  templateUrl: './write-order.page.html',
+  styleUrl: './write-order.page.scss',
 })
-export class WriteOrderPage {}
+export class WriteOrderPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly orderProvider = inject(OrderProvider);
+  private readonly integralProvider = inject(IntegralProvider);
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
+
+  readonly ordersDetail = signal<OrdersDetailVo | null>(null);
+  readonly shippingAddressVo = signal<ShippingAddressVo | null>(null);
+  readonly IsIntegral = signal(false);
+  readonly IntegralRate = signal<string>('');
+  submitFlag = false;
+  /** Raised by every confirmation; an answer of an earlier one is dropped. */
+  private generation = 0;
+
+  protected readonly splits = computed<SplitView[]>(() => {
+    const detail = this.ordersDetail();
+    if (!detail) return [];
+    return (detail.splitOrders ?? []).map((split, index) => ({
+      index,
+      heading: split.supplier?.supplierName || '商品信息',
+      rows: this.native.productListChange(split.saleOrderItems) ?? [],
+      couponNote: ticketNote(availableCoupons(split, index).length, split.couponAmount),
+      voucherNote: ticketNote((split.vouchers ?? []).length, split.voucherAmount),
+      freight: String(split.freight ?? 0),
+      integralCashAmount: String(split.integralCashAmount ?? 0),
+      useIntegralCash: !!split.useIntegralCash,
+      balance: String(split.balance ?? 0),
+      useBalance: !!split.useBalance,
+      buyerMessage: split.buyerMessage ?? '',
+      payAmount: yuanText(split.payAmount),
+    }));
+  });
+  protected readonly totalText = computed(() => {
+    const detail = this.ordersDetail();
+    return detail ? yuanText(detail.payAmount) : '';
+  });
+  protected readonly pointsInfo = computed(() => {
+    const detail = this.ordersDetail();
+    return '积分 共' + (detail?.availableIntegral ?? 0) + ',满' + (detail?.integralCash?.integral ?? 0) + '可用 ';
+  });
+  protected readonly showIntegralCash = computed(() => toFen(this.ordersDetail()?.integralAmount) !== 0);
+  protected readonly showBalance = computed(() => toFen(this.ordersDetail()?.accountBalance) !== 0);
+
+  ionViewWillEnter(): void {
+    void this.confirmEntry();
+  }
+
+  /** Every entry confirms the selection afresh. */
+  private async confirmEntry(): Promise<void> {
+    const params = routeParams(this.route.snapshot.paramMap);
+    this.IsIntegral.set(params.has('Integral'));
+    this.IntegralRate.set(params.text('integralRate'));
+    await this.memberProvider.ready;
+    const member = this.memberProvider.getLoginMember();
+    const cart = member ? readShoppingCart(params.orNull('shoppingCart'), member.id) : null;
+    if (!cart) {
+      this.native.showToastFormI4(member ? BAD_SELECTION_MESSAGE : LOGIN_FIRST_MESSAGE, () => this.leave());
+      return;
+    }
+    await this.confirm(JSON.stringify(cart));
+  }
+
+  /** Back to where the member came from, unless the member has moved on meanwhile. */
+  private leave(): void {
+    if (this.router.url.split(';')[0] === '/WriteOrderPage') this.nav.back();
+  }
+
+  /** Sends a confirmation and takes its answer (steps shared by the entry and an address change). */
+  private async confirm(body: string | OrdersDetailVo): Promise<void> {
+    const generation = ++this.generation;
+    const points = this.IsIntegral();
+    await this.native.showLoadingForI4();
+    let answer: ResultVo<OrdersDetailVo>;
+    try {
+      answer = points ? await this.integralProvider.confirmOrder(body) : await this.orderProvider.confirmOrder(body);
+    } catch (error) {
+      await this.native.hideLoadingForI4();
+      if (generation === this.generation) this.answers.failed(error);
+      return;
+    }
+    await this.native.hideLoadingForI4();
+    if (generation !== this.generation) return;
+    let detail = this.answers.ok(answer);
+    if (!detail) return;
+    if (!Array.isArray(detail.splitOrders)) {
+      this.answers.show(SERVER_ERROR_MESSAGE);
+      return;
+    }
+    if (detail.shippingAddress) this.shippingAddressVo.set(detail.shippingAddress);
+    if (!points) detail = markHolders(detail, usedCouponIds(detail));
+    this.ordersDetail.set(detail);
+  }
+
+  // ---------------------------------------------------------------- address
+
+  async chooseAddress(): Promise<void> {
+    const current = this.shippingAddressVo();
+    const modal = current
+      ? await this.modalCtrl.present({ component: ChooseConsigneePage, componentProps: { shippingAddress: current } })
+      : await this.modalCtrl.present({ component: ConsigneeModalPage, componentProps: { isOrder: true } });
+    // Once the dialog has fully gone: the confirmation's loading indicator must not overlap its leaving.
+    const { data } = await modal.onDidDismiss<ShippingAddressVo>();
+    if (!data || typeof data !== 'object' || data === current) return;
+    this.shippingAddressVo.set(data);
+    const detail = this.ordersDetail();
+    const member = this.memberProvider.getLoginMember();
+    if (!detail || !member) return;
+    // The whole checkout goes back with the new address; the member is always the logged-in one.
+    await this.confirm({ ...detail, shippingAddress: data, member: { id: member.id } });
+  }
+
+  // ---------------------------------------------------------------- tickets and switches
+
+  async openChooser(index: number, type: TicketKind): Promise<void> {
+    const detail = this.ordersDetail();
+    const split = detail?.splitOrders[index];
+    if (!detail || !split || !canChoose(split, index, type)) return;
+    const { data } = await this.modalCtrl.open<CouponReceiveVo[]>({
+      component: CouponModalPage,
+      componentProps: { ...chooserInputs(detail, index, type) },
+    });
+    if (!Array.isArray(data)) return;
+    const now = this.ordersDetail();
+    if (now) this.ordersDetail.set(applyChosen(now, index, type, data));
+  }
+
+  /** A tap on a checkbox flips its switch a moment later and recounts that split order. */
+  toggleSwitch(index: number, which: 'useBalance' | 'useIntegralCash', event?: Event): void {
+    event?.preventDefault();
+    setTimeout(() => {
+      const detail = this.ordersDetail();
+      if (detail?.splitOrders[index]) this.ordersDetail.set(flipSwitch(detail, index, which));
+    }, SWITCH_DELAY_MS);
+  }
+
+  setMessage(index: number, event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    const detail = this.ordersDetail();
+    if (!detail) return;
+    this.ordersDetail.set({ ...detail, splitOrders: detail.splitOrders.map((s, i) => (i === index ? { ...s, buyerMessage: text } : s)) });
+  }
+
+  // ---------------------------------------------------------------- submission
+
+  async submit(): Promise<void> {
+    if (this.submitFlag) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    const address = this.shippingAddressVo();
+    if (!address) {
+      this.native.showToastFormI4(NO_ADDRESS_MESSAGE);
+      return;
+    }
+    const detail = this.ordersDetail();
+    const member = this.memberProvider.getLoginMember();
+    if (!detail || !member) return;
+    this.submitFlag = true;
+    if (this.IsIntegral()) await this.exchange(detail, member.id, address.id);
+    else await this.order(detail, member.id, address.id);
+  }
+
+  private async order(detail: OrdersDetailVo, memberId: number, addressId: number | null | undefined): Promise<void> {
+    try {
+      const answer = await this.orderProvider.submitOrder(submitRequest(detail, memberId, addressId));
+      const result = this.answers.ok(answer);
+      if (result) this.goPay(result);
+    } catch (error) {
+      this.answers.failed(error);
+    }
+    this.submitFlag = false;
+  }
+
+  private goPay(result: SubmitOrderResult): void {
+    const ids = (Array.isArray(result.orderIds) ? result.orderIds : []).join(',');
+    if (nothingToPay(result.payAmount)) {
+      this.nav.navigateForward(pageLink('PaymentFinishPage', { totalAmount: result.payAmount ?? 0, ids, payType: '余额支付' }));
+    } else {
+      this.nav.navigateForward(pageLink('PaymentOrderPage', { ids }));
+    }
+  }
+
+  private async exchange(detail: OrdersDetailVo, memberId: number, addressId: number | null | undefined): Promise<void> {
+    try {
+      const answer = await this.integralProvider.submitOrder(exchangeRequest(detail, memberId, addressId));
+      if (this.answers.accepted(answer)) {
+        this.answers.show(EXCHANGED_MESSAGE);
+        this.nav.navigateForward(tabUrl('customerCenter'));
+      }
+    } catch (error) {
+      this.answers.failed(error);
+    }
+    this.submitFlag = false;
+  }
+}

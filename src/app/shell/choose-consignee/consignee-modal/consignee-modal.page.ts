@@ -1,0 +1,183 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ModalController } from '../../../core/modal.service';
+import { AppConstants } from '../../../core/app-constants';
+import { Answers } from '../../../core/answer';
+import { Events } from '../../../core/events';
+import { MemberProvider } from '../../../core/member-provider';
+import { NativeProvider } from '../../../core/native-provider';
+import { ShippingAddressVo } from '../../../core/models/member.model';
+import { RegionTable, loadRegionTable } from '../../../core/region/region-table';
+import { GobackComponent } from '../../components/goback/goback.component';
+import { InputHelper } from '../../input-helper/input-helper';
+import { DistrictsComponent } from '../districts/districts.component';
+import { RegionCodes, formBroken, prefixedStreet, regionText, rexPhone, rexZipCode } from '../address-rules';
+
+export const INCOMPLETE_ADDRESS_MESSAGE = '请填写完整地址';
+export const ADDRESS_BUSY_MESSAGE = '正在提交...';
+
+/** The values of the address form, in the order the server receives them. */
+export interface ConsigneeForm {
+  fullName: string;
+  phone: string | number | null;
+  zipCode: string | null;
+  province: string;
+  city: string;
+  district: string;
+  address: string;
+  defaulted: number | boolean;
+  member: { id: number | undefined };
+  id: number | null;
+}
+
+/**
+ * The address form dialog: adds an address for the member or edits one, saves
+ * it and closes with the saved record. The back arrow closes without a result.
+ */
+@Component({
+  selector: 'app-consignee-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent, DistrictsComponent],
+  templateUrl: './consignee-modal.page.html',
+  styleUrl: './consignee-modal.page.scss',
+})
+export class ConsigneeModalPage implements OnInit {
+  /** Input: the address to edit; absent to add one. Other inputs (isOrder) are not read. */
+  address?: ShippingAddressVo | null;
+
+  private readonly modalCtrl = inject(ModalController);
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly events = inject(Events);
+  private readonly answers = inject(Answers);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly childDistricts = viewChild(DistrictsComponent);
+
+  type: 'add' | 'edit' = 'add';
+  consignee: ShippingAddressVo | null = null;
+  readonly multiCity = signal<string | undefined>(undefined);
+  submit = false;
+  private addressList: RegionTable | null = null;
+
+  readonly form = signal<ConsigneeForm>({
+    fullName: '',
+    phone: '',
+    zipCode: '',
+    province: '',
+    city: '',
+    district: '',
+    address: '',
+    defaulted: 0,
+    member: { id: undefined },
+    id: null,
+  });
+
+  protected readonly phoneTip = computed(() => rexPhone(this.form().phone));
+  protected readonly zipTip = computed(() => rexZipCode(this.form().zipCode));
+  protected readonly broken = computed(() => formBroken(this.form()));
+
+  ngOnInit(): void {
+    const member = this.memberProvider.getLoginMember();
+    const given = this.address && typeof this.address === 'object' ? this.address : null;
+    this.type = given ? 'edit' : 'add';
+    this.consignee = given;
+    this.form.update((f) => ({ ...f, member: { id: member?.id } }));
+    if (given) {
+      this.multiCity.set(regionText(given.province, given.city, given.district));
+      this.form.update((f) => ({
+        ...f,
+        fullName: given.fullName ?? '',
+        phone: given.phone ?? '',
+        zipCode: given.zipCode ?? '',
+        address: given.address ?? '',
+        defaulted: given.defaulted ?? 0,
+        id: given.id ?? null,
+        province: given.province ?? '',
+        city: given.city ?? '',
+        district: given.district ?? '',
+      }));
+    }
+    loadRegionTable().then(
+      (table) => (this.addressList = table),
+      (error) => console.error('region table could not be loaded', error),
+    );
+    InputHelper.setup();
+  }
+
+  protected blur(): void {
+    InputHelper.blur();
+  }
+
+  protected setText(field: 'fullName' | 'zipCode' | 'address', event: Event): void {
+    const value = (event.target as HTMLInputElement).value;
+    this.form.update((f) => ({ ...f, [field]: value }));
+  }
+
+  /** The phone field holds what was typed as a number, and no value once emptied. */
+  protected setPhone(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const digits = input.value.replace(/\D/g, '');
+    if (digits !== input.value) input.value = digits;
+    this.form.update((f) => ({ ...f, phone: digits === '' ? null : Number(digits) }));
+  }
+
+  protected setDefaulted(event: Event): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    this.form.update((f) => ({ ...f, defaulted: checked ? 1 : 0 }));
+  }
+
+  protected readonly isDefault = computed(() => Number(this.form().defaulted) === 1 || this.form().defaulted === true);
+
+  changMultiCity(text: string): void {
+    this.multiCity.set(text);
+  }
+
+  /** Saves the form (the footer button). */
+  async goChooseConsignee(): Promise<void> {
+    const field = this.childDistricts();
+    if (!field?.districtCode) {
+      this.native.showToastFormI4(INCOMPLETE_ADDRESS_MESSAGE);
+      return;
+    }
+    const codes: RegionCodes = { province: field.provinceCode, city: field.cityCode, district: field.districtCode };
+    const previous: RegionCodes | null = this.consignee
+      ? { province: this.consignee.province, city: this.consignee.city, district: this.consignee.district }
+      : null;
+    this.form.update((f) => ({
+      ...f,
+      province: codes.province ?? '',
+      city: codes.city ?? '',
+      district: codes.district ?? '',
+      address: prefixedStreet(this.addressList, f.address, codes, previous),
+    }));
+    const value = this.form();
+    const record = { ...value, defaulted: Number(value.defaulted) === 1 || value.defaulted === true ? 1 : 0 } as ShippingAddressVo;
+    if (this.submit) {
+      this.native.showToastFormI4(ADDRESS_BUSY_MESSAGE);
+      return;
+    }
+    this.submit = true;
+    try {
+      const answer = this.type === 'edit' ? await this.memberProvider.editAddress(record) : await this.memberProvider.addAddress(record);
+      this.submit = false;
+      if (this.answers.accepted(answer)) {
+        await this.close(answer.data);
+        this.events.publish(AppConstants.REFRESH_CHOOSECONSIGNEE);
+      }
+    } catch (error) {
+      this.submit = false;
+      this.answers.failed(error);
+    }
+  }
+
+  private close(result: unknown): Promise<boolean> {
+    const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
+    return (modal ? modal.dismiss(result) : this.modalCtrl.dismiss(result)).catch(() => false);
+  }
+}
