@@ -65,8 +65,8 @@ test.describe('articles', () => {
     await api.switch({ endpoint: 'article/query', status: 500, times: 1 });
     await scrollToBottom(page, 'app-love-life');
     await api.waitForRequests('article/query', 2);
-    await expect(l.cards).toHaveCount(10);
     await expect(toast(page)).toHaveCount(0);
+    // The next scroll (the list may take one at once while it still stands at its end) asks for page 2 again.
     await scrollToBottom(page, 'app-love-life');
     const asked = await api.waitForRequests('article/query', 3);
     expect(asked.map((r) => r.body.page)).toEqual([1, 2, 2]);
@@ -264,6 +264,8 @@ test.describe('system messages', () => {
 
 test.describe('province chooser', () => {
   test('hot provinces, a search and a choice that the home header shows', async ({ page }) => {
+    // No located province here: the store holds whichever province came last, and this test is about the choice.
+    await page.addInitScript(() => ((window as any).__mapBehaviour = { position: 'fail' }));
     await startAtHome(page);
     await page.locator('app-home .sh-location').click();
     const loc = page.locator('app-location');

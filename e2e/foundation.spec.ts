@@ -127,8 +127,10 @@ test.describe('start page and routes', () => {
     );
   });
 
-  test('every path opens its page, and an unknown path leaves the current page in place', async ({ page }) => {
+  test('every path opens its page, and an unknown path leaves the current page in place', async ({ page, logIn }) => {
     test.setTimeout(120_000);
+    // Some pages send a guest to the login page: walk them as a member.
+    await logIn(101);
     await page.clock.install();
     await page.goto('/#/app/tabs/home');
     await expect(page).toHaveURL(/tabs\/home/);

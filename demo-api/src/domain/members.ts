@@ -8,13 +8,13 @@ import {
   deepCopy,
   findMember,
   nextId,
-  yuan,
   MEMBER_LEVELS,
   type DemoState,
   type MemberVo,
   type PageRequest,
   type ShippingAddressVo,
 } from '../kit';
+import { addFlow, amountInFen, creditBalance, fromFen } from './accounts';
 
 export interface IntegralRecord {
   id: number;
@@ -305,20 +305,15 @@ export function checkIn(state: DemoState, memberId: unknown) {
 export function withdrawCommission(state: DemoState, memberId: unknown, withdrawAmount: unknown): string | null {
   const member = findMember(state, memberId);
   if (!member) return '会员不存在';
-  const amount = Number(withdrawAmount);
-  if (!Number.isFinite(amount) || amount <= 0) return '请输入正确的提现金额';
-  if (yuan(amount) !== amount) return '提现金额最多两位小数';
-  if (amount > member.account.cashableCommission) return '可提现佣金不足';
-  member.account.cashableCommission = yuan(member.account.cashableCommission - amount);
-  member.account.cashedCommission = yuan(member.account.cashedCommission + amount);
-  state.accountRecords.push({
-    id: nextId(state, 'accountRecord', 7001),
-    member: { id: member.id },
-    tradeType: 3,
-    tradeTime: daysFromNow(0),
-    operateType: 2,
-    tradeAmount: amount,
-    remark: '佣金提现申请',
-  });
+  const fen = amountInFen(withdrawAmount);
+  if (typeof fen === 'string') return fen;
+  if (fen < 100) return '提现金额不得小于1元';
+  const cashable = Math.round(member.account.cashableCommission * 100);
+  if (fen > cashable) return '可提现佣金不足';
+  member.account.cashableCommission = fromFen(cashable - fen);
+  member.account.cashedCommission = fromFen(Math.round(member.account.cashedCommission * 100) + fen);
+  // The commission leaves the commission account and arrives in the balance.
+  addFlow(state, member.id, 3, 2, fen, '佣金提现');
+  creditBalance(state, member.id, fen, 1, '佣金转入余额');
   return null;
 }

@@ -1,6 +1,7 @@
 // Community shops: resellers, the members and orders of their shops, and commission cash-outs.
 
-import { asInt, dateTime, findMember, nextId, yuan, type DemoState } from '../kit';
+import { asInt, dateTime, findMember, nextId, type DemoState } from '../kit';
+import { amountInFen, creditBalance, fromFen } from './accounts';
 
 const nowText = () => dateTime();
 
@@ -20,6 +21,8 @@ export interface ShopMembership {
   avater: string;
   parentMemberId: number;
   createTime: string;
+  /** The member's grade when the member is not one of the demo members. */
+  memberLevel?: { id: number; name: string } | null;
 }
 
 export interface ShopOrderRecord {
@@ -57,36 +60,64 @@ declare module '../state' {
   }
 }
 
-/** A shop's commission cash-out to a bank card. A text is the refusal. */
+/**
+ * A shop's commission cash-out. `cashoutWay` 0 pays to a bank card (payee, card and bank required),
+ * 1 moves the amount into the member's balance as "佣金转入" (no bank data needed). A text is the refusal.
+ */
 export function applyCashout(state: DemoState, b: Record<string, any>): string | { commissionCashout: number } {
   const member = findMember(state, b.memberId);
   if (!member) return '请先登录';
   const r = state.resellers.find((x) => x.id === asInt(b.resellerId) && x.memberId === member.id && x.apply_status === 2);
   if (!r) return '小店不存在或未开通';
-  const amount = Number(b.cashoutMunber);
-  if (!Number.isFinite(amount) || amount <= 0) return '请输入正确的提现金额';
-  if (Math.round(amount * 100) !== amount * 100) return '提现金额最多两位小数';
-  if (amount > r.commissionCashout) return `可提现金额不足，当前可提现${r.commissionCashout}元`;
-  for (const [key, label] of [
-    ['name', '开户人姓名'],
-    ['bankCard', '银行卡号'],
-    ['bankName', '开户银行'],
-  ] as const) {
-    if (!String(b[key] ?? '').trim()) return `请填写${label}`;
+  const way = Number(b.cashoutWay);
+  if (way !== 0 && way !== 1) return '请选择提现方式';
+  const fen = amountInFen(b.cashoutMunber);
+  if (typeof fen === 'string') return fen;
+  const cashable = Math.round(r.commissionCashout * 100);
+  if (fen > cashable) return `可提现金额不足，当前可提现${r.commissionCashout}元`;
+  if (way === 0) {
+    for (const [key, label] of [
+      ['name', '开户人姓名'],
+      ['bankCard', '银行卡号'],
+      ['bankName', '开户银行'],
+    ] as const) {
+      if (!String(b[key] ?? '').trim()) return `请填写${label}`;
+    }
+    if (!/^\d{12,19}$/.test(String(b.bankCard).replace(/\s/g, ''))) return '请填写正确的银行卡号';
   }
-  if (!/^\d{12,19}$/.test(String(b.bankCard).replace(/\s/g, ''))) return '请填写正确的银行卡号';
-  r.commissionCashout = yuan(r.commissionCashout - amount);
+  r.commissionCashout = fromFen(cashable - fen);
+  if (way === 1) creditBalance(state, member.id, fen, 1, '小店佣金转入余额');
   state.cashouts.unshift({
     id: nextId(state, 'cashout', 301),
     resellerId: r.id,
     memberId: member.id,
-    name: String(b.name).trim(),
-    bankCard: String(b.bankCard).replace(/\s/g, ''),
-    bankName: String(b.bankName).trim(),
-    cashoutMunber: amount,
-    cashoutWay: String(b.cashoutWay ?? '银行卡'),
+    name: String(b.name ?? '').trim(),
+    bankCard: way === 0 ? String(b.bankCard).replace(/\s/g, '') : '',
+    bankName: way === 0 ? String(b.bankName).trim() : '',
+    cashoutMunber: fromFen(fen),
+    cashoutWay: String(way),
     cashoutSyayus: '0',
     createTime: nowText(),
   });
   return { commissionCashout: r.commissionCashout };
+}
+
+/** The members of a member's shop as `getMembers` answers them (`ResellerMemberVo`), latest first. */
+export function shopMembersOf(state: DemoState, ownerId: number) {
+  return state.shopMemberships
+    .filter((m) => m.parentMemberId === ownerId)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime))
+    .map((m) => {
+      const known = findMember(state, m.memberId);
+      return {
+        nowMember: {
+          id: m.memberId,
+          avater: m.avater,
+          nickname: m.nickname,
+          memberLevel: m.memberLevel ? { ...m.memberLevel } : known?.memberLevel ? { ...known.memberLevel } : null,
+          consumeNum: state.shopOrders.filter((o) => o.buyer.id === m.memberId && o.resellerMemberId === ownerId).length,
+        },
+        time: m.createTime,
+      };
+    });
 }

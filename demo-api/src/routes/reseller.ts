@@ -18,7 +18,7 @@ import {
   type DemoApi,
   type PageRequest,
 } from '../kit';
-import { applyCashout } from '../domain/resellers';
+import { applyCashout, shopMembersOf } from '../domain/resellers';
 
 const nowText = () => dateTime();
 
@@ -114,13 +114,7 @@ export function register(api: DemoApi): void {
   });
   api.get('reseller/getMembers', ({ state, query }) => {
     const member = findMember(state, query.memberId);
-    if (!member) return fail('请先登录');
-    return ok(
-      state.shopMemberships
-        .filter((m) => m.parentMemberId === member.id)
-        .sort((a, b) => b.createTime.localeCompare(a.createTime))
-        .map((m) => ({ id: m.memberId, memberId: m.memberId, nickname: m.nickname, avater: m.avater, createTime: m.createTime })),
-    );
+    return member ? ok(shopMembersOf(state, member.id)) : fail('请先登录');
   });
   api.post('reseller/cashoutApply', ({ state, body }) => {
     const applied = applyCashout(state, jsonBody<Record<string, any>>(body) ?? {});

@@ -1,6 +1,6 @@
 // Coupons, group buys with their groups and orders, the invitation activity and the community shops.
 
-import { dateTime, deepCopy, findMember, findProduct, hoursFromNow, yuan, type DemoState } from '../kit';
+import { dateTime, deepCopy, findMember, findProduct, hoursFromNow, yuan, MEMBER_LEVELS, type DemoState } from '../kit';
 import type { CouponVo } from '../domain/coupons';
 import { person, type GroupPerson } from '../domain/groups';
 import type { ShopOrderRecord } from '../domain/resellers';
@@ -473,11 +473,30 @@ export function seedPromotions(state: DemoState): void {
     },
     { id: 2, memberId: 103, memberName: '陈思雨', apply_status: 1, commissionCashout: 0, communityName: '华景新城', createTime: before(1) },
   ];
+  // Twelve and more members of shop 1, in every grade, and its orders in every state.
+  const grade = (id: number) => ({ ...MEMBER_LEVELS.find((l) => l.id === id)! });
+  const shopMember = (memberId: number, nickname: string, days: number, level: number) => ({
+    memberId,
+    nickname,
+    avater: findMember(state, memberId)?.avater ?? `/img/avatar/u${memberId}.svg`,
+    parentMemberId: 101,
+    createTime: before(days),
+    memberLevel: findMember(state, memberId) ? null : grade(level),
+  });
   state.shopMemberships = [
-    { memberId: 102, nickname: '周一鸣', avater: findMember(state, 102)!.avater, parentMemberId: 101, createTime: before(40) },
-    { memberId: 9301, nickname: '小***果', avater: '/img/avatar/u9301.svg', parentMemberId: 101, createTime: before(30) },
-    { memberId: 9302, nickname: '橘***子', avater: '/img/avatar/u9302.svg', parentMemberId: 101, createTime: before(18) },
-    { memberId: 9305, nickname: '王***', avater: '/img/avatar/u9305.svg', parentMemberId: 101, createTime: before(7) },
+    shopMember(102, '周一鸣', 40, 1),
+    shopMember(9301, '小***果', 30, 2),
+    shopMember(9302, '橘***子', 18, 3),
+    shopMember(9305, '王***', 7, 1),
+    shopMember(9306, '清***风', 52, 4),
+    shopMember(9307, '米***粒', 47, 1),
+    shopMember(9308, '向***葵', 44, 2),
+    shopMember(9309, '大***熊', 36, 3),
+    shopMember(9310, '鹿***呦', 27, 1),
+    shopMember(9311, '豆***芽', 21, 2),
+    shopMember(9312, '海***盐', 12, 1),
+    shopMember(9313, '星***河', 4, 3),
+    { ...shopMember(9314, '无等级', 2, 1), memberLevel: null },
   ];
   const shopOrder = (
     id: number,
@@ -488,9 +507,10 @@ export function seedPromotions(state: DemoState): void {
     daysAgo: number,
     orderState: number,
     commissionState: number,
+    more: [number, number][] = [],
   ): ShopOrderRecord => {
-    const found = findProduct(state, productId)!;
-    const pay = yuan(found.product.vipPrice * quantity);
+    const lines = [[productId, quantity], ...more].map(([pid, qty]) => ({ found: findProduct(state, pid)!, pid, qty }));
+    const pay = yuan(lines.reduce((sum, l) => sum + l.found.product.vipPrice * l.qty, 0));
     const when = new Date(Date.now() - daysAgo * 86_400_000);
     return {
       id,
@@ -502,7 +522,7 @@ export function seedPromotions(state: DemoState): void {
       payAmount: pay,
       commission: yuan(pay * 0.05),
       commissionState,
-      items: [{ commodityId: found.commodity.id, productId, quantity }],
+      items: lines.map((l) => ({ commodityId: l.found.commodity.id, productId: l.pid, quantity: l.qty })),
     };
   };
   state.shopOrders = [
@@ -512,6 +532,17 @@ export function seedPromotions(state: DemoState): void {
     shopOrder(20004, 9305, '王***', 70011, 1, 9, 4, 1),
     shopOrder(20005, 9301, '小***果', 60011, 2, 15, 4, 1),
     shopOrder(20006, 102, '周一鸣', 40012, 1, 22, 4, 1),
+    shopOrder(20007, 9306, '清***风', 10011, 2, 0.2, 1, 0),
+    shopOrder(20008, 9307, '米***粒', 20011, 1, 0.6, 2, 0, [
+      [10013, 1],
+      [90012, 2],
+    ]),
+    shopOrder(20009, 9308, '向***葵', 70021, 1, 2, 2, 0),
+    shopOrder(20010, 9309, '大***熊', 80011, 3, 4, 3, 0),
+    shopOrder(20011, 9310, '鹿***呦', 31021, 2, 5, 5, 0),
+    shopOrder(20012, 9311, '豆***芽', 61011, 1, 7, 4, 1),
+    shopOrder(20013, 9312, '海***盐', 40011, 1, 11, 4, 1),
+    shopOrder(20014, 9313, '星***河', 50011, 1, 13, 3, 0),
   ];
   state.cashouts = [];
 }

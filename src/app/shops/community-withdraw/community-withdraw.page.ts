@@ -1,10 +1,71 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppConfig } from '../../core/app-config';
+import { MemberProvider } from '../../core/member-provider';
+import { ResellerProvider } from '../../core/api/reseller.provider';
+import { isSuccess } from '../../core/base-provider';
+import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
+import { ResellerVo } from '../../core/models/reseller.model';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { memberOrLogin } from '../member-gate';
+import { ownedBy, readReseller, storeReseller } from '../reseller-store';
+import { shopInviteCard } from '../my-community/shop-rules';
 
+/** The three columns of slogans under the figure. */
+export const SLOGANS: readonly (readonly string[])[] = [
+  ['开店', '无压力', '轻松挣小钱'],
+  ['无门槛', '简单易操作', '开个自己的小店'],
+  ['分享小店', '即可挣钱', '享受购物'],
+];
+
+/** What the shop has cashed out, with the invitation to share the shop. */
 @Component({
   selector: 'app-community-withdraw',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="小区提现" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  templateUrl: './community-withdraw.page.html',
+  styleUrl: './community-withdraw.page.scss',
 })
-export class CommunityWithdrawPage {}
+export class CommunityWithdrawPage {
+  private readonly members = inject(MemberProvider);
+  private readonly resellers = inject(ResellerProvider);
+  private readonly nav = inject(NavController);
+  private readonly wechat = inject(WechatForAppService);
+  private readonly appConfig = inject(AppConfig);
+
+  protected readonly slogans = SLOGANS;
+  /** The shop record: the stored one at first, then the server's. */
+  protected readonly data = signal<ResellerVo | null>(null);
+  private entries = 0;
+
+  ionViewWillEnter(): void {
+    const member = memberOrLogin(this.members, this.nav);
+    if (!member) return;
+    const stored = readReseller();
+    if (!this.data() && ownedBy(stored, member.id)) this.data.set(stored);
+    void this.load(member.id, ++this.entries);
+  }
+
+  private async load(memberId: number, entry: number): Promise<void> {
+    try {
+      const answer = await this.resellers.getDetail(memberId);
+      if (entry !== this.entries || !isSuccess(answer)) return;
+      this.data.set(answer.data ?? null);
+      storeReseller(answer.data ?? null);
+    } catch {
+      // The figure on screen stays.
+    }
+  }
+
+  /** "分享本店": the shop invitation card, offered to share now. */
+  openShareModal(): void {
+    const member = this.members.getLoginMember();
+    if (!member) return;
+    this.wechat.shareDate(shopInviteCard(this.appConfig.shareURL, member.id), true);
+  }
+}

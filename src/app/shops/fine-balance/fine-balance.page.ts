@@ -1,10 +1,59 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MemberProvider } from '../../core/member-provider';
+import { Answers } from '../../core/answer';
+import { PageQuery } from '../../core/page-query';
+import { AccountRecordVo } from '../../core/models/member.model';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { SortPipe } from '../../shell/pipes/sort.pipe';
+import { AccountFlowRowComponent } from '../account-flow-row/account-flow-row.component';
+import { RecordList } from '../record-list/record-list';
+import { RecordListTailComponent } from '../record-list/record-list-tail.component';
+import { memberOrLogin } from '../member-gate';
+import { BALANCE_TABS, BalanceTab, queryFilter } from './balance-tabs';
 
+/** The whole account flow by tab: all, expenditure, income; latest first. */
 @Component({
   selector: 'app-fine-balance',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="收支明细" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, AccountFlowRowComponent, RecordListTailComponent],
+  templateUrl: './fine-balance.page.html',
+  styleUrl: './fine-balance.page.scss',
 })
-export class FineBalancePage {}
+export class FineBalancePage {
+  private readonly members = inject(MemberProvider);
+  private readonly answers = inject(Answers);
+  private readonly nav = inject(NavController);
+  private readonly sort = new SortPipe();
+
+  private readonly query = new PageQuery();
+  protected readonly tabs = BALANCE_TABS;
+  protected readonly selected = signal<BalanceTab>('all');
+  readonly records = new RecordList<AccountRecordVo>({
+    fetch: (request) => this.members.getAccountRecord(request),
+    toast: (message) => this.answers.show(message),
+  });
+  protected readonly accountRecord = computed(() => this.sort.transform(this.records.rows(), 'tradeTime', true));
+
+  ionViewWillEnter(): void {
+    const member = memberOrLogin(this.members, this.nav);
+    if (!member) return;
+    this.query.pushParamsRequests('member.id', member.id);
+    void this.listFilter(this.selected());
+  }
+
+  protected select(tab: BalanceTab): void {
+    this.selected.set(tab);
+    void this.listFilter(tab);
+  }
+
+  listFilter(tab: BalanceTab): Promise<void> {
+    queryFilter(this.query, tab);
+    return this.records.load(this.query);
+  }
+}

@@ -5,6 +5,6 @@ import { PlaceholderPageComponent } from '../../shell/components/placeholder-pag
   selector: 'app-member-stores-orders',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="店铺订单" />`,
+  template: `<placeholder-page title="会员店铺" />`,
 })
 export class MemberStoresOrdersPage {}

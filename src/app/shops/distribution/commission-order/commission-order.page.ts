@@ -1,10 +1,65 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MemberProvider } from '../../../core/member-provider';
+import { Answers } from '../../../core/answer';
+import { PageQuery } from '../../../core/page-query';
+import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { PersonRow, RecordList, toMinute } from '../../record-list/record-list';
+import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
+import { memberOrLogin } from '../../member-gate';
+import { NULL_PICTURE, avatarFailed } from '../../avatar';
 
+/** One commission earned from another member's order. */
+export interface CommissionRecordVo {
+  subordinate?: { avater?: string | null; nickname?: string | null } | null;
+  createTime?: string | null;
+  commissionAmount?: number | string | null;
+  [key: string]: any;
+}
+
+/** Every commission reads "+", the amount as received, a blank and "元". */
+export function toCommissionRow(record: CommissionRecordVo): PersonRow {
+  return {
+    avatar: record.subordinate?.avater || NULL_PICTURE,
+    name: record.subordinate?.nickname ?? '',
+    time: toMinute(record.createTime),
+    amount: '+' + (record.commissionAmount ?? '') + ' 元',
+  };
+}
+
+/** The commission the member earned from the orders of others, page by page. */
 @Component({
   selector: 'app-commission-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="佣金明细" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, RecordListTailComponent],
+  templateUrl: './commission-order.page.html',
+  styleUrl: '../../record-list/record-rows.scss',
 })
-export class CommissionOrderPage {}
+export class CommissionOrderPage {
+  private readonly members = inject(MemberProvider);
+  private readonly answers = inject(Answers);
+  private readonly nav = inject(NavController);
+
+  private readonly query = new PageQuery();
+  readonly records = new RecordList<CommissionRecordVo, PersonRow>({
+    fetch: (request) => this.members.queryMyCommission(request),
+    toRow: toCommissionRow,
+    toast: (message) => this.answers.show(message),
+  });
+  protected readonly avatarFailed = avatarFailed;
+
+  ionViewWillEnter(): void {
+    const member = memberOrLogin(this.members, this.nav);
+    if (!member) return;
+    this.query.addFilter('member.id', member.id, 'eq');
+    this.query.page = 1;
+    this.query.requests.take = 0;
+    this.query.requests.skip = 0;
+    void this.records.load(this.query);
+  }
+}

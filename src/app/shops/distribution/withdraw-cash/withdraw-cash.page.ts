@@ -1,10 +1,106 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MemberProvider } from '../../../core/member-provider';
+import { Answers } from '../../../core/answer';
+import { isSuccess } from '../../../core/base-provider';
+import { LoginMemberVo } from '../../../core/models/member.model';
+import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { memberOrLogin } from '../../member-gate';
+import { withdrawProblem } from './withdraw-rules';
 
+/** A withdrawal of commission into the balance, after a confirmation. */
 @Component({
   selector: 'app-withdraw-cash',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="申请提现" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  templateUrl: './withdraw-cash.page.html',
+  styleUrl: './withdraw-cash.page.scss',
 })
-export class WithdrawCashPage {}
+export class WithdrawCashPage {
+  private readonly members = inject(MemberProvider);
+  private readonly answers = inject(Answers);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+
+  /** The member as the last successful answer gave it; until it is in, "提交申请" does nothing. */
+  protected readonly member = signal<LoginMemberVo | null>(null);
+  protected readonly cashable = computed(() => this.member()?.account?.cashableCommission);
+  /** The amount as typed. */
+  protected readonly money = signal('');
+  /** The one way offered. */
+  protected readonly mode = signal('余额');
+  /** A confirmation is open or an application is under way. */
+  private busy = false;
+  private loads = 0;
+
+  ionViewWillEnter(): void {
+    if (!memberOrLogin(this.members, this.nav)) return;
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const member = this.members.getLoginMember();
+    if (!member) return;
+    const mine = ++this.loads;
+    try {
+      const answer = await this.members.getMember(member.id);
+      if (mine !== this.loads || !isSuccess(answer) || !answer.data) return;
+      await this.members.setLoginMember(answer.data);
+      this.member.set(this.members.getLoginMember());
+    } catch {
+      // The figure on screen stays.
+    }
+  }
+
+  protected typed(event: Event): void {
+    this.money.set((event.target as HTMLInputElement).value);
+  }
+
+  withdrawMode(): void {
+    this.mode.set('余额');
+  }
+
+  async commit(): Promise<void> {
+    const member = this.member();
+    if (!member || this.busy) return;
+    const problem = withdrawProblem(this.money(), member.account?.cashableCommission);
+    if (problem) {
+      this.answers.show(problem);
+      return;
+    }
+    this.busy = true;
+    const amount = this.money().trim();
+    try {
+      const alert = await this.alerts.create({
+        header: '确认提现？',
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '确认', role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onWillDismiss();
+      if (role === 'confirm') await this.send(member.id, amount);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async send(memberId: number, amount: string): Promise<void> {
+    try {
+      const answer = await this.members.withdrawCommission(memberId, amount);
+      if (!this.answers.accepted(answer)) return;
+      void this.load();
+      const done = await this.alerts.create({ header: '提现申请已提交', buttons: ['OK'] });
+      await done.present();
+    } catch (error) {
+      this.answers.failed(error);
+    }
+  }
+}

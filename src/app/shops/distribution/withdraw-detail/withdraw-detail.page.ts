@@ -1,10 +1,66 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MemberProvider } from '../../../core/member-provider';
+import { Answers } from '../../../core/answer';
+import { AppConstants } from '../../../core/app-constants';
+import { PageQuery } from '../../../core/page-query';
+import { AccountRecordVo } from '../../../core/models/member.model';
+import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { PersonRow, RecordList, flowSign } from '../../record-list/record-list';
+import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
+import { memberOrLogin } from '../../member-gate';
 
+/** The trade type 3, "提现". */
+export const WITHDRAW_TRADE_TYPE = 3;
+
+/** The name of a trade type; none for a code without one. */
+export function tradeTypeName(tradeType: unknown): string {
+  const names: readonly string[] = AppConstants.TRADE_TYPE_NAMES;
+  const code = Number(tradeType);
+  return Number.isInteger(code) && code >= 0 && code < names.length ? names[code] : '';
+}
+
+/** The record's own trade-type name, its time as received and the signed amount. */
+export function toWithdrawRow(record: AccountRecordVo): PersonRow {
+  return {
+    avatar: '',
+    name: tradeTypeName(record.tradeType),
+    time: String(record.tradeTime ?? ''),
+    amount: flowSign(record.operateType) + (record.tradeAmount ?? ''),
+  };
+}
+
+/** The member's withdrawals: the account flow of trade type 3, page by page. */
 @Component({
   selector: 'app-withdraw-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="提现详情" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, RecordListTailComponent],
+  templateUrl: './withdraw-detail.page.html',
+  styleUrl: '../../record-list/record-rows.scss',
 })
-export class WithdrawDetailPage {}
+export class WithdrawDetailPage {
+  private readonly members = inject(MemberProvider);
+  private readonly answers = inject(Answers);
+  private readonly nav = inject(NavController);
+
+  private readonly query = new PageQuery();
+  readonly records = new RecordList<AccountRecordVo, PersonRow>({
+    fetch: (request) => this.members.getAccountRecord(request),
+    toRow: toWithdrawRow,
+    toast: (message) => this.answers.show(message),
+  });
+
+  ionViewWillEnter(): void {
+    const member = memberOrLogin(this.members, this.nav);
+    if (!member) return;
+    this.query.pushParamsRequests('member.id', member.id);
+    this.query.resetRequests();
+    this.query.addFilter('tradeType', WITHDRAW_TRADE_TYPE, 'eq');
+    void this.records.load(this.query);
+  }
+}

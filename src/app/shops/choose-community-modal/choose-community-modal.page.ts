@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ModalController } from '../../core/modal.service';
+import { MemberProvider } from '../../core/member-provider';
+import { LocationProvider } from '../../core/api/location.provider';
+import { Answers } from '../../core/answer';
+import { CommunityVo } from '../../core/models/member.model';
+import { RegionNamePipe } from '../../shell/pipes/region-name.pipe';
+import { cityCodes, provinceCodes } from './province-order';
+
+/**
+ * The community picker: province, city and community side by side. Choosing a community moves the
+ * member into it and closes with that community; a tap on the overlay closes without a result.
+ */
+@Component({
+  selector: 'app-choose-community-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RegionNamePipe],
+  templateUrl: './choose-community-modal.page.html',
+  styleUrl: './choose-community-modal.page.scss',
+})
+export class ChooseCommunityModalPage {
+  private readonly modals = inject(ModalController);
+  private readonly members = inject(MemberProvider);
+  private readonly location = inject(LocationProvider);
+  private readonly answers = inject(Answers);
+
+  private table: Record<string, unknown> | null = null;
+  protected readonly proList = signal<string[]>([]);
+  protected readonly cityList = signal<string[]>([]);
+  protected readonly communityList = signal<CommunityVo[]>([]);
+  protected readonly province = signal<string | null>(null);
+  protected readonly city = signal<string | null>(null);
+  protected readonly community = signal<CommunityVo | null>(null);
+  private cityAsks = 0;
+  private moving = false;
+
+  constructor() {
+    void this.loadTable();
+  }
+
+  private async loadTable(): Promise<void> {
+    try {
+      const table = this.answers.ok(await this.location.getProvinceCity());
+      if (!table) return;
+      this.table = table as Record<string, unknown>;
+      this.proList.set(provinceCodes(this.table));
+    } catch (error) {
+      this.answers.failed(error);
+    }
+  }
+
+  protected chooseProvince(code: string): void {
+    this.province.set(code);
+    this.cityList.set(cityCodes(this.table, code));
+  }
+
+  protected async chooseCity(code: string): Promise<void> {
+    this.city.set(code);
+    const mine = ++this.cityAsks;
+    try {
+      const list = this.answers.ok(await this.members.getCommunityList(code));
+      // The communities of the city tapped last.
+      if (list && mine === this.cityAsks) this.communityList.set(Array.isArray(list) ? list : []);
+    } catch (error) {
+      this.answers.failed(error);
+    }
+  }
+
+  protected async chooseCommunity(community: CommunityVo): Promise<void> {
+    this.community.set(community);
+    const member = this.members.getLoginMember();
+    if (!member) {
+      this.answers.show('请先登录');
+      return;
+    }
+    if (this.moving) return;
+    this.moving = true;
+    try {
+      const moved = this.answers.ok(await this.members.updateCommunity(member.id, community.id));
+      if (!moved) return;
+      await this.members.setLoginMember(moved);
+      await this.modals.dismiss(community);
+    } catch (error) {
+      this.answers.failed(error);
+    } finally {
+      this.moving = false;
+    }
+  }
+
+  protected close(): void {
+    void this.modals.dismiss();
+  }
+}

@@ -1,0 +1,17 @@
+import type { NavController } from '@ionic/angular/nav-controller';
+import type { MemberProvider } from '../core/member-provider';
+import type { LoginMemberVo } from '../core/models/member.model';
+import { pageLink } from '../shell/navigation';
+
+/**
+ * The logged-in member of a page that works for one; a guest (the page opened by its address) is
+ * sent to the login page, which comes back here after the login.
+ */
+export function memberOrLogin(
+  members: Pick<MemberProvider, 'getLoginMember'>,
+  nav: Pick<NavController, 'navigateForward'>,
+): LoginMemberVo | null {
+  const member = members.getLoginMember();
+  if (!member) void nav.navigateForward(pageLink('LoginPage'));
+  return member;
+}
