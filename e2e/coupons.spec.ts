@@ -44,7 +44,10 @@ async function lastCouponRequest(api: DemoApiHelper, count: number) {
 
 async function scrollToEnd(page: Page, host: string) {
   await page.evaluate(async (selector) => {
-    const content = document.querySelector(selector + ' ion-content') as HTMLIonContentElement;
+    const content = document.querySelector(selector + ' ion-content') as unknown as {
+      scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+      scrollToBottom(ms: number): Promise<void>;
+    };
     await content.scrollToPoint(0, 0, 0);
     await content.scrollToBottom(0);
   }, host);
