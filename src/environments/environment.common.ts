@@ -9,6 +9,12 @@ export const mallSettings = {
   wechatCodePage: 'wechatCode.html',
   serviceHotline: '400-800-6688',
   serviceEmail: 'service@liduoyouxuan.com',
+  privacyContact: {
+    companyAddress: '江西省南昌市红谷滩区丰和中大道1099号禾川大厦18楼',
+    companyName: '江西禾川栎朵电子商务有限公司',
+    responsiblePerson: '刘文静',
+    responsiblePhone: '0791-86780512',
+  },
 } satisfies Partial<Environment>;
 
 /** The demo and test builds: demo-api on the same origin and recording stand-ins of the platform SDKs. */

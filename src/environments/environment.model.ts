@@ -22,6 +22,13 @@ export interface Environment {
   /** Customer-service hotline and e-mail address. */
   serviceHotline: string;
   serviceEmail: string;
+  /** The operator's contact lines at the end of the privacy policy. */
+  privacyContact: {
+    companyAddress: string;
+    companyName: string;
+    responsiblePerson: string;
+    responsiblePhone: string;
+  };
   /** Address (ending in "/") of the sample pictures of the placeholder QR-code page; each picture is <number>.svg. */
   samplePictureHost: string;
   /** Demo and test builds load recording stand-ins instead of the WeChat and map web SDKs. */

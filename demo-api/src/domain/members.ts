@@ -3,7 +3,6 @@
 // SMS codes: any 4 to 6 digits pass, except "000000", which the demo refuses as a wrong code.
 
 import {
-  dateTime,
   daysFromNow,
   deepCopy,
   findMember,
@@ -14,6 +13,7 @@ import {
   type PageRequest,
   type ShippingAddressVo,
 } from '../kit';
+import { invitationsOf, recordInvitation } from './invitations';
 import { addFlow, amountInFen, creditBalance, fromFen } from './accounts';
 
 export interface IntegralRecord {
@@ -97,7 +97,8 @@ export const INTEGRAL_TASKS: Record<string, { taskType: number; taskName: string
 };
 
 export const PHONE = /^1\d{10}$/;
-export const PAY_PASSWORD = /^\d{6}$/;
+/** A payment password: 6 to 20 characters, as the app's payment password page asks. */
+export const PAY_PASSWORD = /^.{6,20}$/u;
 
 /** The record as the mall's server answers it: the whole member, password fields included. */
 export function memberAnswer(member: MemberVo): MemberVo {
@@ -186,11 +187,6 @@ export function firstFilterValue(body: unknown, field: string): unknown {
   return (body as PageRequest)?.filter?.filters?.find((f) => f.field === field)?.value;
 }
 
-/** The members invited by any of `parents` (the promotions module keeps the invitations). */
-export function invitationsOf(state: DemoState, parents: number[]) {
-  return (state.invitedMembers ?? []).filter((i) => parents.includes(i.memberId)).map((i) => i.invited);
-}
-
 export function teamOf(state: DemoState, parents: number[]) {
   return invitationsOf(state, parents).map((i) => {
     const m = findMember(state, i.id);
@@ -200,37 +196,6 @@ export function teamOf(state: DemoState, parents: number[]) {
 
 export function maskPhone(phone: string): string {
   return phone.length === 11 ? phone.slice(0, 3) + '****' + phone.slice(7) : phone;
-}
-
-/**
- * Invited friends split into buyers (a paid order) and the others. Friends the demo knows only by
- * their invitation (no member record) count as buyers when their id is odd, with a product of the shop.
- */
-export function invitedOf(state: DemoState, memberId: number) {
-  const successOrders: { nickname: string; commodityName: string; orderTime: string }[] = [];
-  const failureMembers: { nickname: string }[] = [];
-  for (const friend of invitationsOf(state, [memberId])) {
-    const paid = (state.orders ?? [])
-      .filter((o) => o.member.id === friend.id && o.orderState >= 2 && o.orderState <= 4)
-      .sort((a, b) => b.orderTime.localeCompare(a.orderTime))[0];
-    if (paid) {
-      successOrders.push({
-        nickname: friend.nickname,
-        commodityName: paid.saleOrderItems[0]?.commodityName ?? '',
-        orderTime: paid.orderTime,
-      });
-    } else if (!findMember(state, friend.id) && friend.id % 2 === 1 && state.commodities.length) {
-      const commodity = state.commodities[friend.id % state.commodities.length];
-      successOrders.push({
-        nickname: friend.nickname,
-        commodityName: commodity.commodityName,
-        orderTime: dateTime(new Date(Date.parse(friend.createTime.replace(' ', 'T')) + 86_400_000)),
-      });
-    } else {
-      failureMembers.push({ nickname: friend.nickname });
-    }
-  }
-  return { successOrders, failureMembers };
 }
 
 export function signStateOf(state: DemoState, memberId: number): SignState {
@@ -266,13 +231,7 @@ export function registerMember(state: DemoState, body: any): string | MemberVo {
     unionId: text(body?.unionId) || null,
     appOpenId: text(body?.appOpenId) || null,
   });
-  const parentId = Number(body?.parentId);
-  if (findMember(state, parentId) && state.invitedMembers) {
-    state.invitedMembers.push({
-      memberId: parentId,
-      invited: { id: member.id, nickname: member.nickname, avater: member.avater, createTime: member.createTime },
-    });
-  }
+  recordInvitation(state, body?.parentId, member);
   return member;
 }
 

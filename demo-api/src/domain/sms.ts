@@ -8,8 +8,8 @@ export const DEMO_SMS_CODE = '123456';
 
 export interface SentSmsCode {
   phone: string;
-  /** "register" or "changePwd". */
-  purpose: 'register' | 'changePwd';
+  /** "register", "changePwd" or "changePhone" (a code sent to the new number of a phone change). */
+  purpose: 'register' | 'changePwd' | 'changePhone';
   code: string;
   time: string;
 }

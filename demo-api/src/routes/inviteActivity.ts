@@ -1,21 +1,12 @@
 // inviteActivity: the invitation activity with each prize's standing for the member.
 
-import { asInt, dateTime, deepCopy, findMember, nextId, ok, type DemoApi } from '../kit';
-import { invitedCount, prizeAnswer } from '../domain/invitations';
+import { asInt, dateTime, nextId, ok, type DemoApi } from '../kit';
+import { activityFor } from '../domain/invitations';
 
 const nowText = () => dateTime();
 
 export function register(api: DemoApi): void {
-  api.get('inviteActivity/getLatestInviteActivity', ({ state, query }) => {
-    const memberId = asInt(query.memberId);
-    const member = memberId !== null ? findMember(state, memberId) : undefined;
-    const a = state.inviteActivity;
-    return ok({
-      ...deepCopy(a),
-      inviteNum: member ? invitedCount(state, member.id) : 0,
-      invitePrizes: [...state.invitePrizes].sort((x, y) => x.sort - y.sort).map((p) => prizeAnswer(state, p, member ? member.id : null)),
-    });
-  });
+  api.get('inviteActivity/getLatestInviteActivity', ({ state, query }) => ok(activityFor(state, asInt(query.memberId))));
 
   // test controls
   /** {memberId = 101, count = 1}: that many more friends registered through the member's invitation. */

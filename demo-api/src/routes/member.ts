@@ -10,8 +10,6 @@ import {
   checkSmsCode,
   firstFilterValue,
   INTEGRAL_TASKS,
-  invitationsOf,
-  invitedOf,
   memberAnswer,
   newestFirst,
   PAY_PASSWORD,
@@ -25,6 +23,7 @@ import {
   todayText,
   withdrawCommission,
 } from '../domain/members';
+import { invitationsOf, invitedOf, inviteNumOf } from '../domain/invitations';
 
 export function register(api: DemoApi): void {
   signIn(api);
@@ -99,7 +98,7 @@ function signIn(api: DemoApi): void {
     if (!member) return fail('会员不存在');
     if (member.payPassword && member.payPassword !== text(body?.payPassword)) return fail('原支付密码错误');
     const next = text(body?.newPayPassword);
-    if (!PAY_PASSWORD.test(next)) return fail('支付密码须为6位数字');
+    if (!PAY_PASSWORD.test(next)) return fail('支付密码须为6-20位');
     member.payPassword = next;
     member.hasPayPassword = true;
     return ok(memberAnswer(member), '设置支付密码成功');
@@ -321,12 +320,7 @@ function invitations(api: DemoApi): void {
   api.get('member/getInviteNum', ({ state, query }) => {
     const memberId = Number(query.memberId);
     if (!findMember(state, memberId)) return fail('会员不存在');
-    const { successOrders, failureMembers } = invitedOf(state, memberId);
-    return ok({
-      totalNum: successOrders.length + failureMembers.length,
-      successNum: successOrders.length,
-      failureNum: failureMembers.length,
-    });
+    return ok(inviteNumOf(state, memberId));
   });
 
   api.get('member/getInviteOrderAndMember', ({ state, query }) => {

@@ -1,4 +1,4 @@
-// sms: verification codes for a registration and for a new password.
+// sms: verification codes for a registration, for a new password and for the new number of a phone change.
 
 import { fail, ok, type DemoApi } from '../kit';
 import { PHONE, sendSmsCode } from '../domain/sms';
@@ -17,6 +17,14 @@ export function register(api: DemoApi): void {
     if (!PHONE.test(phone)) return fail('请输入正确的手机号码');
     if (!state.members.some((m) => String(m.phone) === phone)) return fail('该手机号尚未注册');
     sendSmsCode(state, phone, 'changePwd');
+    return ok(null, '验证码已发送');
+  });
+
+  api.get('sms/sendChangePhoneCode', ({ state, query }) => {
+    const phone = String(query.phone ?? '').trim();
+    if (!PHONE.test(phone)) return fail('请输入正确的手机号码');
+    if (state.members.some((m) => String(m.phone) === phone)) return fail('该手机号已被其他账号使用');
+    sendSmsCode(state, phone, 'changePhone');
     return ok(null, '验证码已发送');
   });
 }

@@ -8,6 +8,7 @@ import { seedMemberMessages } from './member-messages';
 import { seedShopping } from './shopping';
 import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
+import { seedInvitations } from './invitations';
 
 export const SEED_HOOKS: readonly SeedHook[] = [
   seedContent,
@@ -18,6 +19,7 @@ export const SEED_HOOKS: readonly SeedHook[] = [
   seedShopping,
   seedOrders,
   seedPromotions,
+  seedInvitations,
   seedMemberMessages,
   (state) => {
     state.smsCodes = [];

@@ -185,7 +185,7 @@ export function seedShopping(state: DemoState): void {
       id: 2,
       rewardType: 1,
       reminder:
-        '<p style="font-size:14px;line-height:1.8;">累计邀请<b style="color:#f2453d;">3</b>位好友，得<b style="color:#f2453d;">10元无门槛代金券</b>一张。</p>',
+        '<p style="font-size:14px;line-height:1.8;">累计邀请<b style="color:#f2453d;">3</b>位好友，得<b style="color:#f2453d;">5元无门槛代金券</b>一张。</p>',
     },
     {
       id: 3,

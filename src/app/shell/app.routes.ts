@@ -1,5 +1,6 @@
 import { Route, Routes } from '@angular/router';
 import { lazyResolver, unknownPageGuard } from '../core/route-resolver';
+import { InvitePrizeProvider } from '../core/api/invite-prize.provider';
 
 /**
  * Every page of the app, lazily loaded. A page opens another by its path and
@@ -223,6 +224,15 @@ const PAGE_ROUTES = routeTable([
     path: 'InvitesReceivePrizePage',
     loadComponent: () =>
       import('../promotions/invites-courtesy/invites-receive-prize/invites-receive-prize.page').then((m) => m.InvitesReceivePrizePage),
+    // The page and its resolver share one prize service of the route's own.
+    providers: [InvitePrizeProvider],
+    resolve: {
+      data: lazyResolver(() =>
+        import('../promotions/invites-courtesy/invites-receive-prize/invites-receive-prize.resolver').then(
+          (m) => m.InvitesReceivePrizeResolver,
+        ),
+      ),
+    },
   },
   {
     path: 'CommoditiesListPage',

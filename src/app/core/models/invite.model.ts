@@ -33,3 +33,12 @@ export interface InvitePrizeReceiveRequest {
   member: { id: number };
   shippingAddress?: ShippingAddressVo;
 }
+
+/** One reward of a reward type (`RewardProvider`). */
+export interface RewardVo {
+  id?: number;
+  rewardType?: number;
+  /** HTML text; sanitized before it is shown. */
+  reminder?: string | null;
+  [key: string]: any;
+}

@@ -17,4 +17,9 @@ export class SmsProvider extends BaseProvider {
   sendChangePwdCode(phone: string): Promise<ResultVo> {
     return this.get('sendChangePwdCode', { phone });
   }
+
+  /** A code sent to the new number of a phone change. */
+  sendChangePhoneCode(phone: string): Promise<ResultVo> {
+    return this.get('sendChangePhoneCode', { phone });
+  }
 }

@@ -1,10 +1,147 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Answers } from '../../core/answer';
+import { ResultVo, isSuccess } from '../../core/base-provider';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { InputHelper } from '../../shell/input-helper/input-helper';
+import { backOrHome } from '../../shell/navigation';
+import { BUSY_MESSAGE } from '../account-form';
+import { passwordProblem } from '../change-pwd/password-rules';
 
+export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
+
+/**
+ * Sets the payment password the first time, or changes it: a member who has
+ * one gives the old one as well, which the server checks.
+ */
 @Component({
   selector: 'app-change-payment-pwd',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="支付密码" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><goback></goback></ion-buttons>
+        <ion-title>设置支付密码</ion-title>
+        <ion-buttons slot="end">
+          <button type="button" class="done" (click)="goAccountsSecurity()">完成</button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <form class="form-rows" novalidate (submit)="$event.preventDefault()">
+        @if (haspaypsw()) {
+          <div class="form-row">
+            <label for="pay-old">旧密码</label>
+            <input
+              id="pay-old"
+              name="oldword"
+              type="password"
+              autocomplete="off"
+              placeholder="请输入旧密码"
+              [value]="oldword()"
+              (input)="oldword.set(valueOf($event))"
+            />
+          </div>
+        }
+        <div class="form-row">
+          <label for="pay-new">密码</label>
+          <input
+            id="pay-new"
+            name="password"
+            type="password"
+            autocomplete="off"
+            placeholder="请输入支付密码(6-20位数字)"
+            [value]="password()"
+            (input)="password.set(valueOf($event))"
+          />
+        </div>
+        <div class="divider"></div>
+        <div class="form-row">
+          <label for="pay-again">确认密码</label>
+          <input
+            id="pay-again"
+            name="configword"
+            type="password"
+            autocomplete="off"
+            placeholder="再次输入支付密码"
+            [value]="configword()"
+            (input)="configword.set(valueOf($event))"
+          />
+        </div>
+      </form>
+    </ion-content>
+  `,
+  styleUrl: '../_account-form.scss',
 })
-export class ChangePaymentPwdPage {}
+export class ChangePaymentPwdPage {
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly answers = inject(Answers);
+
+  /** The member has a payment password: the old one is asked for as well. */
+  protected readonly haspaypsw = signal(false);
+  protected readonly oldword = signal('');
+  protected readonly password = signal('');
+  protected readonly configword = signal('');
+  private submitting = false;
+
+  constructor() {
+    InputHelper.setup();
+    this.readMember();
+  }
+
+  ionViewWillEnter(): void {
+    this.readMember();
+  }
+
+  private readMember(): void {
+    this.haspaypsw.set(this.memberProvider.getLoginMember()?.hasPayPassword === true);
+  }
+
+  protected valueOf(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  /** "完成": checks the two entries, then sets the payment password. */
+  async goAccountsSecurity(): Promise<void> {
+    const fields = { oldword: this.haspaypsw() ? this.oldword() : '', password: this.password(), configword: this.configword() };
+    const problem = passwordProblem(fields, false);
+    if (problem) {
+      this.native.showToastFormI4(problem);
+      return;
+    }
+    if (this.submitting) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    const member = this.memberProvider.getLoginMember();
+    if (!member) return;
+    this.submitting = true;
+    let answer: ResultVo;
+    try {
+      answer = await this.memberProvider.modifyPayPassword({ id: member.id, payPassword: fields.oldword, newPayPassword: fields.password });
+    } catch (error) {
+      this.submitting = false;
+      this.answers.failed(error);
+      return;
+    }
+    if (!isSuccess(answer)) {
+      this.submitting = false;
+      this.native.showToastFormI4(PAY_PWD_FAILED_MESSAGE);
+      return;
+    }
+    await this.memberProvider.setLoginMember(answer.data);
+    this.native.showToastFormI4('设置支付密码成功', () => backOrHome(this.nav, this.outlet));
+  }
+}

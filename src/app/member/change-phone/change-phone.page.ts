@@ -1,10 +1,238 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Answers } from '../../core/answer';
+import { ResultVo } from '../../core/base-provider';
+import { SmsCountdown } from '../../core/sms-countdown';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { FooterTipComponent } from '../../shell/components/footer-tip/footer-tip.component';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { InputHelper } from '../../shell/input-helper/input-helper';
+import { backOrHome } from '../../shell/navigation';
+import { BUSY_MESSAGE, WRONG_PHONE_MESSAGE } from '../account-form';
+import { isElevenDigits } from '../base-login/base-login.component';
+import { SmsProvider } from '../base-login/sms.provider';
 
+/**
+ * Replaces the member's phone, which is also the login name: a code is sent to
+ * the new number, and the server checks it with the change.
+ */
 @Component({
   selector: 'app-change-phone',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="修改手机号" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, FooterTipComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><goback></goback></ion-buttons>
+        <ion-title>修改手机号码</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="page">
+        <div class="fields">
+          <div class="field">
+            <input
+              class="phone"
+              name="phone"
+              type="tel"
+              inputmode="numeric"
+              autocomplete="tel"
+              placeholder="请输入新手机号"
+              aria-label="新手机号"
+              [value]="phoneText()"
+              (input)="onPhoneInput($event)"
+            />
+            <button type="button" class="code-btn" [disabled]="!countdown.state().disable" (click)="getCode()">
+              {{ countdown.state().verifyCodeTips }}
+            </button>
+          </div>
+          <div class="field">
+            <input
+              class="code"
+              name="code"
+              type="text"
+              inputmode="numeric"
+              autocomplete="one-time-code"
+              placeholder="输入验证码"
+              aria-label="验证码"
+              [value]="vcode()"
+              (input)="vcode.set(valueOf($event))"
+            />
+          </div>
+        </div>
+        <button type="button" class="confirm" (click)="goBack()">确&nbsp;&nbsp;认</button>
+        <footer-tip class="tip" [tips]="tip"></footer-tip>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    ion-content {
+      --background: var(--ion-background-color);
+    }
+    .page {
+      display: flex;
+      flex-direction: column;
+      min-height: 100%;
+    }
+    .fields {
+      margin-top: 10px;
+      background: #fff;
+      border-top: 1px solid var(--mall-line);
+      border-bottom: 1px solid var(--mall-line);
+    }
+    .field {
+      display: flex;
+      align-items: center;
+      min-height: 52px;
+      padding: 0 16px;
+    }
+    .field + .field {
+      border-top: 1px solid var(--mall-line);
+    }
+    input {
+      flex: 1;
+      min-width: 0;
+      height: 50px;
+      border: 0;
+      outline: 0;
+      padding: 0;
+      background: transparent;
+      font-size: 15px;
+      color: #222;
+      caret-color: var(--mall-red);
+    }
+    input::placeholder {
+      color: #bbb;
+    }
+    .code-btn {
+      flex: none;
+      min-width: 88px;
+      height: 30px;
+      margin-left: 10px;
+      padding: 0 12px;
+      border: 1px solid var(--mall-red);
+      border-radius: 15px;
+      background: #fff;
+      color: var(--mall-red);
+      font-size: 13px;
+      white-space: nowrap;
+      cursor: pointer;
+    }
+    .code-btn:disabled {
+      border-color: #ddd;
+      color: #aaa;
+      background: #f7f7f7;
+      cursor: default;
+    }
+    .confirm {
+      display: block;
+      margin: 36px 16px 0;
+      height: 46px;
+      border: 0;
+      border-radius: 23px;
+      background: var(--mall-gradient);
+      box-shadow: 0 6px 14px rgba(var(--ion-color-primary-rgb), 0.25);
+      color: #fff;
+      font-size: 17px;
+      cursor: pointer;
+    }
+    .confirm:active {
+      opacity: 0.85;
+    }
+    .tip {
+      margin-top: auto;
+      padding: 16px;
+    }
+  `,
 })
-export class ChangePhonePage {}
+export class ChangePhonePage implements OnDestroy {
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly smsProvider = inject(SmsProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly answers = inject(Answers);
+
+  protected readonly phoneText = signal('');
+  /** The new phone as a number; null while the field is empty. */
+  private readonly phone = computed<number | null>(() => (this.phoneText() === '' ? null : Number(this.phoneText())));
+  protected readonly vcode = signal('');
+  protected readonly countdown = new SmsCountdown();
+  protected readonly tip = ['手机号码修改成功后需要使用新手机的手机号码进行登录。'];
+  private sendingCode = false;
+  private submitting = false;
+
+  constructor() {
+    InputHelper.setup();
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+  }
+
+  protected valueOf(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  protected onPhoneInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const digits = field.value.replace(/\D+/g, '');
+    if (digits !== field.value) field.value = digits;
+    this.phoneText.set(digits);
+  }
+
+  /** Has a code sent to the new number; the button is locked for 58 s once it was sent. */
+  async getCode(): Promise<void> {
+    if (!this.countdown.ready) return;
+    if (this.sendingCode) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    const phone = this.phone();
+    if (!isElevenDigits(phone)) {
+      this.native.showToastFormI4(WRONG_PHONE_MESSAGE);
+      return;
+    }
+    this.sendingCode = true;
+    try {
+      const answer = await this.smsProvider.sendChangePhoneCode(String(phone));
+      if (this.answers.accepted(answer)) this.countdown.start();
+    } catch (error) {
+      this.answers.failed(error);
+    } finally {
+      this.sendingCode = false;
+    }
+  }
+
+  /** "确认": the server checks number and code; the answer is the member with the new phone. */
+  async goBack(): Promise<void> {
+    if (this.submitting) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    const member = this.memberProvider.getLoginMember();
+    if (!member) return;
+    this.submitting = true;
+    let answer: ResultVo;
+    try {
+      answer = await this.memberProvider.changePhone({ id: member.id, phone: this.phone() ?? '', smsCode: this.vcode() });
+    } catch (error) {
+      this.submitting = false;
+      this.answers.failed(error);
+      return;
+    }
+    if (!this.answers.accepted(answer)) {
+      this.submitting = false;
+      return;
+    }
+    await this.memberProvider.setLoginMember(answer.data);
+    this.native.showToastFormI4('修改成功', () => backOrHome(this.nav, this.outlet));
+  }
+}

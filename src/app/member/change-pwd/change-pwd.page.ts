@@ -1,10 +1,133 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Answers } from '../../core/answer';
+import { ResultVo, isSuccess } from '../../core/base-provider';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { InputHelper } from '../../shell/input-helper/input-helper';
+import { backOrHome } from '../../shell/navigation';
+import { BUSY_MESSAGE } from '../account-form';
+import { passwordProblem } from './password-rules';
 
+export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
+
+/** The member replaces the login password, giving the old one, which the server checks. */
 @Component({
   selector: 'app-change-pwd',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="修改登录密码" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><goback></goback></ion-buttons>
+        <ion-title>修改密码</ion-title>
+        <ion-buttons slot="end">
+          <button type="button" class="done" (click)="goPersonalCenter()">完成</button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <form class="form-rows" novalidate (submit)="$event.preventDefault()">
+        <div class="form-row">
+          <label for="pwd-old">旧密码</label>
+          <input
+            id="pwd-old"
+            name="oldword"
+            type="password"
+            autocomplete="current-password"
+            placeholder="请输入旧密码"
+            [value]="oldword()"
+            (input)="oldword.set(valueOf($event))"
+          />
+        </div>
+        <div class="form-row">
+          <label for="pwd-new">新密码</label>
+          <input
+            id="pwd-new"
+            name="password"
+            type="password"
+            autocomplete="new-password"
+            placeholder="请输入新密码(6到20位数字或字母)"
+            [value]="password()"
+            (input)="password.set(valueOf($event))"
+          />
+        </div>
+        <div class="divider"></div>
+        <div class="form-row">
+          <label for="pwd-again">确认密码</label>
+          <input
+            id="pwd-again"
+            name="configword"
+            type="password"
+            autocomplete="new-password"
+            placeholder="请再次输入新密码"
+            [value]="configword()"
+            (input)="configword.set(valueOf($event))"
+          />
+        </div>
+      </form>
+    </ion-content>
+  `,
+  styleUrl: '../_account-form.scss',
 })
-export class ChangePwdPage {}
+export class ChangePwdPage {
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly answers = inject(Answers);
+
+  protected readonly oldword = signal('');
+  protected readonly password = signal('');
+  protected readonly configword = signal('');
+  private submitting = false;
+
+  constructor() {
+    InputHelper.setup();
+  }
+
+  protected valueOf(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  /** "完成": checks the entries, then asks the server to change the password. */
+  async goPersonalCenter(): Promise<void> {
+    const fields = { oldword: this.oldword(), password: this.password(), configword: this.configword() };
+    const problem = passwordProblem(fields, true);
+    if (problem) {
+      this.native.showToastFormI4(problem);
+      return;
+    }
+    if (this.submitting) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    const member = this.memberProvider.getLoginMember();
+    if (!member) return;
+    this.submitting = true;
+    let answer: ResultVo;
+    try {
+      answer = await this.memberProvider.changePwd({ id: member.id, password: fields.password, oldPassword: fields.oldword });
+    } catch (error) {
+      this.submitting = false;
+      this.answers.failed(error);
+      return;
+    }
+    if (!isSuccess(answer)) {
+      this.submitting = false;
+      this.native.showToastFormI4(CHANGE_PWD_FAILED_MESSAGE);
+      return;
+    }
+    this.native.showToastFormI4('密码修改成功', async () => {
+      await this.memberProvider.setLoginMember(answer.data);
+      backOrHome(this.nav, this.outlet);
+    });
+  }
+}

@@ -1,10 +1,216 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppConfig } from '../../core/app-config';
+import { Answers } from '../../core/answer';
+import { ResultVo, isSuccess } from '../../core/base-provider';
+import { MemberProvider, isMemberRecord } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { WechatProvider } from '../../core/wechat/wechat.provider';
+import { WechatAuthVo, WechatForAppService } from '../../core/wechat/wechat-for-app.service';
+import { routeParams } from '../../core/route-params';
+import { ShareLanding } from '../../core/share-landing';
+import { SmsCountdown } from '../../core/sms-countdown';
+import { pageLink, pageUrl, tabUrl } from '../../shell/navigation';
+import { InputHelper } from '../../shell/input-helper/input-helper';
+import { PASSWORD_MAX_LENGTH, isElevenDigits } from '../base-login/base-login.component';
+import { SmsProvider } from '../base-login/sms.provider';
+import { BUSY_MESSAGE, WRONG_PHONE_MESSAGE } from '../account-form';
+import { buildRegisterRequest, canRegister } from './register-request';
 
+export const NOT_AGREED_MESSAGE = '请仔细阅读《用户服务协议》并勾选';
+
+/**
+ * Registration with phone, SMS code and password. A visitor who comes from
+ * WeChat (a share link in the H5 build, the WeChat app sign-in in the app build)
+ * has the WeChat ids bound to the new member. A new member is logged in and
+ * lands on the home tab.
+ */
 @Component({
   selector: 'app-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="注册" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
 })
-export class RegisterPage {}
+export class RegisterPage implements OnDestroy {
+  private readonly appConfig = inject(AppConfig);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly smsProvider = inject(SmsProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
+  private readonly wechatProvider = inject(WechatProvider);
+  private readonly wechatForApp = inject(WechatForAppService);
+
+  protected readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
+  protected readonly phoneText = signal('');
+  /** The phone as a number (a leading 0 is lost); null while the field is empty. */
+  private readonly usertel = computed<number | null>(() => (this.phoneText() === '' ? null : Number(this.phoneText())));
+  protected readonly vcode = signal('');
+  protected readonly newpass = signal('');
+  protected readonly isAgree = signal(true);
+  protected readonly pswtype = signal<'password' | 'text'>('password');
+  protected readonly countdown = new SmsCountdown();
+  protected readonly isConfirm = computed(() =>
+    canRegister({ phone: this.usertel(), code: this.vcode(), password: this.newpass(), agreed: this.isAgree() }),
+  );
+
+  /** The landing record of a share link, when the visitor brought one. */
+  readonly shareData: Partial<ShareLanding> | null;
+  private readonly appOpenId: string | null;
+  private readonly unionId: string | null;
+  private sendingCode = false;
+  private submitting = false;
+
+  constructor() {
+    const params = routeParams(this.route.snapshot.paramMap);
+    this.shareData = params.record<Partial<ShareLanding>>('shareData');
+    this.appOpenId = params.orNull('appOpenId');
+    this.unionId = params.orNull('unionId');
+    InputHelper.setup();
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+  }
+
+  protected onPhoneInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const digits = field.value.replace(/\D+/g, '');
+    if (digits !== field.value) field.value = digits;
+    this.phoneText.set(digits);
+  }
+
+  protected onCodeInput(event: Event): void {
+    this.vcode.set((event.target as HTMLInputElement).value);
+  }
+
+  protected onPasswordInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    if (field.value.length > PASSWORD_MAX_LENGTH) field.value = field.value.slice(0, PASSWORD_MAX_LENGTH);
+    this.newpass.set(field.value);
+  }
+
+  protected toggleEye(): void {
+    this.pswtype.update((kind) => (kind === 'password' ? 'text' : 'password'));
+  }
+
+  protected toggleAgree(event: Event): void {
+    this.isAgree.set((event.target as HTMLInputElement).checked);
+  }
+
+  /** Asks for a registration code; the button is locked for 58 s once it was sent. */
+  async getCode(): Promise<void> {
+    if (!this.countdown.ready) return;
+    if (this.sendingCode) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    const phone = this.usertel();
+    if (!isElevenDigits(phone)) {
+      this.native.showToastFormI4(WRONG_PHONE_MESSAGE);
+      return;
+    }
+    this.sendingCode = true;
+    try {
+      const answer = await this.smsProvider.sendRegisterCode(String(phone));
+      if (this.answers.accepted(answer)) this.countdown.start();
+    } catch (error) {
+      this.answers.failed(error);
+    } finally {
+      this.sendingCode = false;
+    }
+  }
+
+  /** "注册": creates the member; on success logs it in and makes the home tab the root. */
+  async goHome(): Promise<void> {
+    if (!this.isAgree()) {
+      this.native.showToastFormI4(NOT_AGREED_MESSAGE);
+      return;
+    }
+    if (!this.isConfirm()) return;
+    if (this.submitting) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    const request = buildRegisterRequest(
+      { phone: this.usertel(), code: this.vcode(), password: this.newpass(), agreed: this.isAgree() },
+      { landing: this.shareData, isApp: !!this.appConfig.isApp, appOpenId: this.appOpenId, unionId: this.unionId },
+    );
+    this.submitting = true;
+    let answer: ResultVo;
+    try {
+      answer = await this.memberProvider.register(request);
+    } catch (error) {
+      this.submitting = false;
+      this.answers.failed(error);
+      return;
+    }
+    if (!this.answers.accepted(answer)) {
+      this.submitting = false;
+      return;
+    }
+    // Stays guarded: the member is registered, the page is about to be left.
+    const member = answer.data;
+    this.native.showToastFormI4('注册成功', async () => {
+      if (isMemberRecord(member)) {
+        await this.memberProvider.setLoginMember(member);
+        this.nav.navigateRoot(tabUrl('home'));
+      } else {
+        // Registered, but the answer names no member to log in: the member logs in with the new account.
+        this.nav.navigateRoot(pageUrl('LoginPage'));
+      }
+    });
+  }
+
+  goCustomerCenter(): void {
+    this.nav.navigateRoot(tabUrl('customerCenter'), { animationDirection: 'back' });
+  }
+
+  goAgreement(): void {
+    this.nav.navigateForward(pageLink('AgreementPage'));
+  }
+
+  goIntimate(): void {
+    this.nav.navigateForward(pageLink('IntimatePage'));
+  }
+
+  /** WeChat login, as on the login page. */
+  weChatLogin(): void {
+    if (this.appConfig.isApp) {
+      this.wechatForApp.auth((answer) => this.afterWechatAuth(answer));
+      return;
+    }
+    if (this.shareData) {
+      this.nav.navigateForward(pageLink('RegisterPage', { shareData: JSON.stringify(this.shareData) }));
+    } else {
+      this.wechatProvider.getWechatId('weChatLogin');
+    }
+  }
+
+  /** The server's answer to a WeChat sign-in in the app. */
+  afterWechatAuth(answer: ResultVo<WechatAuthVo>): void {
+    if (!isSuccess(answer) || !answer.data) return;
+    const auth = answer.data;
+    if (!auth.isLogin) {
+      this.nav.navigateForward(pageLink('RegisterPage', { appOpenId: auth.openid, unionId: auth.unionid }));
+      return;
+    }
+    this.memberProvider.getMember(auth.memberId as number).then(
+      async (found) => {
+        const member = this.answers.ok(found);
+        if (!isMemberRecord(member)) return;
+        await this.memberProvider.setLoginMember(member);
+        this.nav.back({ animated: false });
+      },
+      (error) => this.answers.failed(error),
+    );
+  }
+}

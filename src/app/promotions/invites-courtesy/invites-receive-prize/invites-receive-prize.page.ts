@@ -1,10 +1,143 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { GuestLogin } from '../guest-login';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Answers } from '../../../core/answer';
+import { InvitePrizeProvider } from '../../../core/api/invite-prize.provider';
+import { MemberProvider } from '../../../core/member-provider';
+import { NativeProvider } from '../../../core/native-provider';
+import { ModalController } from '../../../core/modal.service';
+import { InvitePrizeVo } from '../../../core/models/invite.model';
+import { ShippingAddressVo } from '../../../core/models/member.model';
+import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
+import { PagePath, pageLink } from '../../../shell/navigation';
+import { PRIZE_RECEIVED_MESSAGE, preferredAddress, receiveStep } from './prize-receipt';
 
+/** The component of a page in the route table, by its route name (for pages that also open as dialogs). */
+async function routeComponent(router: Router, path: PagePath): Promise<Type<unknown> | null> {
+  const route = router.config.find((r) => r.path === path);
+  if (!route) return null;
+  if (route.component) return route.component;
+  if (!route.loadComponent) return null;
+  const loaded = (await route.loadComponent()) as Type<unknown> | { default: Type<unknown> };
+  return 'default' in loaded ? loaded.default : loaded;
+}
+
+/**
+ * A product prize of the invitation activity: the product, the delivery address
+ * (the member's default one first) and one button that receives it, once.
+ */
 @Component({
   selector: 'app-invites-receive-prize',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="领取奖励" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
+  templateUrl: './invites-receive-prize.page.html',
+  styleUrl: './invites-receive-prize.page.scss',
 })
-export class InvitesReceivePrizePage {}
+export class InvitesReceivePrizePage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly memberProvider = inject(MemberProvider);
+  private readonly prizes = inject(InvitePrizeProvider);
+  private readonly modals = inject(ModalController);
+  private readonly answers = inject(Answers);
+  private readonly native = inject(NativeProvider);
+
+  readonly invitePrize = signal<InvitePrizeVo | null>((this.route.snapshot.data['data'] as InvitePrizeVo | null) ?? null);
+  readonly received = signal(this.invitePrize()?.received === true);
+  readonly shippingAddress = signal<ShippingAddressVo | null>(null);
+  /** The receipt is on its way. */
+  readonly busy = signal(false);
+
+  protected readonly product = computed(() => this.invitePrize()?.product ?? null);
+  protected readonly buttonLabel = Array.from('立即领取').join('\u00a0');
+  protected readonly contactLine = computed(() => {
+    const a = this.shippingAddress();
+    return a ? (a.fullName ?? '') + '\u00a0\u00a0\u00a0' + (a.phone ?? '') : '';
+  });
+
+  private readonly guest = new GuestLogin(this.nav, inject(Router), 'InvitesReceivePrizePage');
+  /** The address was chosen here: a later entry does not replace it with the default one. */
+  private chosen = false;
+  private addressGeneration = 0;
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.memberProvider.ready;
+    const member = this.memberProvider.getLoginMember();
+    if (!member) {
+      this.guest.send();
+      return;
+    }
+    if (!this.chosen) await this.loadAddress(member.id);
+  }
+
+  private async loadAddress(memberId: number): Promise<void> {
+    const generation = ++this.addressGeneration;
+    try {
+      const list = this.answers.ok(await this.memberProvider.getShippingAddress(memberId));
+      if (generation !== this.addressGeneration || this.chosen) return;
+      if (list) this.shippingAddress.set(preferredAddress(list));
+    } catch (error) {
+      if (generation === this.addressGeneration) this.answers.failed(error);
+    }
+  }
+
+  /** The address chooser, with the address held now; a chosen address replaces it. */
+  async goChooseConsignee(): Promise<void> {
+    try {
+      const component = await routeComponent(this.router, 'ChooseConsigneePage');
+      if (!component) return;
+      const { data } = await this.modals.open<ShippingAddressVo>({
+        component,
+        componentProps: { shippingAddress: this.shippingAddress() },
+      });
+      if (data && typeof data === 'object') {
+        this.chosen = true;
+        this.shippingAddress.set(data);
+      }
+    } catch (error) {
+      console.error('address chooser', error);
+    }
+  }
+
+  async receive(): Promise<void> {
+    const member = this.memberProvider.getLoginMember();
+    const prize = this.invitePrize();
+    const address = this.shippingAddress();
+    switch (receiveStep({ received: this.received(), busy: this.busy(), loggedIn: !!member, address })) {
+      case 'none':
+        return;
+      case 'login':
+        void this.nav.navigateForward(pageLink('LoginPage'));
+        return;
+      case 'chooseAddress':
+        await this.goChooseConsignee();
+        return;
+    }
+    if (!member || !prize || !address) return;
+    this.busy.set(true);
+    try {
+      const answer = await this.prizes.receiveCommodity(prize.id, member.id, address);
+      if (this.answers.accepted(answer)) {
+        this.received.set(true);
+        void this.answersDone();
+      }
+    } catch (error) {
+      this.answers.failed(error);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  /** "领取成功！", then back to the invitation home, which shows the tier received. */
+  private async answersDone(): Promise<void> {
+    await this.native.showToastFormI4(PRIZE_RECEIVED_MESSAGE, () => this.nav.back());
+  }
+}

@@ -63,10 +63,7 @@ export function loadPicture(address: string, timeoutMs = 8000): Promise<HTMLImag
       </div>
     </div>
     <button type="button" class="is-close" aria-label="关闭" (click)="close()">
-      <svg viewBox="0 0 40 40" width="40" height="40" aria-hidden="true">
-        <circle cx="20" cy="20" r="18" fill="none" stroke="#fff" stroke-width="2" />
-        <path d="M13.5 13.5l13 13M26.5 13.5l-13 13" stroke="#fff" stroke-width="2.2" stroke-linecap="round" />
-      </svg>
+      <img src="assets/app_icon/new_inviter/invites-share-close.png" alt="关闭" />
     </button>
     <canvas #canvas id="canvas" width="310" height="288" hidden></canvas>
   `,
@@ -168,6 +165,11 @@ export function loadPicture(address: string, timeoutMs = 8000): Promise<HTMLImag
         background: none;
         cursor: pointer;
       }
+      .is-close img {
+        display: block;
+        width: 40px;
+        height: 40px;
+      }
     `,
   ],
 })
@@ -202,9 +204,10 @@ export class InvitesSharePage {
   }
 
   async drawPoster(): Promise<void> {
-    const canvas = this.canvasRef()?.nativeElement;
-    if (!canvas) return;
-    const logo = await loadPicture(this.appConfig.shareURL + '/assets/imgs/logo-new.png');
+    // The dialog's hidden canvas, or one of its own while the view is not drawn yet.
+    const canvas =
+      this.canvasRef()?.nativeElement ?? Object.assign(document.createElement('canvas'), { width: POSTER_WIDTH, height: POSTER_HEIGHT });
+    const logo = await loadPicture(this.appConfig.shareURL + 'assets/imgs/logo-new.png');
     try {
       const code = document.createElement('canvas');
       await QRCode.toCanvas(code, this.inviteLink(), {

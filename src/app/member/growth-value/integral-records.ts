@@ -1,0 +1,22 @@
+import { PagedList } from '../../core/paged-list';
+import { PageQuery, PageVo } from '../../core/page-query';
+import { IntegralRecordVo } from '../../core/models/member.model';
+
+/** The query of one member's points records: the member as the or-filter "member.id". */
+export function memberRecordsQuery(memberId: number): PageQuery {
+  const query = new PageQuery();
+  query.addOrFilter('member.id', memberId, 'eq');
+  return query;
+}
+
+/** The member's points records, ten a page from page 1, in the server's order. */
+export function integralRecordList(
+  fetch: (query: PageQuery) => Promise<PageVo<IntegralRecordVo>>,
+  toast: (message: string) => void,
+): PagedList<PageQuery, IntegralRecordVo> {
+  return new PagedList<PageQuery, IntegralRecordVo>({
+    firstPage: 1,
+    fetch: (query, page, size) => fetch(query.pageAt(page, size)),
+    toast,
+  });
+}
