@@ -19,7 +19,13 @@ import { DistrictsComponent } from '../../shell/choose-consignee/districts/distr
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';
-import { ConsigneeForm, consigneeFormBroken, consigneeRecord, emptyConsigneeForm, formOfAddress } from './consignee-form';
+import {
+  ConsigneeForm,
+  consigneeFormBroken,
+  consigneeRecord,
+  emptyConsigneeForm,
+  formOfAddress,
+} from '../../shell/choose-consignee/consignee-form';
 
 export const INCOMPLETE_ADDRESS_MESSAGE = '请填写完整地址';
 export const ADDRESS_BUSY_MESSAGE = '正在提交...';

@@ -16,24 +16,11 @@ import { RegionTable, loadRegionTable } from '../../../core/region/region-table'
 import { GobackComponent } from '../../components/goback/goback.component';
 import { InputHelper } from '../../input-helper/input-helper';
 import { DistrictsComponent } from '../districts/districts.component';
-import { RegionCodes, formBroken, prefixedStreet, regionText, rexPhone, rexZipCode } from '../address-rules';
+import { RegionCodes, formBroken, regionText, rexPhone, rexZipCode } from '../address-rules';
+import { ConsigneeForm, consigneeRecord, emptyConsigneeForm, formOfAddress } from '../consignee-form';
 
 export const INCOMPLETE_ADDRESS_MESSAGE = '请填写完整地址';
 export const ADDRESS_BUSY_MESSAGE = '正在提交...';
-
-/** The values of the address form, in the order the server receives them. */
-export interface ConsigneeForm {
-  fullName: string;
-  phone: string | number | null;
-  zipCode: string | null;
-  province: string;
-  city: string;
-  district: string;
-  address: string;
-  defaulted: number | boolean;
-  member: { id: number | undefined };
-  id: number | null;
-}
 
 /**
  * The address form dialog: adds an address for the member or edits one, saves
@@ -65,18 +52,7 @@ export class ConsigneeModalPage implements OnInit {
   submit = false;
   private addressList: RegionTable | null = null;
 
-  readonly form = signal<ConsigneeForm>({
-    fullName: '',
-    phone: '',
-    zipCode: '',
-    province: '',
-    city: '',
-    district: '',
-    address: '',
-    defaulted: 0,
-    member: { id: undefined },
-    id: null,
-  });
+  readonly form = signal<ConsigneeForm>(emptyConsigneeForm(undefined));
 
   protected readonly phoneTip = computed(() => rexPhone(this.form().phone));
   protected readonly zipTip = computed(() => rexZipCode(this.form().zipCode));
@@ -90,18 +66,7 @@ export class ConsigneeModalPage implements OnInit {
     this.form.update((f) => ({ ...f, member: { id: member?.id } }));
     if (given) {
       this.multiCity.set(regionText(given.province, given.city, given.district));
-      this.form.update((f) => ({
-        ...f,
-        fullName: given.fullName ?? '',
-        phone: given.phone ?? '',
-        zipCode: given.zipCode ?? '',
-        address: given.address ?? '',
-        defaulted: given.defaulted ?? 0,
-        id: given.id ?? null,
-        province: given.province ?? '',
-        city: given.city ?? '',
-        district: given.district ?? '',
-      }));
+      this.form.update((f) => formOfAddress(f, given));
     }
     loadRegionTable().then(
       (table) => (this.addressList = table),
@@ -149,15 +114,8 @@ export class ConsigneeModalPage implements OnInit {
     const previous: RegionCodes | null = this.consignee
       ? { province: this.consignee.province, city: this.consignee.city, district: this.consignee.district }
       : null;
-    this.form.update((f) => ({
-      ...f,
-      province: codes.province ?? '',
-      city: codes.city ?? '',
-      district: codes.district ?? '',
-      address: prefixedStreet(this.addressList, f.address, codes, previous),
-    }));
-    const value = this.form();
-    const record = { ...value, defaulted: Number(value.defaulted) === 1 || value.defaulted === true ? 1 : 0 } as ShippingAddressVo;
+    const record = consigneeRecord(this.form(), codes, this.addressList, previous);
+    this.form.update((f) => ({ ...f, province: record.province, city: record.city, district: record.district, address: record.address }));
     if (this.submit) {
       this.native.showToastFormI4(ADDRESS_BUSY_MESSAGE);
       return;

@@ -1,6 +1,6 @@
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { RegionTable } from '../../core/region/region-table';
-import { RegionCodes, formBroken, prefixedStreet } from '../../shell/choose-consignee/address-rules';
+import { RegionCodes, formBroken, prefixedStreet } from './address-rules';
 
 /** The consignee form, in the key order of the record the server receives. */
 export interface ConsigneeForm {

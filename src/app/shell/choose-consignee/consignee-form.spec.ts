@@ -1,5 +1,5 @@
-import { TABLE } from '../../shell/choose-consignee/region-table.testing';
-import { parseRegionText } from '../../shell/choose-consignee/address-rules';
+import { TABLE } from './region-table.testing';
+import { parseRegionText } from './address-rules';
 import { ConsigneeForm, consigneeFormBroken, consigneeRecord, emptyConsigneeForm, formOfAddress } from './consignee-form';
 
 const nanshan = parseRegionText('440000 440300 440305');
