@@ -25,6 +25,7 @@ import { OrderLineComponent } from '../../shell/components/order-line/order-line
 import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { pageLink } from '../../shell/navigation';
 import { AFTER_SALE_TABS, AfterSaleRow, AfterSaleTab, applyAfterSaleTab, toAfterSaleRow } from './after-sale-tabs';
+import { QuietLoads } from '../quiet-loads';
 
 /**
  * The member's paid orders by after-sale state: those on which service may be
@@ -64,14 +65,12 @@ export class AfterSalesPage {
   readonly isLoading = signal(false);
 
   /** Failures of a refresh or of a next page only stop the spinner; those of a tab's first load are shown. */
-  private quiet = false;
+  private readonly loads = new QuietLoads();
   readonly orders = new PagedList<PageQuery, SaleOrderVo, AfterSaleRow>({
     firstPage: 1,
     fetch: (query, page, size) => this.orderApi.queryOrder(query.pageAt(page, size).requests),
     toRow: (order) => toAfterSaleRow(order, this.native.productListChange(order.saleOrderItems)),
-    toast: (message) => {
-      if (!this.quiet) this.answers.show(message);
-    },
+    toast: this.loads.toast((message) => this.answers.show(message)),
   });
   readonly list = this.orders.rows;
   private memberId: number | null = null;
@@ -110,22 +109,11 @@ export class AfterSalesPage {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    await this.silently(() => this.orders.reload(this.tabQuery(this.afterSale())));
-    (event.target as HTMLIonRefresherElement | null)?.complete();
+    await this.loads.complete(event, () => this.orders.reload(this.tabQuery(this.afterSale())));
   }
 
   async doInfinite(event: Event): Promise<void> {
-    await this.silently(() => this.orders.more());
-    (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
-
-  private async silently<T>(load: () => Promise<T>): Promise<T> {
-    this.quiet = true;
-    try {
-      return await load();
-    } finally {
-      this.quiet = false;
-    }
+    await this.loads.complete(event, () => this.orders.more());
   }
 
   goApplyReturn(order: AfterSaleRow): void {

@@ -33,6 +33,7 @@ import { pageLink, tabUrl } from '../../shell/navigation';
 import { OrderAction, OrderButton, OrderView, listButtons, transformOrder } from '../order-state';
 import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
 import { ORDER_TABS, OrderTab, applyTab, tabOf } from './order-tabs';
+import { QuietLoads } from '../quiet-loads';
 
 interface OrderEntry {
   order: OrderView;
@@ -79,14 +80,12 @@ export class MyOrderPage {
   readonly goBackPage = signal<string | null>(null);
 
   /** Failures of a refresh or of a next page are not shown; those of a tab's first load are. */
-  private quiet = false;
+  private readonly loads = new QuietLoads();
   readonly orders = new PagedList<PageQuery, SaleOrderVo, OrderEntry>({
     firstPage: 1,
     fetch: (query, page, size) => this.orderApi.queryOrder(query.pageAt(page, size).requests),
     toRow: (order) => this.toEntry(order),
-    toast: (message) => {
-      if (!this.quiet) this.answers.show(message);
-    },
+    toast: this.loads.toast((message) => this.answers.show(message)),
   });
   readonly list = this.orders.rows;
   /** The paging of the rows on screen. */
@@ -147,22 +146,11 @@ export class MyOrderPage {
   }
 
   async doInfinite(event: Event): Promise<void> {
-    await this.silently(() => this.orders.more());
-    (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+    await this.loads.complete(event, () => this.orders.more());
   }
 
   async doRefresh(event: Event): Promise<void> {
-    await this.silently(() => this.orders.reload(this.tabQuery()));
-    (event.target as HTMLIonRefresherElement | null)?.complete();
-  }
-
-  private async silently<T>(load: () => Promise<T>): Promise<T> {
-    this.quiet = true;
-    try {
-      return await load();
-    } finally {
-      this.quiet = false;
-    }
+    await this.loads.complete(event, () => this.orders.reload(this.tabQuery()));
   }
 
   goOrderDetail(order: OrderView): void {

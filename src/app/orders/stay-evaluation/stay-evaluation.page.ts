@@ -24,6 +24,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
 import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { pageLink } from '../../shell/navigation';
 import { EvaluationTab, applyEvaluationTab } from './evaluation-tabs';
+import { QuietLoads } from '../quiet-loads';
 
 interface OrderRows {
   order: SaleOrderVo;
@@ -61,15 +62,13 @@ export class StayEvaluationPage {
 
   readonly evaluation = signal<EvaluationTab>('stay');
   /** Failures of a refresh or of a next page are not shown; those of a tab's first load are. */
-  private quiet = false;
+  private readonly loads = new QuietLoads();
   private memberId: number | null = null;
   private readonly orderRows = new PagedList<PageQuery, SaleOrderVo, OrderRows>({
     firstPage: 1,
     fetch: (query, page, size) => this.orders.queryOrder(query.pageAt(page, size).requests),
     toRow: (order) => this.toRows(order),
-    toast: (message) => {
-      if (!this.quiet) this.answers.show(message);
-    },
+    toast: this.loads.toast((message) => this.answers.show(message)),
   });
   readonly list = this.orderRows.rows;
 
@@ -112,22 +111,13 @@ export class StayEvaluationPage {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    if (this.memberId !== null) await this.silently(() => this.orderRows.reload(this.tabQuery()));
-    (event.target as HTMLIonRefresherElement | null)?.complete();
+    await this.loads.complete(event, async () => {
+      if (this.memberId !== null) await this.orderRows.reload(this.tabQuery());
+    });
   }
 
   async doInfinite(event: Event): Promise<void> {
-    await this.silently(() => this.orderRows.more());
-    (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
-
-  private async silently<T>(load: () => Promise<T>): Promise<T> {
-    this.quiet = true;
-    try {
-      return await load();
-    } finally {
-      this.quiet = false;
-    }
+    await this.loads.complete(event, () => this.orderRows.more());
   }
 
   goEvaluation(order: SaleOrderVo): void {

@@ -29,6 +29,7 @@ import { OrderCardComponent } from '../../../orders/order-card/order-card.compon
 import { OrderActions } from '../../../orders/order-actions';
 import { OrderAction, OrderButton, OrderView } from '../../../orders/order-state';
 import { GROUP_TABS, GroupTab, groupTabOf, groupTabQuery, rowButtons, rowHead, rowStateText } from '../group-rules';
+import { QuietLoads } from '../../../orders/quiet-loads';
 
 interface GroupRow {
   key: number;
@@ -73,7 +74,7 @@ export class GroupOrderPage {
   readonly state = signal<GroupTab>('all');
   readonly goBackPage = signal<string | null>(null);
   readonly isLoading = signal(false);
-  private quiet = false;
+  private readonly loads = new QuietLoads();
   private memberId: number | null = null;
   /** Orders whose request is on its way: a further tap on them sends nothing. */
   private readonly busy = new Set<number>();
@@ -82,9 +83,7 @@ export class GroupOrderPage {
     firstPage: 1,
     fetch: (query, page, size) => this.groupActive.queryMyGroupOrder(query.pageAt(page, size).requests),
     toRow: (row) => this.transform(row),
-    toast: (message) => {
-      if (!this.quiet) this.answers.show(message);
-    },
+    toast: this.loads.toast((message) => this.answers.show(message)),
   });
   readonly list = this.orders.rows;
 
@@ -137,23 +136,11 @@ export class GroupOrderPage {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    this.quiet = true;
-    try {
-      await this.orders.reload(groupTabQuery(this.memberId, this.state()));
-    } finally {
-      this.quiet = false;
-    }
-    (event.target as HTMLIonRefresherElement | null)?.complete();
+    await this.loads.complete(event, () => this.orders.reload(groupTabQuery(this.memberId, this.state())));
   }
 
   async doInfinite(event: Event): Promise<void> {
-    this.quiet = true;
-    try {
-      await this.orders.more();
-    } finally {
-      this.quiet = false;
-    }
-    (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+    await this.loads.complete(event, () => this.orders.more());
   }
 
   goOrderDetail(order: OrderView): void {
