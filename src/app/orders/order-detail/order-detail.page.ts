@@ -22,6 +22,7 @@ import { pageUrl } from '../../shell/navigation';
 import { OrderActions } from '../order-actions';
 import { OrderAction, OrderView, bannerGroup, deductionText, detailButtons, isUnderway, payModeText, transformOrder } from '../order-state';
 import { WAREHOUSE_MSG, followSummary, parseLogistics } from '../parcel';
+import { OrderConsigneeBlockComponent } from '../order-consignee-block/order-consignee-block.component';
 
 function present(value: unknown): boolean {
   return value !== null && value !== undefined && String(value).trim() !== '';
@@ -32,6 +33,7 @@ function present(value: unknown): boolean {
   selector: 'app-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OrderConsigneeBlockComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -23,6 +23,7 @@ import { bannerGroup, deductionText, payModeText } from '../../../orders/order-s
 import { showRewardAlert } from '../../../orders/reward-alert-modal/reward-alert-modal.page';
 import { toFen } from '../../../purchase/write-order/money';
 import { DetailButton, detailButtons, detailStateText, groupAvatars } from '../group-rules';
+import { OrderConsigneeBlockComponent } from '../../../orders/order-consignee-block/order-consignee-block.component';
 
 interface GroupOrderView extends SaleOrderVo {
   orderStateMsg: string;
@@ -44,6 +45,7 @@ const BUTTONS: Record<DetailButton, { text: string; danger: boolean }> = {
   selector: 'app-group-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OrderConsigneeBlockComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
