@@ -26,6 +26,7 @@ import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { pageLink } from '../../shell/navigation';
 import { AFTER_SALE_TABS, AfterSaleRow, AfterSaleTab, applyAfterSaleTab, toAfterSaleRow } from './after-sale-tabs';
 import { QuietLoads } from '../quiet-loads';
+import { OrderTabBarComponent } from '../order-tab-bar/order-tab-bar.component';
 
 /**
  * The member's paid orders by after-sale state: those on which service may be
@@ -35,6 +36,7 @@ import { QuietLoads } from '../quiet-loads';
   selector: 'app-after-sales',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OrderTabBarComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -34,6 +34,7 @@ import { OrderAction, OrderButton, OrderView, listButtons, transformOrder } from
 import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
 import { ORDER_TABS, OrderTab, applyTab, tabOf } from './order-tabs';
 import { QuietLoads } from '../quiet-loads';
+import { OrderTabBarComponent } from '../order-tab-bar/order-tab-bar.component';
 
 interface OrderEntry {
   order: OrderView;
@@ -45,6 +46,7 @@ interface OrderEntry {
   selector: 'app-my-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OrderTabBarComponent,
     EmptyOrderListComponent,
     IonHeader,
     IonToolbar,

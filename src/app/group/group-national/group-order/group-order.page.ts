@@ -30,6 +30,7 @@ import { OrderActions } from '../../../orders/order-actions';
 import { OrderAction, OrderButton, OrderView } from '../../../orders/order-state';
 import { GROUP_TABS, GroupTab, groupTabOf, groupTabQuery, rowButtons, rowHead, rowStateText } from '../group-rules';
 import { QuietLoads } from '../../../orders/quiet-loads';
+import { OrderTabBarComponent } from '../../../orders/order-tab-bar/order-tab-bar.component';
 
 interface GroupRow {
   key: number;
@@ -43,6 +44,7 @@ interface GroupRow {
   selector: 'app-group-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OrderTabBarComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
