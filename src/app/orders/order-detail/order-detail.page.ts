@@ -23,6 +23,7 @@ import { OrderActions } from '../order-actions';
 import { OrderAction, OrderView, bannerGroup, deductionText, detailButtons, isUnderway, payModeText, transformOrder } from '../order-state';
 import { WAREHOUSE_MSG, followSummary, parseLogistics } from '../parcel';
 import { OrderConsigneeBlockComponent } from '../order-consignee-block/order-consignee-block.component';
+import { OrderDetailBarComponent } from '../order-detail-bar/order-detail-bar.component';
 
 function present(value: unknown): boolean {
   return value !== null && value !== undefined && String(value).trim() !== '';
@@ -33,6 +34,7 @@ function present(value: unknown): boolean {
   selector: 'app-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OrderDetailBarComponent,
     OrderConsigneeBlockComponent,
     IonHeader,
     IonToolbar,

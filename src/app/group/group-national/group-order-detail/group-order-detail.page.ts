@@ -24,6 +24,7 @@ import { showRewardAlert } from '../../../orders/reward-alert-modal/reward-alert
 import { toFen } from '../../../purchase/write-order/money';
 import { DetailButton, detailButtons, detailStateText, groupAvatars } from '../group-rules';
 import { OrderConsigneeBlockComponent } from '../../../orders/order-consignee-block/order-consignee-block.component';
+import { OrderDetailBarComponent } from '../../../orders/order-detail-bar/order-detail-bar.component';
 
 interface GroupOrderView extends SaleOrderVo {
   orderStateMsg: string;
@@ -31,13 +32,13 @@ interface GroupOrderView extends SaleOrderVo {
   productList: CommodityItem[];
 }
 
-const BUTTONS: Record<DetailButton, { text: string; danger: boolean }> = {
-  cancelOrder: { text: '取消订单', danger: false },
-  goOrderPay: { text: '立即付款', danger: true },
-  goOrderFollow: { text: '查看物流', danger: false },
-  confirmReceive: { text: '确认收货', danger: true },
-  delOrder: { text: '删除订单', danger: false },
-  goEvaluation: { text: '评价商品', danger: true },
+const BUTTONS: Record<DetailButton, { text: string; highlight: boolean }> = {
+  cancelOrder: { text: '取消订单', highlight: false },
+  goOrderPay: { text: '立即付款', highlight: true },
+  goOrderFollow: { text: '查看物流', highlight: false },
+  confirmReceive: { text: '确认收货', highlight: true },
+  delOrder: { text: '删除订单', highlight: false },
+  goEvaluation: { text: '评价商品', highlight: true },
 };
 
 /** One group order of the member: its group state, address, group members, lines, amounts and the actions of its state. */
@@ -45,6 +46,7 @@ const BUTTONS: Record<DetailButton, { text: string; danger: boolean }> = {
   selector: 'app-group-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    OrderDetailBarComponent,
     OrderConsigneeBlockComponent,
     IonHeader,
     IonToolbar,
