@@ -57,7 +57,7 @@ const PAGES: [string, string][] = [
   ['OrderDetailPage;orderId=30001', 'app-order-detail'],
   ['OrderFollowPage', 'app-order-follow'],
   ['NationalGroupPurchasePage', 'app-national-group-purchase'],
-  ['CommodityGroupPage;id=1', 'app-commodity-group'],
+  ['CommodityGroupPage;id=301', 'app-commodity-group'],
   ['WriteOrderGroupPage', 'app-write-order-group'],
   ['GroupSharePagePage', 'app-group-share-page'],
   ['GroupOrderPage', 'app-group-order'],

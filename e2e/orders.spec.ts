@@ -225,7 +225,7 @@ test.describe('my orders', () => {
 
     await page.evaluate(() => ((window as any).__wxBehaviour = { pay: 'success' }));
     await card.getByRole('button', { name: '立即付款' }).click();
-    await expect(page).toHaveURL(new RegExp('#/PaymentFinishPage;totalAmount=' + order.payAmount + '$'));
+    await expect(page).toHaveURL(new RegExp('#/PaymentFinishPage;totalAmount=' + order.payAmount + ';ids=30001$'));
     expect(api.state().orders.find((o: any) => o.id === 30001)!.orderState).toBe(2);
   });
 

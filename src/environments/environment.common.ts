@@ -25,6 +25,7 @@ export const demoSettings = {
   mapApiURL: 'assets/stand-ins/map-stand-in.js',
   mapApiKey: 'demo0000000000000000000000000000',
   samplePictureHost: '/img/sample/',
+  groupBuyHeaderPicture: '/img/group/今日必拼.svg',
   standIns: true,
 } satisfies Partial<Environment>;
 
@@ -36,5 +37,6 @@ export const releaseSettings = {
   mapApiURL: 'https://api.map.baidu.com/api',
   mapApiKey: 'REPLACE_WITH_MAP_KEY_0000000000',
   samplePictureHost: 'https://static.liduoyouxuan.com/samples/',
+  groupBuyHeaderPicture: 'https://static.liduoyouxuan.com/attachment/group-buy-header.png',
   standIns: false,
 } satisfies Partial<Environment>;

@@ -31,6 +31,8 @@ export interface Environment {
   };
   /** Address (ending in "/") of the sample pictures of the placeholder QR-code page; each picture is <number>.svg. */
   samplePictureHost: string;
+  /** Header picture of the group-buy activity list (375 × 245), on the mall's attachment server. */
+  groupBuyHeaderPicture?: string;
   /** Demo and test builds load recording stand-ins instead of the WeChat and map web SDKs. */
   standIns: boolean;
 }

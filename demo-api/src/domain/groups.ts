@@ -36,6 +36,8 @@ export interface GroupRecord {
   groupNum: number;
   createTime: string;
   endTime: string;
+  /** false while the leader's order waits for payment: the group is not listed yet. */
+  leaderPaid?: boolean;
 }
 
 declare module '../state' {
@@ -54,7 +56,7 @@ export function person(state: DemoState, id: number): GroupPerson {
 }
 
 export function groupOpen(g: GroupRecord): boolean {
-  return g.joined.length + 1 < g.groupNum && g.endTime > nowText();
+  return g.leaderPaid !== false && g.joined.length + 1 < g.groupNum && g.endTime > nowText();
 }
 
 export function groupAnswer(state: DemoState, g: GroupRecord, withProduct = true): Record<string, unknown> {
@@ -111,8 +113,44 @@ export function groupOfOrder(state: DemoState, o: SaleOrderRecord) {
 /** A paid group order puts its member into the group. */
 export function enterGroup(state: DemoState, o: SaleOrderRecord): void {
   const g = state.groups.find((x) => x.id === o.groupId);
-  if (!g || g.leader.id === o.member.id || g.joined.some((m) => m.id === o.member.id)) return;
+  if (!g) return;
+  if (g.leader.id === o.member.id) {
+    g.leaderPaid = true;
+    return;
+  }
+  if (g.joined.some((m) => m.id === o.member.id)) return;
   g.joined.push(person(state, o.member.id));
+}
+
+/** A cancelled unpaid order: a group its leader never paid for goes with it. */
+export function leaveGroup(state: DemoState, o: SaleOrderRecord): void {
+  const g = state.groups.find((x) => x.id === o.groupId);
+  if (g && g.leader.id === o.member.id && g.leaderPaid === false) state.groups = state.groups.filter((x) => x !== g);
+}
+
+/** Fills a group with demo members up to its size (a test scenario). */
+export function fillGroup(state: DemoState, groupId: number): void {
+  const g = state.groups.find((x) => x.id === groupId);
+  if (!g) return;
+  let n = 9300;
+  while (g.joined.length + 1 < g.groupNum) g.joined.push({ id: ++n, nickname: '拼团好友' + n, avater: `/img/avatar/u${n}.svg` });
+}
+
+/**
+ * A group that ends unfilled: its time is up and every paid order of it is
+ * closed and refunded (balance paid back to the balance, the rest the way it came).
+ */
+export function endGroup(state: DemoState, groupId: number, refund: (o: SaleOrderRecord) => void): void {
+  const g = state.groups.find((x) => x.id === groupId);
+  if (!g) return;
+  g.endTime = dateTime(new Date(Date.now() - 60_000));
+  if (g.joined.length + 1 >= g.groupNum) return;
+  for (const o of state.orders) {
+    if (o.groupId !== groupId || o.deleted || (o.orderState !== 2 && o.orderState !== 1)) continue;
+    if (o.orderState === 2) refund(o);
+    o.orderState = 5;
+    o.closeReason = '拼团未成功，款项已原路退回';
+  }
 }
 
 export function checkGroupRequest(state: DemoState, req: Record<string, any>) {

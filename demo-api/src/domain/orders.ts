@@ -19,7 +19,7 @@ import {
   type ShippingAddressVo,
 } from '../kit';
 import { couponFits, heldCoupons, type CouponReceiveVo } from './coupons';
-import { checkGroupRequest, enterGroup, groupOfOrder, person } from './groups';
+import { checkGroupRequest, enterGroup, groupOfOrder, leaveGroup, person } from './groups';
 import type { CartLine, RewardGrantVo, SaleOrderItemVo, SaleOrderRecord } from './order-records';
 
 export type { CartLine, SaleOrderItemVo, SaleOrderRecord };
@@ -470,6 +470,7 @@ export function cancelOrder(state: DemoState, orderId: unknown): string | null {
   if (o.orderState !== 1) return '只有待支付的订单可以取消';
   o.orderState = 5;
   o.closeReason = '买家取消订单';
+  if (o.orderType === 1) leaveGroup(state, o);
   for (const t of o.usedCouponIds) {
     const held = heldCoupons(state).find((r) => r.id === t);
     if (held && held.state === 2) held.state = 1;
@@ -603,6 +604,7 @@ export function submitGroupOrder(
       groupNum: gp.groupBuyQuantity,
       createTime: nowText(),
       endTime: hoursFromNow(24) < gp.endTime ? hoursFromNow(24) : gp.endTime,
+      leaderPaid: false,
     });
   }
   const created = createOrders(state, {

@@ -1,7 +1,20 @@
 // groupBuyOrder: open groups of a group product and the member's group orders.
 
-import { asInt, fail, jsonBody, memberIdOf, ok, pageFromRequest, pageOf, withoutMember, type DemoApi, type PageRequest } from '../kit';
-import { groupAnswer, groupOfOrder, groupOpen, groupProductAnswer, person } from '../domain/groups';
+import {
+  asInt,
+  fail,
+  findMember,
+  jsonBody,
+  memberIdOf,
+  ok,
+  pageFromRequest,
+  pageOf,
+  withoutMember,
+  yuan,
+  type DemoApi,
+  type PageRequest,
+} from '../kit';
+import { endGroup, fillGroup, groupAnswer, groupOfOrder, groupOpen, groupProductAnswer, person } from '../domain/groups';
 import { orderAnswer } from '../domain/orders';
 
 export function register(api: DemoApi): void {
@@ -37,4 +50,13 @@ export function register(api: DemoApi): void {
       });
     return pageFromRequest(rows, withoutMember(req));
   });
+
+  // test controls
+  api.scenario('groups.fill', (state, args) => fillGroup(state, Number(args.groupId)));
+  api.scenario('groups.end', (state, args) =>
+    endGroup(state, Number(args.groupId), (o) => {
+      const member = findMember(state, o.member.id);
+      if (member) member.account.balance = yuan(member.account.balance + o.balance);
+    }),
+  );
 }

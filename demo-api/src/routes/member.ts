@@ -2,6 +2,7 @@
 // points records, communities, daily sign-in, commission and invitations.
 
 import { fail, findMember, nextId, ok, pageFromRequest, type DemoApi, type PageRequest, type ShippingAddressVo } from '../kit';
+import { memberCoupons } from '../domain/coupons';
 import {
   addressFields,
   addressProblem,
@@ -203,8 +204,11 @@ function record(api: DemoApi): void {
 
 /** Held coupons, the account and the points and balance records. */
 function records(api: DemoApi): void {
-  // The held coupons are the promotions module's couponReceives.
-  api.post('member/getCoupon', ({ state, body }) => ok(pageFromRequest(state.couponReceives ?? [], body as PageRequest)));
+  api.post('member/getCoupon', ({ state, body }) => {
+    const request = (body ?? {}) as PageRequest;
+    const held = memberCoupons(state, request);
+    return typeof held === 'string' ? fail(held) : ok(pageFromRequest(held, request));
+  });
 
   api.get('member/getAccountByMemberId', ({ state, query }) => {
     const member = findMember(state, query.memberId);

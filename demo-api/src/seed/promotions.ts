@@ -101,6 +101,40 @@ export function seedPromotions(state: DemoState): void {
       commodityIds: beautyIds,
     }),
     coupon({
+      id: 317,
+      couponName: '限量秒杀券',
+      parValue: 15,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 99,
+      startTime: before(2),
+      endTime: later(5),
+      commodityIds: [],
+      stock: 0,
+    }),
+    coupon({
+      id: 318,
+      couponName: '居家收纳券',
+      parValue: 12,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 69,
+      startTime: before(6),
+      endTime: later(20),
+      commodityIds: [7101, 7102, 7203],
+    }),
+    coupon({
+      id: 322,
+      couponName: '全场满199减40',
+      parValue: 40,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 199,
+      startTime: before(2),
+      endTime: later(14),
+      commodityIds: [],
+    }),
+    coupon({
       id: 315,
       couponName: '100元储值券',
       parValue: 100,
@@ -126,16 +160,74 @@ export function seedPromotions(state: DemoState): void {
       commodityIds: stationeryIds,
     }),
     coupon({
-      id: 317,
-      couponName: '限量秒杀券',
+      id: 319,
+      couponName: '红酒专享券',
+      parValue: 30,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 199,
+      startTime: before(10),
+      endTime: later(40),
+      commodityIds: [5201],
+    }),
+    coupon({
+      id: 320,
+      couponName: '图书代金券',
+      parValue: 10,
+      couponType: 2,
+      useConditionType: 0,
+      fullMoney: 0,
+      startTime: before(8),
+      endTime: later(30),
+      commodityIds: [9101, 9102],
+      feelWord: '开卷有益，读书使人充实',
+    }),
+    coupon({
+      id: 321,
+      couponName: '运动健身券',
       parValue: 15,
       couponType: 1,
       useConditionType: 1,
-      fullMoney: 99,
-      startTime: before(2),
-      endTime: later(5),
-      commodityIds: [],
-      stock: 0,
+      fullMoney: 89,
+      startTime: before(9),
+      endTime: '',
+      fixedDay: 30,
+      commodityIds: [9201, 9202],
+    }),
+    coupon({
+      id: 323,
+      couponName: '玩具代金券',
+      parValue: 20,
+      couponType: 2,
+      useConditionType: 0,
+      fullMoney: 0,
+      startTime: before(5),
+      endTime: later(35),
+      commodityIds: [8101, 8102],
+      feelWord: '陪伴是最好的礼物',
+    }),
+    coupon({
+      id: 324,
+      couponName: '酒水饮料券',
+      parValue: 8,
+      couponType: 1,
+      useConditionType: 1,
+      fullMoney: 49,
+      startTime: before(4),
+      endTime: later(18),
+      commodityIds: [5101, 5102, 5103, 5202],
+    }),
+    coupon({
+      id: 325,
+      couponName: '调味品代金券',
+      parValue: 6,
+      couponType: 2,
+      useConditionType: 0,
+      fullMoney: 0,
+      startTime: before(3),
+      endTime: later(22),
+      commodityIds: [4101, 4102, 4103],
+      feelWord: '厨房好味道，天天好心情',
     }),
   ];
   state.couponReceives = [];
@@ -181,6 +273,18 @@ export function seedPromotions(state: DemoState): void {
   hold(9011, 312, 102, 1, 1);
   hold(9012, 301, 102, 1, 1);
   hold(9021, 301, 103, 1, 2);
+  // More of 101's usable tickets (on goods outside the demo carts): wine, books, sports without an
+  // end date, toys, drinks, condiments.
+  hold(9009, 319, 101, 1, 4);
+  hold(9010, 320, 101, 1, 6);
+  hold(9013, 321, 101, 1, 3, '');
+  hold(9014, 323, 101, 1, 2);
+  hold(9015, 324, 101, 1, 1);
+  hold(9016, 325, 101, 1, 2);
+  // A voucher 102 sent to 103, who took it: 102's copy is no longer valid, 103 holds the new one.
+  hold(9019, 323, 102, 3, 3);
+  held[held.length - 1].sentTo = 103;
+  hold(9022, 323, 103, 1, 1);
 
   // group buys
   state.groupActivities = [
@@ -241,6 +345,33 @@ export function seedPromotions(state: DemoState): void {
       groupNum: 3,
       createTime: hoursFromNow(-3),
       endTime: hoursFromNow(21),
+    },
+    {
+      id: 808,
+      groupBuyProductId: 302,
+      leader: person(state, 101),
+      joined: [fake(9205, '小***鱼'), fake(9206, '阿***宁')],
+      groupNum: 3,
+      createTime: hoursFromNow(-30),
+      endTime: hoursFromNow(-6),
+    },
+    {
+      id: 809,
+      groupBuyProductId: 304,
+      leader: fake(9207, '柚***子'),
+      joined: [person(state, 101), fake(9208, '木***木')],
+      groupNum: 3,
+      createTime: hoursFromNow(-24 * 6),
+      endTime: hoursFromNow(-24 * 5),
+    },
+    {
+      id: 810,
+      groupBuyProductId: 311,
+      leader: fake(9209, '橙***光'),
+      joined: [person(state, 101)],
+      groupNum: 5,
+      createTime: hoursFromNow(-5),
+      endTime: hoursFromNow(40),
     },
     {
       id: 807,
@@ -321,6 +452,17 @@ export function seedPromotions(state: DemoState): void {
     groupOrder(30102, 101, 301, 805, 3, 2, false),
     groupOrder(30103, 101, 301, 801, 0.1, 1, true),
     groupOrder(30104, 101, 312, 807, 24 * 4, 5, false),
+    // a successful group, shipped
+    {
+      ...groupOrder(30105, 101, 302, 808, 30, 3, false),
+      deliveryTime: dateTime(new Date(Date.now() - 5 * 3_600_000)),
+      expressCompany: 'zhongtong',
+      expressNo: '75312345630105',
+    },
+    // a successful group, received and waiting for the evaluation
+    { ...groupOrder(30106, 101, 304, 809, 24 * 6, 4, true), commentState: 1, expressCompany: 'yuantong', expressNo: 'YT7700130106' },
+    // joined a group of 5 that still fills
+    groupOrder(30107, 101, 311, 810, 4, 2, true),
   ];
 
   // community shops

@@ -148,7 +148,7 @@ describe('OrderActions', () => {
       const body = t.wechat.readyPay.mock.calls[0][0];
       expect(Object.keys(body)).toEqual(['memberId', 'openId', 'orderIds', 'totalFee']);
       expect(body).toEqual({ memberId: 101, openId: 'osp101', orderIds: ['30004'], totalFee: 131.05 });
-      expect(t.nav.navigateForward).toHaveBeenCalledWith(['/PaymentFinishPage', { totalAmount: 131.05 }]);
+      expect(t.nav.navigateForward).toHaveBeenCalledWith(['/PaymentFinishPage', { totalAmount: 131.05, ids: '30004' }]);
       await t.actions.goOrderPay(order, 'list');
       expect(Object.keys(t.wechat.readyPay.mock.calls[1][0])).toEqual(['memberId', 'orderIds', 'openId', 'totalFee']);
     });

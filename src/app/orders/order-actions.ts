@@ -168,7 +168,10 @@ export class OrderActions {
     const quiet = () => undefined;
     await this.wechat.pay(
       params,
-      () => this.nav.navigateForward(pageLink('PaymentFinishPage', { totalAmount: order.payAmount, ...(kind ? { orderType: kind } : {}) })),
+      () =>
+        this.nav.navigateForward(
+          pageLink('PaymentFinishPage', { totalAmount: order.payAmount, ids: String(order.id), ...(kind ? { orderType: kind } : {}) }),
+        ),
       quiet,
       quiet,
     );

@@ -57,7 +57,8 @@ export type OrderAction =
   | 'goCheckEvaluation'
   | 'shippngAgain'
   | 'goApplyReturn'
-  | 'goRecordDetailsPage';
+  | 'goRecordDetailsPage'
+  | 'goGroupShare';
 
 /** A button of an order; `action` null is an empty cell that only takes room. */
 export interface OrderButton {

@@ -142,6 +142,11 @@ const PAGE_ROUTES = routeTable([
   {
     path: 'CommodityGroupPage',
     loadComponent: () => import('../group/group-national/commodity-group/commodity-group.page').then((m) => m.CommodityGroupPage),
+    resolve: {
+      data: lazyResolver(() =>
+        import('../group/group-national/commodity-group/commodity-group.resolver').then((m) => m.GroupCommodityResolver),
+      ),
+    },
   },
   {
     path: 'WriteOrderGroupPage',

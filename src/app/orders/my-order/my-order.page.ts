@@ -22,6 +22,7 @@ import { ModalController } from '../../core/modal.service';
 import { NativeProvider } from '../../core/native-provider';
 import { Answers } from '../../core/answer';
 import { PagedList } from '../../core/paged-list';
+import { EmptyOrderListComponent } from '../../shell/components/empty-order-list/empty-order-list.component';
 import { PageQuery } from '../../core/page-query';
 import { routeParams } from '../../core/route-params';
 import { SaleOrderVo } from '../../core/models/order.model';
@@ -43,6 +44,7 @@ interface OrderEntry {
   selector: 'app-my-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EmptyOrderListComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -7,7 +7,8 @@ import { OrderAction, OrderButton, OrderView } from '../order-state';
 /**
  * One order of an order list: its date and state label, a row per product
  * (current price and quantity), the amount paid and the order's buttons,
- * each a quarter of the line wide. A tap on the head or a product row emits
+ * each a quarter of the line wide. Group order rows give their own head
+ * text and amount label. A tap on the head or a product row emits
  * `open`; a button emits its `action`.
  */
 @Component({
@@ -17,7 +18,7 @@ import { OrderAction, OrderButton, OrderView } from '../order-state';
   template: `
     @let o = order();
     <div class="oc-head" (click)="open.emit()">
-      <span class="oc-date">{{ (o.createTime || '').slice(0, 10) }}</span>
+      <span class="oc-date">{{ head() ?? (o.createTime || '').slice(0, 10) }}</span>
       <span class="oc-state">{{ o.orderStateMsg }}</span>
     </div>
     @for (row of o.productList | sort; track $index) {
@@ -27,7 +28,7 @@ import { OrderAction, OrderButton, OrderView } from '../order-state';
     }
     <div class="oc-foot" [class.oc-wide]="buttons().length > 2">
       <span class="oc-amount"
-        >实付金额：<b>￥{{ o.payAmount }}</b></span
+        >{{ amountLabel() }}<b>￥{{ o.payAmount }}</b></span
       >
       @for (button of buttons(); track $index) {
         @if (button.action) {
@@ -119,6 +120,9 @@ import { OrderAction, OrderButton, OrderView } from '../order-state';
 export class OrderCardComponent {
   readonly order = input.required<OrderView>();
   readonly buttons = input<OrderButton[]>([]);
+  /** The head line's left text; the order date when not given. */
+  readonly head = input<string | null>(null);
+  readonly amountLabel = input('实付金额：');
   readonly open = output<void>();
   readonly action = output<OrderAction>();
 

@@ -20,6 +20,7 @@ import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
 import { CommodityActiveComponent } from '../../shell/components/commodity-active/commodity-active.component';
 import { FooterTipComponent } from '../../shell/components/footer-tip/footer-tip.component';
+import { GroupMemberAvatarComponent } from '../../shell/components/group-member-avatar/group-member-avatar.component';
 import { FRAUD_WARNING, groupShareCard, joinMemberPictures, missingMembers, rewardLines } from './payment-result';
 
 /**
@@ -30,7 +31,17 @@ import { FRAUD_WARNING, groupShareCard, joinMemberPictures, missingMembers, rewa
 @Component({
   selector: 'app-payment-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, TimeCountComponent, CommodityActiveComponent, FooterTipComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    TimeCountComponent,
+    CommodityActiveComponent,
+    FooterTipComponent,
+    GroupMemberAvatarComponent,
+  ],
   templateUrl: './payment-finish.page.html',
   styleUrl: '../payment-result.scss',
 })
@@ -54,7 +65,7 @@ export class PaymentFinishPage {
   readonly orderDetail = signal<SaleOrderVo | null>(null);
   readonly avater = computed(() => joinMemberPictures(this.orderDetail()));
   /** The pictures as CSS backgrounds, each address quoted so that it stays one address. */
-  protected readonly avaterBackgrounds = computed(() => this.avater().map((p) => 'url("' + p.replace(/["\\\n\r]/g, '') + '")'));
+  protected readonly avaters = this.avater;
   readonly view: 'plain' | 'openGroup' | 'joinGroup';
   protected readonly missing = computed(() => missingMembers(this.orderDetail()));
   protected readonly firstLine = computed(() => this.orderDetail()?.saleOrderItems?.[0] ?? null);

@@ -24,6 +24,7 @@ import { CommodityItemComponent } from '../../shell/components/commodity-item/co
 import { ChooseConsigneePage } from '../../shell/choose-consignee/choose-consignee.page';
 import { ConsigneeModalPage } from '../../shell/choose-consignee/consignee-modal/consignee-modal.page';
 import { CouponModalPage } from '../coupon-modal/coupon-modal.page';
+import { AddAddressRowComponent } from '../add-address-row/add-address-row.component';
 import {
   TicketKind,
   applyChosen,
@@ -74,7 +75,17 @@ interface SplitView {
 @Component({
   selector: 'app-write-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent, CommodityItemComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    GobackComponent,
+    CommodityItemComponent,
+    AddAddressRowComponent,
+  ],
   templateUrl: './write-order.page.html',
   styleUrl: './write-order.page.scss',
 })

@@ -1,10 +1,194 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { AppConfig } from '../../../core/app-config';
+import { ModalController } from '../../../core/modal.service';
+import { MemberProvider } from '../../../core/member-provider';
+import { WindowLocation } from '../../../core/window-location';
+import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
+import { groupProductShareLink } from '../../../core/wechat/share-links';
+import { ShareLanding, readShareLanding, shareDataParam } from '../../../core/share-landing';
+import { paramText } from '../../../core/route-params';
+import { CommodityVo } from '../../../core/models/catalog.model';
+import { GroupBuyActivityProductVo, GroupBuyOrderVo } from '../../../core/models/group.model';
+import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { TimeCountComponent } from '../../../shell/components/time-count/time-count.component';
+import { pageLink } from '../../../shell/navigation';
+import { CommodityDetailComponent, CommoditySection } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
+import { freeShipping } from '../../../purchase/commodity/commodity.page';
+import { AttrGroupModalPage } from '../../attr-group-modal/attr-group-modal.page';
+import { GroupPurchaseModalPage } from '../../group-purchase-modal/group-purchase-modal.page';
+import { NULL_PICTURE, missingMembers } from '../group-rules';
 
+const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '', imgPath: '' } as unknown as CommodityVo;
+
+/** The variant's attribute values, each followed by one blank. */
+export function attrText(record: GroupBuyActivityProductVo | null | undefined): string {
+  const attributes = record?.product?.attributes;
+  return Array.isArray(attributes) ? attributes.map((a) => (a?.attrValue ?? '') + ' ').join('') : '';
+}
+
+/**
+ * One group-buy product: the group price and size, the time left, the
+ * product's pictures, description and evaluations, the groups still filling,
+ * and the ways into a group (open one, join one).
+ */
 @Component({
   selector: 'app-commodity-group',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="拼团商品" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonFooter, GobackComponent, CommodityDetailComponent, TimeCountComponent],
+  templateUrl: './commodity-group.page.html',
+  styleUrls: ['../../../purchase/commodity/commodity.page.scss', './commodity-group.page.scss'],
 })
-export class CommodityGroupPage {}
+export class CommodityGroupPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly members = inject(MemberProvider);
+  private readonly appConfig = inject(AppConfig);
+  private readonly windowLocation = inject(WindowLocation);
+  private readonly wechatForApp = inject(WechatForAppService);
+
+  private readonly detail = viewChild(CommodityDetailComponent);
+  private readonly content = viewChild(IonContent);
+  readonly timeCount = viewChild(TimeCountComponent);
+
+  readonly groupInfo = signal<GroupBuyActivityProductVo | null>(null);
+  readonly commodity = signal<CommodityVo>(EMPTY_COMMODITY);
+  readonly groupMember = signal<GroupBuyOrderVo[]>([]);
+  readonly attr = signal('');
+  readonly select = signal<CommoditySection | string>('introduction');
+  shareData: ShareLanding | null = null;
+
+  protected readonly tabs: readonly { value: CommoditySection; label: string }[] = [
+    { value: 'introduction', label: '商品' },
+    { value: 'detail', label: '详情' },
+    { value: 'evaluation', label: '评价' },
+  ];
+  protected readonly nullPicture = NULL_PICTURE;
+  protected readonly missing = missingMembers;
+  protected readonly freeShipping = computed(() => freeShipping(this.commodity()));
+  protected readonly wholesale = computed(() => Number(this.commodity()?.commodityType) === 1);
+  protected readonly returnVoucher = computed(() => {
+    const amount = Number(this.commodity()?.returnVoucher);
+    return Number.isFinite(amount) && amount !== 0;
+  });
+  protected readonly isShare = signal(false);
+  /** Set while a dialog is opening or open: a second tap opens no second one. */
+  private opening = false;
+
+  ngOnInit(): void {
+    const address = this.windowLocation.href();
+    if (address.includes('unionId')) {
+      this.shareData = readShareLanding(address);
+      this.members.autoLogin(address);
+    }
+    this.isShare.set(!!this.shareData);
+  }
+
+  ionViewWillEnter(): void {
+    const data = this.route.snapshot.data['data'] as GroupBuyActivityProductVo | null | undefined;
+    const record = data && typeof data === 'object' ? data : null;
+    this.groupInfo.set(record);
+    this.commodity.set(record?.commodity ?? EMPTY_COMMODITY);
+    this.groupMember.set(Array.isArray(record?.openGroupBuys) ? record.openGroupBuys : []);
+    this.attr.set(attrText(record));
+    const start = () => this.timeCount()?.setEndTime(record?.endTime ?? '');
+    if (this.timeCount()) start();
+    else queueMicrotask(start);
+    if (record?.commodity) {
+      const block = this.detail();
+      if (block) void block.getCommentData(record.commodity);
+      else queueMicrotask(() => void this.detail()?.getCommentData(record.commodity));
+    }
+    const segment = paramText(this.route.snapshot.paramMap.get('segment'));
+    if (segment) this.select.set(segment);
+    this.initShareData(false);
+  }
+
+  ionViewDidLeave(): void {
+    this.opening = false;
+  }
+
+  onCustom(section: string): void {
+    this.setSection(section);
+  }
+
+  setSection(section: string): void {
+    if (this.select() === section) return;
+    this.select.set(section);
+    void this.content()?.scrollToTop(0);
+  }
+
+  protected onAvatarError(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(NULL_PICTURE)) img.src = NULL_PICTURE;
+  }
+
+  /** A guest goes to the login page first; true for a member. */
+  private loggedIn(): boolean {
+    if (this.members.isLogin()) return true;
+    this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
+    return false;
+  }
+
+  /** "开团抢购" and "商品规格". */
+  goGroupWriteOrder(): void {
+    if (!this.loggedIn()) return;
+    void this.openDialog(AttrGroupModalPage, { data: this.groupInfo(), orderType: 'openGroup' });
+  }
+
+  /** A row of an open group. */
+  joinGroup(group: GroupBuyOrderVo): void {
+    if (!this.loggedIn()) return;
+    void this.openDialog(AttrGroupModalPage, { data: this.groupInfo(), groupId: group.id, orderType: 'joinGroup' });
+  }
+
+  /** "查看更多". */
+  openPurchaseModal(): void {
+    if (!this.loggedIn()) return;
+    void this.openDialog(GroupPurchaseModalPage, { ...(this.groupInfo() ?? {}) });
+  }
+
+  private async openDialog(component: any, componentProps: Record<string, unknown>): Promise<void> {
+    if (this.opening || !this.groupInfo()) return;
+    this.opening = true;
+    try {
+      const dialog = await this.modalCtrl.create({ component, componentProps, overlay: true });
+      await dialog.present();
+      await dialog.onWillDismiss();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  openShareModal(): void {
+    this.initShareData(true);
+  }
+
+  /** Makes the group-buy product the page's share card; with `open` also offers the share. */
+  initShareData(open = true): void {
+    const record = this.groupInfo();
+    if (!record) return;
+    const commodity = this.commodity();
+    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    try {
+      this.wechatForApp.shareDate(
+        {
+          title: commodity.commodityName ?? '',
+          desc: commodity.commodityShortName ?? '',
+          link: groupProductShareLink(this.appConfig.shareURL, record.id, member?.id),
+          imgUrl: commodity.imgPath ?? '',
+        },
+        open,
+      );
+    } catch (error) {
+      console.error('share card', error);
+    }
+  }
+}

@@ -1,10 +1,157 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppConfig } from '../../../core/app-config';
+import { Answers } from '../../../core/answer';
+import { OrderProvider } from '../../../core/api/order.provider';
+import { MemberProvider } from '../../../core/member-provider';
+import { NativeProvider } from '../../../core/native-provider';
+import { WindowLocation } from '../../../core/window-location';
+import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
+import { ShareLanding, readShareLanding, shareDataParam } from '../../../core/share-landing';
+import { routeParams } from '../../../core/route-params';
+import { SaleOrderVo } from '../../../core/models/order.model';
+import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { CommodityActiveComponent } from '../../../shell/components/commodity-active/commodity-active.component';
+import { TimeCountComponent } from '../../../shell/components/time-count/time-count.component';
+import { GroupMemberAvatarComponent } from '../../../shell/components/group-member-avatar/group-member-avatar.component';
+import { HOME_TAB, pageLink } from '../../../shell/navigation';
+import { groupShareCard } from '../../../purchase/payment-finish/payment-result';
+import { checkoutParams, groupAvatars, groupOrderRequest, missingMembers, shareState } from '../group-rules';
 
+/**
+ * One group as anyone who opens it sees it: the product at its group price,
+ * the seats still open, the time left and the members; a visitor joins, a
+ * full group sends them home, the leader invites friends.
+ */
 @Component({
   selector: 'app-group-share-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="拼团" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    GobackComponent,
+    CommodityActiveComponent,
+    TimeCountComponent,
+    GroupMemberAvatarComponent,
+  ],
+  templateUrl: './group-share-page.page.html',
+  styleUrl: './group-share-page.page.scss',
 })
-export class GroupSharePagePage {}
+export class GroupSharePagePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly orders = inject(OrderProvider);
+  private readonly members = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
+  private readonly appConfig = inject(AppConfig);
+  private readonly windowLocation = inject(WindowLocation);
+  private readonly wechatForApp = inject(WechatForAppService);
+  private readonly timeCount = viewChild(TimeCountComponent);
+
+  readonly order = signal<SaleOrderVo | null>(null);
+  readonly shareState = signal<1 | 2 | 3>(1);
+  readonly avater = signal<string[]>([]);
+  shareData: ShareLanding | null = null;
+  private generation = 0;
+  private leaving = false;
+
+  protected readonly missing = computed(() => missingMembers(this.order()?.groupBuyOrder));
+  protected readonly groupNum = computed(() => this.order()?.groupBuyOrder?.groupNum ?? '');
+
+  ngOnInit(): void {
+    this.shareData = readShareLanding(this.windowLocation.href());
+    if (this.shareData) void this.members.initLoginSession();
+  }
+
+  ionViewWillEnter(): void {
+    this.leaving = false;
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const generation = ++this.generation;
+    const id = routeParams(this.route.snapshot.paramMap).text('id');
+    await this.native.showLoadingForI4();
+    try {
+      const answer = await this.orders.getOrder(id);
+      await this.native.hideLoadingForI4();
+      if (generation !== this.generation) return;
+      const order = this.answers.ok(answer);
+      if (!order) return;
+      await this.members.ready;
+      this.order.set(order);
+      this.getJoinMember();
+      this.getShareState();
+      if (this.shareState() !== 2) {
+        const start = () => this.timeCount()?.setEndTime(order.groupBuyOrder?.endTime ?? '');
+        if (this.timeCount()) start();
+        else setTimeout(start);
+      }
+      if (this.shareState() === 3) this.initShareData(false);
+    } catch (error) {
+      await this.native.hideLoadingForI4();
+      if (generation === this.generation) this.answers.failed(error);
+    }
+  }
+
+  getJoinMember(): void {
+    this.avater.set(groupAvatars(this.order()?.groupBuyOrder));
+  }
+
+  getShareState(): void {
+    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    this.shareState.set(shareState(this.order()?.groupBuyOrder, member?.id));
+  }
+
+  /** "我要参团". */
+  goAddGroup(): void {
+    const order = this.order();
+    if (!order?.groupBuyOrder || this.leaving) return;
+    this.leaving = true;
+    if (!this.members.isLogin()) {
+      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
+      return;
+    }
+    const member = this.members.getLoginMember()!;
+    const request = groupOrderRequest(Number(member.id), Number(order.groupBuyProductId), 'joinGroup', order.groupBuyOrder.id, '1');
+    this.nav.navigateForward(pageLink('WriteOrderGroupPage', checkoutParams(request)));
+  }
+
+  goHome(): void {
+    this.nav.navigateForward(HOME_TAB);
+  }
+
+  /** "邀请好友拼单": offers the group's share card now. */
+  goInvitesOthers(): void {
+    this.initShareData(true);
+  }
+
+  /** A product block opens the group-buy product page. */
+  goCommodity(): void {
+    const id = this.order()?.groupBuyProductId;
+    if (id === null || id === undefined || this.leaving) return;
+    this.leaving = true;
+    this.nav.navigateForward(pageLink('CommodityGroupPage', { id }));
+  }
+
+  initShareData(open = true): void {
+    const order = this.order();
+    if (!order) return;
+    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    try {
+      this.wechatForApp.shareDate(groupShareCard(order, member?.id, this.appConfig.shareURL), open);
+    } catch (error) {
+      console.error('share card', error);
+    }
+  }
+}

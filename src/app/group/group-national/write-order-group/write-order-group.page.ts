@@ -1,10 +1,245 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ModalController } from '../../../core/modal.service';
+import { Answers } from '../../../core/answer';
+import { ResultVo } from '../../../core/base-provider';
+import { routeParams } from '../../../core/route-params';
+import { OrderProvider } from '../../../core/api/order.provider';
+import { MemberProvider } from '../../../core/member-provider';
+import { NativeProvider } from '../../../core/native-provider';
+import { CouponReceiveVo, ShippingAddressVo } from '../../../core/models/member.model';
+import { GroupOrderRequest, GroupOrdersDetailVo } from '../../../core/models/group.model';
+import { SubmitOrderResult } from '../../../core/models/order.model';
+import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { CommodityItemComponent } from '../../../shell/components/commodity-item/commodity-item.component';
+import { ChooseConsigneePage } from '../../../shell/choose-consignee/choose-consignee.page';
+import { ConsigneeModalPage } from '../../../shell/choose-consignee/consignee-modal/consignee-modal.page';
+import { CouponModalPage } from '../../../purchase/coupon-modal/coupon-modal.page';
+import { AddAddressRowComponent } from '../../../purchase/add-address-row/add-address-row.component';
+import { ticketNote } from '../../../purchase/write-order/checkout';
+import { toFen, yuanText } from '../../../purchase/write-order/money';
+import { pageLink } from '../../../shell/navigation';
+import { chosenAmount, groupSubmitRequest, readCheckoutData, recount } from '../group-rules';
 
+export const BUSY_MESSAGE = '正在提交中';
+export const NO_ADDRESS_MESSAGE = '请填写地址';
+export const BAD_REQUEST_MESSAGE = '拼团信息有误，请返回重新选择';
+export const SWITCH_DELAY_MS = 100;
+const BACK_DELAY_MS = 1000;
+
+/**
+ * The checkout of one group buy: confirms the group order with the server,
+ * lets the member choose the address, coupon, vouchers and balance, recounts
+ * the amount and submits the order for payment.
+ */
 @Component({
   selector: 'app-write-order-group',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="确认订单" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    GobackComponent,
+    CommodityItemComponent,
+    AddAddressRowComponent,
+  ],
+  templateUrl: './write-order-group.page.html',
+  styleUrl: '../../../purchase/write-order/write-order.page.scss',
 })
-export class WriteOrderGroupPage {}
+export class WriteOrderGroupPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly orders = inject(OrderProvider);
+  private readonly members = inject(MemberProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly answers = inject(Answers);
+
+  readonly ordersDetail = signal<GroupOrdersDetailVo | null>(null);
+  readonly shippingAddressVo = signal<ShippingAddressVo | null>(null);
+  orderType = '';
+  submitFlag = false;
+  private request: GroupOrderRequest | null = null;
+  private generation = 0;
+
+  protected readonly rows = computed(() => this.native.productListChange(this.ordersDetail()?.saleOrderItems) ?? []);
+  protected readonly couponNote = computed(() => {
+    const d = this.ordersDetail();
+    return ticketNote((d?.coupons ?? []).length, d?.couponAmount);
+  });
+  protected readonly voucherNote = computed(() => {
+    const d = this.ordersDetail();
+    return ticketNote((d?.vouchers ?? []).length, d?.voucherAmount);
+  });
+  protected readonly showBalance = computed(() => toFen(this.ordersDetail()?.balance) !== 0);
+  protected readonly payText = computed(() => {
+    const d = this.ordersDetail();
+    return d ? yuanText(d.payAmount) : '';
+  });
+
+  ionViewWillEnter(): void {
+    void this.enter();
+  }
+
+  private async enter(): Promise<void> {
+    const params = routeParams(this.route.snapshot.paramMap);
+    this.orderType = params.text('orderType');
+    this.ordersDetail.set(null);
+    await this.members.ready;
+    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    if (!member) {
+      this.nav.navigateForward(pageLink('LoginPage', { shareData: 'null' }));
+      return;
+    }
+    this.request = readCheckoutData(params.orNull('data'), Number(member.id));
+    if (!this.request) {
+      this.native.showToastFormI4(BAD_REQUEST_MESSAGE);
+      setTimeout(() => this.leave(), BACK_DELAY_MS);
+      return;
+    }
+    await this.getOrder(this.request);
+  }
+
+  private leave(): void {
+    if (this.router.url.split(';')[0] === '/WriteOrderGroupPage') this.nav.back();
+  }
+
+  /** Confirms the group order with the server and shows its answer. */
+  async getOrder(request: GroupOrderRequest): Promise<void> {
+    const generation = ++this.generation;
+    await this.native.showLoadingForI4();
+    let answer: ResultVo<GroupOrdersDetailVo>;
+    try {
+      answer = await this.orders.confirmGroupOrder(request);
+    } catch (error) {
+      await this.native.hideLoadingForI4();
+      if (generation !== this.generation) return;
+      this.answers.failed(error);
+      setTimeout(() => this.leave(), BACK_DELAY_MS);
+      return;
+    }
+    await this.native.hideLoadingForI4();
+    if (generation !== this.generation) return;
+    const detail = this.answers.ok(answer);
+    if (!detail || !Array.isArray(detail.saleOrderItems)) {
+      setTimeout(() => this.leave(), BACK_DELAY_MS);
+      return;
+    }
+    this.shippingAddressVo.set(detail.shippingAddress ?? null);
+    this.ordersDetail.set(detail);
+  }
+
+  // ---------------------------------------------------------------- address
+
+  async goAddConsignee(): Promise<void> {
+    const modal = await this.modalCtrl.present({ component: ConsigneeModalPage, componentProps: { isOrder: true } });
+    const { data } = await modal.onDidDismiss<ShippingAddressVo>();
+    await this.takeAddress(data);
+  }
+
+  async goChooseConsignee(): Promise<void> {
+    const current = this.shippingAddressVo();
+    const modal = await this.modalCtrl.present({ component: ChooseConsigneePage, componentProps: { shippingAddress: current } });
+    const { data } = await modal.onDidDismiss<ShippingAddressVo>();
+    if (data === current) return;
+    await this.takeAddress(data);
+  }
+
+  private async takeAddress(address: ShippingAddressVo | null | undefined): Promise<void> {
+    if (!address || typeof address !== 'object' || !this.request) return;
+    this.shippingAddressVo.set(address);
+    this.request = { ...this.request, shippingAddress: address };
+    await this.getOrder(this.request);
+  }
+
+  // ---------------------------------------------------------------- tickets and balance
+
+  goMyCoupon(): Promise<void> {
+    return this.choose('coupon');
+  }
+
+  goMyStorage(): Promise<void> {
+    return this.choose('storage');
+  }
+
+  private async choose(type: 'coupon' | 'storage'): Promise<void> {
+    const detail = this.ordersDetail();
+    const list = type === 'coupon' ? detail?.coupons : detail?.vouchers;
+    if (!detail || !Array.isArray(list) || !list.length) return;
+    const { data } = await this.modalCtrl.open<CouponReceiveVo[]>({
+      component: CouponModalPage,
+      componentProps: { couponList: structuredClone(list), type },
+    });
+    if (!Array.isArray(data)) return;
+    const now = this.ordersDetail();
+    if (!now) return;
+    const amount = chosenAmount(data);
+    this.ordersDetail.set(
+      recount(type === 'coupon' ? { ...now, coupons: data, couponAmount: amount } : { ...now, vouchers: data, voucherAmount: amount }),
+    );
+  }
+
+  useBalance(event?: Event): void {
+    event?.preventDefault();
+    setTimeout(() => {
+      const detail = this.ordersDetail();
+      if (detail) this.ordersDetail.set(recount({ ...detail, useBalance: !detail.useBalance }));
+    }, SWITCH_DELAY_MS);
+  }
+
+  setMessage(event: Event): void {
+    const detail = this.ordersDetail();
+    if (detail) this.ordersDetail.set({ ...detail, buyerMessage: (event.target as HTMLInputElement).value });
+  }
+
+  // ---------------------------------------------------------------- submission
+
+  async goOrderPay(): Promise<void> {
+    if (this.submitFlag) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
+    const address = this.shippingAddressVo();
+    if (!address) {
+      this.native.showToastFormI4(NO_ADDRESS_MESSAGE);
+      return;
+    }
+    const detail = this.ordersDetail();
+    const member = this.members.getLoginMember();
+    if (!detail || !member) return;
+    this.submitFlag = true;
+    await this.submitOrder(groupSubmitRequest(detail, Number(member.id), address.id, this.orderType));
+  }
+
+  async submitOrder(body: ReturnType<typeof groupSubmitRequest>): Promise<void> {
+    try {
+      const result = this.answers.ok<SubmitOrderResult>(await this.orders.submitGroupOrder(body));
+      if (result) this.goPay(result);
+    } catch (error) {
+      this.answers.failed(error);
+    }
+    this.submitFlag = false;
+  }
+
+  private goPay(result: SubmitOrderResult): void {
+    const ids = (Array.isArray(result.orderIds) ? result.orderIds : []).join(',');
+    if (toFen(result.payAmount) === 0) {
+      this.nav.navigateForward(
+        pageLink('PaymentFinishPage', { totalAmount: result.payAmount ?? 0, ids, orderType: this.orderType, payType: '余额支付' }),
+      );
+    } else {
+      this.nav.navigateForward(pageLink('PaymentOrderPage', { ids, orderType: this.orderType }));
+    }
+  }
+}

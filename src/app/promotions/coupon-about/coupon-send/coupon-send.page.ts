@@ -1,10 +1,157 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppConfig } from '../../../core/app-config';
+import { Answers } from '../../../core/answer';
+import { CouponProvider } from '../../../core/api/coupon.provider';
+import { MemberProvider } from '../../../core/member-provider';
+import { routeParams } from '../../../core/route-params';
+import { ShareLanding, readShareLanding, shareDataParam } from '../../../core/share-landing';
+import { WindowLocation } from '../../../core/window-location';
+import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
+import { CouponReceiveVo, MemberVo } from '../../../core/models/member.model';
+import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { ShowCouponComponent } from '../../../shell/components/show-coupon/show-coupon.component';
+import { Ticket } from '../../../shell/components/coupon/ticket';
+import { HOME_TAB, pageLink } from '../../../shell/navigation';
+import { ReceivedState, heldTicket, kindWords, receivedState, sentCouponCard } from '../tickets';
+import { SuccessMarkComponent } from '../success-mark.component';
 
+/**
+ * "收到一张券": where a coupon sent by a friend lands. The visitor receives it with one tap (a
+ * guest logs in first), its sender can share it again, and once taken every visitor is told so.
+ */
 @Component({
   selector: 'app-coupon-send',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<placeholder-page title="赠送优惠券" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ShowCouponComponent, SuccessMarkComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><goback /></ion-buttons>
+        <ion-title>收到一张券</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="crf-content">
+      <div class="crf-head">
+        <success-mark />
+        @switch (receivedState()) {
+          @case (1) {
+            <p class="crf-title cs-line">恭喜您，获得{{ nickname() }}送出的一张{{ words().long }}</p>
+            <p class="crf-sub">赶紧点击领取吧~</p>
+          }
+          @case (2) {
+            <p class="crf-title cs-line">该{{ words().short }}券也被领取，下次早点哦~</p>
+          }
+          @case (3) {
+            <p class="crf-title cs-line">该{{ words().short }}券暂时无人领取，分享发给更多人吧~</p>
+          }
+        }
+      </div>
+      @if (coupon(); as t) {
+        <div class="crf-card"><show-coupon [ticket]="t" /></div>
+      }
+      @switch (receivedState()) {
+        @case (1) {
+          <button type="button" class="crf-one" [disabled]="busy()" (click)="goReceive()">点击领取</button>
+        }
+        @case (2) {
+          <button type="button" class="crf-one" (click)="goHome()">前往首页</button>
+        }
+        @case (3) {
+          <button type="button" class="crf-one" (click)="sendOthers()">再次分享</button>
+        }
+      }
+    </ion-content>
+  `,
+  styleUrl: '../coupon-result.scss',
 })
-export class CouponSendPage {}
+export class CouponSendPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly coupons = inject(CouponProvider);
+  private readonly members = inject(MemberProvider);
+  private readonly answers = inject(Answers);
+  private readonly wechat = inject(WechatForAppService);
+  private readonly appConfig = inject(AppConfig);
+  private readonly windowLocation = inject(WindowLocation);
+
+  readonly ticketId = routeParams(this.route.snapshot.paramMap).text('ticketId');
+  shareData: ShareLanding | null = null;
+  readonly receivedState = signal<ReceivedState>(1);
+  readonly ticket = signal<CouponReceiveVo | null>(null);
+  readonly coupon = signal<Ticket | null>(null);
+  /** A receive request is on its way. */
+  readonly receiving = signal(false);
+  /** "点击领取" waits for the detail and for a receive already sent. */
+  readonly busy = computed(() => this.receiving() || !this.ticket());
+  readonly words = computed(() => kindWords(this.ticket()?.couponType));
+  readonly nickname = computed(() => (this.ticket()?.member as MemberVo | undefined)?.nickname ?? '');
+
+  ngOnInit(): void {
+    const address = this.windowLocation.href();
+    this.shareData = readShareLanding(address);
+    if (this.shareData) this.members.autoLogin(address);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.members.ready;
+    try {
+      const answer = await this.coupons.getCouponReceiveDetail(this.ticketId);
+      const held = this.answers.ok(answer);
+      if (!held) return;
+      this.ticket.set(held);
+      this.coupon.set(heldTicket(held, ''));
+      this.getReceivedState();
+    } catch {
+      // A failed request keeps what the page shows.
+    }
+  }
+
+  getReceivedState(): void {
+    const held = this.ticket();
+    if (!held) return;
+    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    this.receivedState.set(receivedState(this.receivedState(), held, member?.id));
+  }
+
+  async goReceive(): Promise<void> {
+    const held = this.ticket();
+    if (!held || this.receiving()) return;
+    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    if (!member) {
+      void this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
+      return;
+    }
+    this.receiving.set(true);
+    try {
+      const answer = await this.coupons.receiveVoucher(this.ticketId, member.id);
+      if (this.answers.accepted(answer)) {
+        void this.nav.navigateForward(pageLink('CouponReceiveFinishPage', { couponId: held.coupon?.id }), { animated: false });
+      }
+    } catch {
+      // A failed request shows nothing here.
+    } finally {
+      this.receiving.set(false);
+    }
+  }
+
+  goHome(): void {
+    void this.nav.navigateForward(HOME_TAB, { animated: false });
+  }
+
+  /** "再次分享": the held coupon's card, offered now. */
+  sendOthers(held: CouponReceiveVo | null = this.ticket()): void {
+    if (held) this.initShareData(held);
+  }
+
+  initShareData(held: CouponReceiveVo, shareNow = true): void {
+    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    this.wechat.shareDate(sentCouponCard(held, this.appConfig.shareURL, member?.id), shareNow);
+  }
+}

@@ -1,6 +1,7 @@
 /** The ticket cards' display record and the small rules they share. */
 import { AppConstants } from '../../../core/app-constants';
 import type { ShareContent } from '../../../core/wechat/wechat.provider';
+import { couponSendShareLink } from '../../../core/wechat/share-links';
 
 /** A coupon ("yhq-ticket"), voucher ("djq-ticket") or stored-value ticket ("czq-ticket") as the cards draw it. */
 export interface Ticket {
@@ -24,7 +25,8 @@ export interface Ticket {
   useConditionType?: number | null;
   fullMoney?: number | null;
   fullQuantity?: number | null;
-  validDays?: number | null;
+  /** Days of validity of a held coupon; the empty text on a template's ticket. */
+  validDays?: number | string | null;
   [key: string]: any;
 }
 
@@ -83,11 +85,10 @@ export function couponValidity(ticket: Ticket): string {
 
 /** The share card that gives a ticket to a friend. */
 export function ticketShareCard(ticket: Ticket, shareURL: string, memberId: number | string | null | undefined): ShareContent {
-  const link = shareURL + 'wechatShare.html?CouponSendPage&ticketId=' + ticket.id + '&preMemberId=' + (memberId ?? 'undefined') + '?';
   return {
     title: '收到一张优惠券',
     desc: '您的好友送您一张' + ticket.parValue + '元券，赶紧领取使用吧~',
-    link: encodeURI(link),
+    link: couponSendShareLink(shareURL, ticket.id, memberId),
     imgUrl: shareURL + 'assets/imgs/服务中心logo.png',
   };
 }

@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ModalController } from '../../core/modal.service';
+import { MemberProvider } from '../../core/member-provider';
+import { GroupBuyActivityProductVo } from '../../core/models/group.model';
+import { pageLink } from '../../shell/navigation';
+import { GroupOrderType, NULL_PICTURE, checkoutParams, groupOrderRequest } from '../group-national/group-rules';
+
+/**
+ * The quantity dialog of a group buy: the fixed variant with its group price,
+ * a quantity, and the way on to the group checkout (opening a new group or
+ * joining the given one).
+ */
+@Component({
+  selector: 'app-attr-group-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="am-overlay" (click)="goBack()"></div>
+    <section class="am-panel" role="dialog" aria-modal="true" aria-label="拼团数量">
+      <header class="am-head">
+        <div class="am-picture">
+          <img [src]="picture()" alt="" width="85" height="85" (error)="picture.set(nullPicture)" />
+        </div>
+        <div class="am-price">
+          <span class="am-money am-single">￥{{ groupInfo?.groupBuyPrice }}</span>
+        </div>
+      </header>
+      <div class="am-body">
+        @for (attr of attributes; track $index) {
+          <div class="am-group">
+            <div class="am-group-name">{{ attr.attrName }}</div>
+            <div class="am-values">
+              <button type="button" class="am-value am-on" aria-pressed="true">{{ attr.attrValue }}</button>
+            </div>
+          </div>
+        }
+        <div class="am-amount">
+          <span class="am-group-name">数量</span>
+          <div class="am-stepper">
+            <button type="button" class="am-step" [class.am-step-off]="amount() <= 1" aria-label="减少" (click)="reduce()">-</button>
+            <span class="am-num" data-testid="group-amount">{{ amount() }}</span>
+            <button type="button" class="am-step" aria-label="增加" (click)="add()">+</button>
+          </div>
+        </div>
+      </div>
+      <footer class="am-foot">
+        <button type="button" class="am-confirm" (click)="goShoppingCart()">
+          {{ orderType === 'joinGroup' ? '立即拼团' : '开团抢购' }}
+        </button>
+      </footer>
+    </section>
+  `,
+  styleUrl: '../../purchase/attr-modal/attr-modal.page.scss',
+})
+export class AttrGroupModalPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly members = inject(MemberProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  // ---- inputs
+  data?: GroupBuyActivityProductVo;
+  orderType: GroupOrderType = 'openGroup';
+  groupId?: number;
+
+  groupInfo: GroupBuyActivityProductVo | null = null;
+  attributes: { attrName?: string; attrValue?: string }[] = [];
+  readonly amount = signal(1);
+  readonly picture = signal('');
+  protected readonly nullPicture = NULL_PICTURE;
+  private leaving = false;
+
+  ngOnInit(): void {
+    this.groupInfo = this.data ?? null;
+    this.orderType = this.orderType === 'joinGroup' ? 'joinGroup' : 'openGroup';
+    this.attributes = Array.isArray(this.groupInfo?.product?.attributes) ? this.groupInfo.product.attributes : [];
+    this.picture.set(this.groupInfo?.product?.productImgPath || NULL_PICTURE);
+  }
+
+  reduce(): void {
+    if (this.amount() > 1) this.amount.update((n) => n - 1);
+  }
+
+  add(): void {
+    this.amount.update((n) => n + 1);
+  }
+
+  goBack(): Promise<boolean> {
+    return this.dismiss();
+  }
+
+  private dismiss(): Promise<boolean> {
+    const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
+    return (modal ? modal.dismiss() : this.modalCtrl.dismiss()).catch(() => false);
+  }
+
+  /** The confirm button: a guest logs in first; a member goes on to the group checkout. */
+  async goShoppingCart(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    await this.dismiss();
+    if (!member) {
+      this.nav.navigateForward(pageLink('LoginPage'));
+      return;
+    }
+    const request = groupOrderRequest(member.id, Number(this.groupInfo?.id), this.orderType, this.groupId, this.amount());
+    this.nav.navigateForward(pageLink('WriteOrderGroupPage', checkoutParams(request)));
+  }
+}
