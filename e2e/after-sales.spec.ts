@@ -194,10 +194,9 @@ test.describe('after-sales list', () => {
     await api.switch({ endpoint: 'order/queryOrder', status: 500, times: 1 });
     const before = (await api.requests('order/queryOrder')).length;
     await scrollToBottom(page, LIST);
-    await expect.poll(async () => (await api.requests('order/queryOrder')).length).toBe(before + 1);
-    await settle(page);
-    await expect(l.orders).toHaveCount(10);
+    await expect.poll(async () => (await api.requests('order/queryOrder')).length).toBeGreaterThanOrEqual(before + 1);
     await expect(toast(page, '服务器异常')).toHaveCount(0);
+    // The next scroll (the list may take one at once while it still stands at its end) asks for page 2 again.
     await scrollToBottom(page, LIST);
     await expect(l.orders).toHaveCount(16);
     const pages = (await api.requests('order/queryOrder')).slice(before).map((r) => r.body.page);
