@@ -11,6 +11,7 @@ import { NativeProvider } from '../../core/native-provider';
 import { WindowLocation } from '../../core/window-location';
 import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
 import { SmsProvider } from './sms.provider';
+import { EyeToggleComponent } from './eye-toggle/eye-toggle.component';
 import { Answers } from '../../core/answer';
 import { CODE_COUNTDOWN_START, SmsCountdown, VerifyCodeState } from '../../core/sms-countdown';
 import { backOrHome, pageUrl } from '../../shell/navigation';
@@ -52,6 +53,7 @@ function memberIdOrNull(value: unknown): number | string | null {
 @Component({
   selector: 'base-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EyeToggleComponent],
   templateUrl: './base-login.component.html',
   styleUrl: './base-login.component.scss',
 })

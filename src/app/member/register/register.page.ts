@@ -19,6 +19,8 @@ import { pageLink, pageUrl, tabUrl } from '../../shell/navigation';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { PASSWORD_MAX_LENGTH } from '../base-login/base-login.component';
 import { PhoneCode } from '../base-login/phone-code';
+import { EyeToggleComponent } from '../base-login/eye-toggle/eye-toggle.component';
+import { OtherLoginComponent } from '../login/other-login/other-login.component';
 import { SmsProvider } from '../base-login/sms.provider';
 import { BUSY_MESSAGE } from '../account-form';
 import { buildRegisterRequest, canRegister } from './register-request';
@@ -34,7 +36,7 @@ export const NOT_AGREED_MESSAGE = '请仔细阅读《用户服务协议》并勾
 @Component({
   selector: 'app-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, EyeToggleComponent, OtherLoginComponent],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })
