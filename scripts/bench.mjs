@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './ensure-deps.mjs';
+import { buildEnv } from './build-env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -46,7 +47,7 @@ if (!pages.length) throw new Error(`unknown page "${only}" (home | product)`);
 let staticDir = option('--dist');
 if (staticDir) staticDir = path.resolve(root, staticDir);
 else {
-  if (!argv.includes('--no-build')) execSync('npx ng build --configuration demo-h5', { cwd: root, stdio: 'inherit' });
+  if (!argv.includes('--no-build')) execSync('npx ng build --configuration demo-h5', { cwd: root, stdio: 'inherit', env: buildEnv });
   staticDir = path.join(root, 'dist/demo-h5/browser');
 }
 

@@ -6,15 +6,16 @@
 //   npm run size                 build demo-h5 (with stats) into dist/size, then measure
 //   npm run size -- --no-build   measure dist/size (SIZE_OUT=dist/x for another build)
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildEnv } from './build-env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, process.env.SIZE_OUT || 'dist/size');
 if (!process.argv.includes('--no-build')) {
-  execSync(`npx ng build --configuration demo-h5 --stats-json --output-path ${out}`, { cwd: root, stdio: 'inherit' });
+  execSync(`npx ng build --configuration demo-h5 --stats-json --output-path ${out}`, { cwd: root, stdio: 'inherit', env: buildEnv });
 }
 const stats = JSON.parse(readFileSync(path.join(out, 'stats.json'), 'utf8'));
 const outputs = stats.outputs;
@@ -53,22 +54,29 @@ function report(title, files) {
   console.log(`${title.padEnd(34)}${kb(raw)} raw ${kb(gz)} gzip  (${files.size ?? files.length} files)`);
   return gz;
 }
-console.log('');
-const css = Object.keys(outputs).filter((f) => f.endsWith('.css') && /^styles/.test(path.basename(f)));
-report('initial JS', initial);
-report('initial CSS', css);
-const homeOnly = new Set([...home].filter((f) => !initial.has(f)));
-report('home tab JS beyond initial', homeOnly);
-const homeGz = report('home tab JS in all', new Set([...initial, ...home]));
-const lazy = jsFiles.filter((f) => !initial.has(f));
-report('all lazy JS', lazy);
-console.log('\nlargest lazy chunks:');
-lazy
-  .map((f) => ({ f, ...sizeOf(f), name: outputs[f].entryPoint ? path.basename(outputs[f].entryPoint) : '' }))
-  .sort((a, b) => b.gz - a.gz)
-  .slice(0, 12)
-  .forEach((c) => console.log(`  ${path.basename(c.f).padEnd(24)}${kb(c.raw)} raw ${kb(c.gz)} gzip  ${c.name}`));
-console.log(`\nhome route gzipped JS (static imports of tabs and home): ${(homeGz / 1024).toFixed(1)} kB`);
+// With merged chunks (build-env.mjs) the stats no longer tell the pages' chunks apart: then only the
+// browser's figures below count.
+const merged = !chunkFor('src/app/catalog/home/home.page.ts') || !jsFiles.every((f) => existsSync(path.join(browser, path.basename(f))));
+if (merged) {
+  console.log('\nchunks merged after bundling: see what the browser fetches below');
+} else {
+  console.log('');
+  const css = Object.keys(outputs).filter((f) => f.endsWith('.css') && /^styles/.test(path.basename(f)));
+  report('initial JS', initial);
+  report('initial CSS', css);
+  const homeOnly = new Set([...home].filter((f) => !initial.has(f)));
+  report('home tab JS beyond initial', homeOnly);
+  const homeGz = report('home tab JS in all', new Set([...initial, ...home]));
+  const lazy = jsFiles.filter((f) => !initial.has(f));
+  report('all lazy JS', lazy);
+  console.log('\nlargest lazy chunks:');
+  lazy
+    .map((f) => ({ f, ...sizeOf(f), name: outputs[f].entryPoint ? path.basename(outputs[f].entryPoint) : '' }))
+    .sort((a, b) => b.gz - a.gz)
+    .slice(0, 12)
+    .forEach((c) => console.log(`  ${path.basename(c.f).padEnd(24)}${kb(c.raw)} raw ${kb(c.gz)} gzip  ${c.name}`));
+  console.log(`\nhome route gzipped JS (static imports of tabs and home): ${(homeGz / 1024).toFixed(1)} kB`);
+}
 
 // What the browser fetches for the home tab.
 const { chromium } = await import('@playwright/test');

@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { buildEnv } from './build-env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -72,7 +73,11 @@ async function builds(configurations) {
   const runs = configurations.map(
     (configuration) =>
       new Promise((resolve) => {
-        const child = spawn('npx', ['ng', 'build', '--configuration', configuration], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+        const child = spawn('npx', ['ng', 'build', '--configuration', configuration], {
+          cwd: root,
+          stdio: ['ignore', 'pipe', 'pipe'],
+          env: buildEnv,
+        });
         let output = '';
         child.stdout.on('data', (d) => (output += d));
         child.stderr.on('data', (d) => (output += d));

@@ -1,9 +1,10 @@
 import { inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { lazyOverlays } from './overlays';
-import { firstValueFrom, Observable, throwError, timeout, TimeoutError, catchError } from 'rxjs';
+import { firstValueFrom, from, Observable, throwError, timeout, TimeoutError, catchError } from 'rxjs';
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
+import { GET_HEADERS, getAddress, takeEarlyAnswer } from './early-answer';
 
 /** The envelope of most API answers. */
 export interface ResultVo<T = any> {
@@ -26,14 +27,6 @@ export class RequestError extends Error {
 export const REQUEST_TIMEOUT_MS = 30000;
 export const TIMEOUT_MESSAGE = '请求超时';
 export const SERVER_ERROR_MESSAGE = '服务器异常';
-
-const GET_HEADERS = {
-  'Content-Type': 'application/json; charset=UTF-8',
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Origin, X-Requested-With, Content-Type, Accept, Authorization',
-  'Access-Control-Max-Age': '3600',
-  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS, DELETE',
-};
 
 /**
  * An endpoint counts as an absolute address only when the whole text is a
@@ -78,10 +71,14 @@ export abstract class BaseProvider {
   /** GET base + namespace + "/" + endpoint; `nameSpace` lets a method address another namespace. */
   get<T = any>(endpoint: string, params?: Record<string, any> | null, nameSpace = this.nameSpace): Promise<T> {
     const url = isAbsoluteAddress(endpoint) ? endpoint : this.appConfig.baseURL + nameSpace + '/' + endpoint;
+    const query = params ? cleanParams(params) : undefined;
+    // The first page's record may have been asked for while the application loaded.
+    const early = takeEarlyAnswer(getAddress(url, query));
+    if (early) return this.send(from(early as Promise<T>));
     return this.send(
       this.http.get<T>(url, {
-        headers: new HttpHeaders(GET_HEADERS),
-        params: params ? cleanParams(params) : undefined,
+        headers: new HttpHeaders({ ...GET_HEADERS }),
+        params: query,
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { hasPreload } from './route-preload';
+import { earlyProductAddress, firstGalleryPicture, hasPreload } from './route-preload';
 
 describe('hasPreload', () => {
   it.each([
@@ -17,5 +17,34 @@ describe('hasPreload', () => {
     ['#/LoginPage', false],
   ])('%s: %s', (hash, expected) => {
     expect(hasPreload(hash)).toBe(expected);
+  });
+});
+
+describe('earlyProductAddress', () => {
+  it.each([
+    ['#/CommodityPage;id=1001', '/api/commodity/getCommodity?commodityId=1001'],
+    ['#/CommodityPage;id=7;from=home', '/api/commodity/getCommodity?commodityId=7'],
+    ['#/CommodityPage/;id=7', null],
+    ['#/CommodityPage;id=1001;type=1', null],
+    ['#/CommodityPage;id=abc', null],
+    ['#/CommodityPage;id=%E0%A4%A', null],
+    ['#/CommodityPage', null],
+    ['#/CommodityGroupPage;id=301', null],
+    ['#/app/tabs/home', null],
+  ])('%s: %s', (hash, expected) => {
+    expect(earlyProductAddress(hash, '/api/')).toBe(expected);
+  });
+});
+
+describe('firstGalleryPicture', () => {
+  it.each([
+    [{ result: 'SUCCESS', data: { attachmentVos: [{ filePath: '/img/p/1.jpg' }, { filePath: '/img/p/2.jpg' }] } }, '/img/p/1_l.jpg'],
+    [{ result: 'SUCCESS', data: { attachmentVos: [{ imgPath: '/img/b/1.png', filePath: '/img/p/1.jpg' }] } }, '/img/b/1_l.png'],
+    [{ result: 'SUCCESS', data: { attachmentVos: [] } }, null],
+    [{ result: 'SUCCESS', data: null }, null],
+    [{ result: 'FAIL', message: '商品已下架', data: { attachmentVos: [{ filePath: '/img/p/1.jpg' }] } }, null],
+    [null, null],
+  ])('%j: %s', (answer, expected) => {
+    expect(firstGalleryPicture(answer)).toBe(expected);
   });
 });

@@ -1,3 +1,7 @@
+import { environment } from '../../environments/environment';
+import { getAddress, startEarlyGet } from '../core/early-answer';
+import { imageSizeUrl } from './pipes/image-size.pipe';
+
 /**
  * The code of the page being opened, fetched while the application starts instead
  * of after the router has asked for each piece in turn. Only what the address at
@@ -32,4 +36,64 @@ export function preloadRouteOf(hash: string): void {
 export function hasPreload(hash: string): boolean {
   const route = hashRoute(hash);
   return PRELOADS.some((entry) => entry.matches(route));
+}
+
+/**
+ * The matrix parameters of a route opening `page` ("CommodityPage;id=5" gives
+ * {id: "5"}), or null when the route opens another page.
+ */
+export function matrixOf(route: string, page: string): Record<string, string> | null {
+  const [path, ...pairs] = route.split(/[?#]/)[0].split(';');
+  if (path !== page) return null;
+  const params: Record<string, string> = {};
+  for (const pair of pairs) {
+    const at = pair.indexOf('=');
+    try {
+      if (at > 0) params[decodeURIComponent(pair.slice(0, at))] = decodeURIComponent(pair.slice(at + 1));
+    } catch {
+      return null;
+    }
+  }
+  return params;
+}
+
+/**
+ * The address of the product a hash opens from the catalog, or null: only a plain
+ * number id without `type` (the points shop asks elsewhere).
+ */
+export function earlyProductAddress(hash: string, baseURL = environment.baseURL): string | null {
+  const params = matrixOf(hashRoute(hash), 'CommodityPage');
+  if (!params || 'type' in params || !/^\d+$/.test(params['id'] ?? '')) return null;
+  return getAddress(baseURL + 'commodity/getCommodity', { commodityId: params['id'] });
+}
+
+/** The picture the product page shows first: the gallery's first slide in its large size. */
+export function firstGalleryPicture(answer: unknown): string | null {
+  const data = (answer as { result?: string; data?: { attachmentVos?: { imgPath?: string | null; filePath?: string | null }[] } })?.data;
+  if ((answer as { result?: string })?.result !== 'SUCCESS') return null;
+  const first = data?.attachmentVos?.[0];
+  const path = (first?.imgPath ? first.imgPath : first?.filePath) ?? '';
+  return path ? imageSizeUrl(path, 'l') : null;
+}
+
+/**
+ * A product opened as the first page: its record is asked for now, beside the
+ * code, and its first picture is fetched as soon as the record is in.
+ */
+export function startEarlyRecord(hash: string, doc: Document = document): void {
+  const address = earlyProductAddress(hash);
+  if (!address) return;
+  startEarlyGet(address).then(
+    (answer) => {
+      const picture = firstGalleryPicture(answer);
+      if (!picture) return;
+      const link = doc.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.href = picture;
+      link.setAttribute('fetchpriority', 'high');
+      doc.head.appendChild(link);
+    },
+    () => undefined,
+  );
 }

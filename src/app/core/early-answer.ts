@@ -1,0 +1,58 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+/** The headers every GET of the API services carries. */
+export const GET_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Type': 'application/json; charset=UTF-8',
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Origin, X-Requested-With, Content-Type, Accept, Authorization',
+  'Access-Control-Max-Age': '3600',
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS, DELETE',
+};
+
+/** An answer fetched before the application started is handed out only this long after it was asked for. */
+export const EARLY_ANSWER_MAX_AGE_MS = 15000;
+
+interface EarlyAnswer {
+  readonly at: number;
+  readonly answer: Promise<unknown>;
+}
+
+const early = new Map<string, EarlyAnswer>();
+
+/** The address of a GET as the API services send it: the parameters in their order, form-encoded. */
+export function getAddress(url: string, params?: Record<string, string> | null): string {
+  const query = params ? new URLSearchParams(params).toString() : '';
+  return query ? url + '?' + query : url;
+}
+
+/**
+ * Starts a GET while the application is still loading, for the record the first
+ * page will ask for. The answer settles like the API services' own requests: the
+ * parsed JSON, or an HttpErrorResponse for a failed request.
+ */
+export function startEarlyGet(address: string, now = Date.now()): Promise<unknown> {
+  const answer = fetch(address, { headers: { ...GET_HEADERS } }).then(
+    async (response) => {
+      const text = await response.text();
+      if (!response.ok) {
+        throw new HttpErrorResponse({ error: text, status: response.status, statusText: response.statusText, url: address });
+      }
+      return text ? JSON.parse(text) : null;
+    },
+    (error) => {
+      throw new HttpErrorResponse({ error, status: 0, statusText: 'Unknown Error', url: address });
+    },
+  );
+  // Nobody may take it: an unclaimed failure is not an error of the page.
+  answer.catch(() => undefined);
+  early.set(address, { at: now, answer });
+  return answer;
+}
+
+/** The early answer for this address, once: later requests go out as usual. */
+export function takeEarlyAnswer(address: string, now = Date.now()): Promise<unknown> | null {
+  const entry = early.get(address);
+  if (!entry) return null;
+  early.delete(address);
+  return now - entry.at <= EARLY_ANSWER_MAX_AGE_MS ? entry.answer : null;
+}
