@@ -3,7 +3,7 @@ import { Answers } from '../../core/answer';
 import { ResultVo } from '../../core/base-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { SmsCountdown } from '../../core/sms-countdown';
-import { BUSY_MESSAGE, WRONG_PHONE_MESSAGE } from '../account-form';
+import { BUSY_MESSAGE, WRONG_PHONE_MESSAGE, phoneDigits } from '../account-form';
 import { isElevenDigits } from './base-login.component';
 
 /**
@@ -28,10 +28,7 @@ export class PhoneCode {
 
   /** Keeps the digits of the phone field only. */
   onPhoneInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const digits = field.value.replace(/\D+/g, '');
-    if (digits !== field.value) field.value = digits;
-    this.phoneText.set(digits);
+    this.phoneText.set(phoneDigits(event));
   }
 
   onCodeInput(event: Event): void {
