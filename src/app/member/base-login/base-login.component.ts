@@ -11,6 +11,8 @@ import { NativeProvider } from '../../core/native-provider';
 import { WindowLocation } from '../../core/window-location';
 import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
 import { SmsProvider } from './sms.provider';
+import { phoneDigits } from '../account-form';
+import { EyeToggleComponent } from './eye-toggle/eye-toggle.component';
 import { Answers } from '../../core/answer';
 import { CODE_COUNTDOWN_START, SmsCountdown, VerifyCodeState } from '../../core/sms-countdown';
 import { backOrHome, pageUrl } from '../../shell/navigation';
@@ -52,6 +54,7 @@ function memberIdOrNull(value: unknown): number | string | null {
 @Component({
   selector: 'base-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EyeToggleComponent],
   templateUrl: './base-login.component.html',
   styleUrl: './base-login.component.scss',
 })
@@ -112,10 +115,7 @@ export class BaseLoginComponent implements OnDestroy {
   // ------------------------------------------------------------- fields
 
   onPhoneInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const digits = field.value.replace(/\D+/g, '');
-    if (digits !== field.value) field.value = digits;
-    this.phoneText.set(digits);
+    this.phoneText.set(phoneDigits(event));
   }
 
   onCodeInput(event: Event): void {

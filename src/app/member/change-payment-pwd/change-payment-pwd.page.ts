@@ -6,15 +6,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Answers } from '../../core/answer';
-import { ResultVo, isSuccess } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';
-import { BUSY_MESSAGE } from '../account-form';
-import { passwordProblem } from '../change-pwd/password-rules';
+import { PasswordForm } from '../change-pwd/password-submit';
 
 export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
 
@@ -47,8 +44,8 @@ export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
               type="password"
               autocomplete="off"
               placeholder="请输入旧密码"
-              [value]="oldword()"
-              (input)="oldword.set(valueOf($event))"
+              [value]="form.oldword()"
+              (input)="form.oldword.set(form.valueOf($event))"
             />
           </div>
         }
@@ -60,8 +57,8 @@ export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
             type="password"
             autocomplete="off"
             placeholder="请输入支付密码(6-20位数字)"
-            [value]="password()"
-            (input)="password.set(valueOf($event))"
+            [value]="form.password()"
+            (input)="form.password.set(form.valueOf($event))"
           />
         </div>
         <div class="divider"></div>
@@ -73,8 +70,8 @@ export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
             type="password"
             autocomplete="off"
             placeholder="再次输入支付密码"
-            [value]="configword()"
-            (input)="configword.set(valueOf($event))"
+            [value]="form.configword()"
+            (input)="form.configword.set(form.valueOf($event))"
           />
         </div>
       </form>
@@ -87,14 +84,10 @@ export class ChangePaymentPwdPage {
   private readonly native = inject(NativeProvider);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly answers = inject(Answers);
 
   /** The member has a payment password: the old one is asked for as well. */
   protected readonly haspaypsw = signal(false);
-  protected readonly oldword = signal('');
-  protected readonly password = signal('');
-  protected readonly configword = signal('');
-  private submitting = false;
+  protected readonly form = new PasswordForm();
 
   constructor() {
     InputHelper.setup();
@@ -109,38 +102,12 @@ export class ChangePaymentPwdPage {
     this.haspaypsw.set(this.memberProvider.getLoginMember()?.hasPayPassword === true);
   }
 
-  protected valueOf(event: Event): string {
-    return (event.target as HTMLInputElement).value;
-  }
-
   /** "完成": checks the two entries, then sets the payment password. */
   async goAccountsSecurity(): Promise<void> {
-    const fields = { oldword: this.haspaypsw() ? this.oldword() : '', password: this.password(), configword: this.configword() };
-    const problem = passwordProblem(fields, false);
-    if (problem) {
-      this.native.showToastFormI4(problem);
-      return;
-    }
-    if (this.submitting) {
-      this.native.showToastFormI4(BUSY_MESSAGE);
-      return;
-    }
-    const member = this.memberProvider.getLoginMember();
-    if (!member) return;
-    this.submitting = true;
-    let answer: ResultVo;
-    try {
-      answer = await this.memberProvider.modifyPayPassword({ id: member.id, payPassword: fields.oldword, newPayPassword: fields.password });
-    } catch (error) {
-      this.submitting = false;
-      this.answers.failed(error);
-      return;
-    }
-    if (!isSuccess(answer)) {
-      this.submitting = false;
-      this.native.showToastFormI4(PAY_PWD_FAILED_MESSAGE);
-      return;
-    }
+    const answer = await this.form.submit(this.haspaypsw(), false, PAY_PWD_FAILED_MESSAGE, (member, fields) =>
+      this.memberProvider.modifyPayPassword({ id: member.id, payPassword: fields.oldword, newPayPassword: fields.password }),
+    );
+    if (!answer) return;
     await this.memberProvider.setLoginMember(answer.data);
     this.native.showToastFormI4('设置支付密码成功', () => backOrHome(this.nav, this.outlet));
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,15 +8,14 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Answers } from '../../core/answer';
 import { ResultVo } from '../../core/base-provider';
-import { SmsCountdown } from '../../core/sms-countdown';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { FooterTipComponent } from '../../shell/components/footer-tip/footer-tip.component';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';
-import { BUSY_MESSAGE, WRONG_PHONE_MESSAGE } from '../account-form';
-import { isElevenDigits } from '../base-login/base-login.component';
+import { BUSY_MESSAGE } from '../account-form';
+import { PhoneCode } from '../base-login/phone-code';
 import { SmsProvider } from '../base-login/sms.provider';
 
 /**
@@ -46,11 +45,11 @@ import { SmsProvider } from '../base-login/sms.provider';
               autocomplete="tel"
               placeholder="请输入新手机号"
               aria-label="新手机号"
-              [value]="phoneText()"
-              (input)="onPhoneInput($event)"
+              [value]="sms.phoneText()"
+              (input)="sms.onPhoneInput($event)"
             />
-            <button type="button" class="code-btn" [disabled]="!countdown.state().disable" (click)="getCode()">
-              {{ countdown.state().verifyCodeTips }}
+            <button type="button" class="code-btn" [disabled]="!sms.countdown.state().disable" (click)="sms.getCode()">
+              {{ sms.countdown.state().verifyCodeTips }}
             </button>
           </div>
           <div class="field">
@@ -62,8 +61,8 @@ import { SmsProvider } from '../base-login/sms.provider';
               autocomplete="one-time-code"
               placeholder="输入验证码"
               aria-label="验证码"
-              [value]="vcode()"
-              (input)="vcode.set(valueOf($event))"
+              [value]="sms.vcode()"
+              (input)="sms.onCodeInput($event)"
             />
           </div>
         </div>
@@ -160,13 +159,9 @@ export class ChangePhonePage implements OnDestroy {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly answers = inject(Answers);
 
-  protected readonly phoneText = signal('');
-  /** The new phone as a number; null while the field is empty. */
-  private readonly phone = computed<number | null>(() => (this.phoneText() === '' ? null : Number(this.phoneText())));
-  protected readonly vcode = signal('');
-  protected readonly countdown = new SmsCountdown();
+  /** The new phone and the code sent to it. */
+  protected readonly sms = new PhoneCode((phone) => this.smsProvider.sendChangePhoneCode(phone));
   protected readonly tip = ['手机号码修改成功后需要使用新手机的手机号码进行登录。'];
-  private sendingCode = false;
   private submitting = false;
 
   constructor() {
@@ -174,41 +169,7 @@ export class ChangePhonePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.countdown.stop();
-  }
-
-  protected valueOf(event: Event): string {
-    return (event.target as HTMLInputElement).value;
-  }
-
-  protected onPhoneInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const digits = field.value.replace(/\D+/g, '');
-    if (digits !== field.value) field.value = digits;
-    this.phoneText.set(digits);
-  }
-
-  /** Has a code sent to the new number; the button is locked for 58 s once it was sent. */
-  async getCode(): Promise<void> {
-    if (!this.countdown.ready) return;
-    if (this.sendingCode) {
-      this.native.showToastFormI4(BUSY_MESSAGE);
-      return;
-    }
-    const phone = this.phone();
-    if (!isElevenDigits(phone)) {
-      this.native.showToastFormI4(WRONG_PHONE_MESSAGE);
-      return;
-    }
-    this.sendingCode = true;
-    try {
-      const answer = await this.smsProvider.sendChangePhoneCode(String(phone));
-      if (this.answers.accepted(answer)) this.countdown.start();
-    } catch (error) {
-      this.answers.failed(error);
-    } finally {
-      this.sendingCode = false;
-    }
+    this.sms.stop();
   }
 
   /** "确认": the server checks number and code; the answer is the member with the new phone. */
@@ -222,7 +183,7 @@ export class ChangePhonePage implements OnDestroy {
     this.submitting = true;
     let answer: ResultVo;
     try {
-      answer = await this.memberProvider.changePhone({ id: member.id, phone: this.phone() ?? '', smsCode: this.vcode() });
+      answer = await this.memberProvider.changePhone({ id: member.id, phone: this.sms.phone() ?? '', smsCode: this.sms.vcode() });
     } catch (error) {
       this.submitting = false;
       this.answers.failed(error);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,15 +6,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Answers } from '../../core/answer';
-import { ResultVo, isSuccess } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';
-import { BUSY_MESSAGE } from '../account-form';
-import { passwordProblem } from './password-rules';
+import { PasswordForm } from './password-submit';
 
 export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
 
@@ -43,8 +40,8 @@ export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
             type="password"
             autocomplete="current-password"
             placeholder="请输入旧密码"
-            [value]="oldword()"
-            (input)="oldword.set(valueOf($event))"
+            [value]="form.oldword()"
+            (input)="form.oldword.set(form.valueOf($event))"
           />
         </div>
         <div class="form-row">
@@ -55,8 +52,8 @@ export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
             type="password"
             autocomplete="new-password"
             placeholder="请输入新密码(6到20位数字或字母)"
-            [value]="password()"
-            (input)="password.set(valueOf($event))"
+            [value]="form.password()"
+            (input)="form.password.set(form.valueOf($event))"
           />
         </div>
         <div class="divider"></div>
@@ -68,8 +65,8 @@ export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
             type="password"
             autocomplete="new-password"
             placeholder="请再次输入新密码"
-            [value]="configword()"
-            (input)="configword.set(valueOf($event))"
+            [value]="form.configword()"
+            (input)="form.configword.set(form.valueOf($event))"
           />
         </div>
       </form>
@@ -82,49 +79,19 @@ export class ChangePwdPage {
   private readonly native = inject(NativeProvider);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly answers = inject(Answers);
 
-  protected readonly oldword = signal('');
-  protected readonly password = signal('');
-  protected readonly configword = signal('');
-  private submitting = false;
+  protected readonly form = new PasswordForm();
 
   constructor() {
     InputHelper.setup();
   }
 
-  protected valueOf(event: Event): string {
-    return (event.target as HTMLInputElement).value;
-  }
-
   /** "完成": checks the entries, then asks the server to change the password. */
   async goPersonalCenter(): Promise<void> {
-    const fields = { oldword: this.oldword(), password: this.password(), configword: this.configword() };
-    const problem = passwordProblem(fields, true);
-    if (problem) {
-      this.native.showToastFormI4(problem);
-      return;
-    }
-    if (this.submitting) {
-      this.native.showToastFormI4(BUSY_MESSAGE);
-      return;
-    }
-    const member = this.memberProvider.getLoginMember();
-    if (!member) return;
-    this.submitting = true;
-    let answer: ResultVo;
-    try {
-      answer = await this.memberProvider.changePwd({ id: member.id, password: fields.password, oldPassword: fields.oldword });
-    } catch (error) {
-      this.submitting = false;
-      this.answers.failed(error);
-      return;
-    }
-    if (!isSuccess(answer)) {
-      this.submitting = false;
-      this.native.showToastFormI4(CHANGE_PWD_FAILED_MESSAGE);
-      return;
-    }
+    const answer = await this.form.submit(true, true, CHANGE_PWD_FAILED_MESSAGE, (member, fields) =>
+      this.memberProvider.changePwd({ id: member.id, password: fields.password, oldPassword: fields.oldword }),
+    );
+    if (!answer) return;
     this.native.showToastFormI4('密码修改成功', async () => {
       await this.memberProvider.setLoginMember(answer.data);
       backOrHome(this.nav, this.outlet);

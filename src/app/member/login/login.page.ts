@@ -17,6 +17,7 @@ import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { QQ_H5_MESSAGE, WechatAuthVo, WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { OtherLoginComponent } from './other-login/other-login.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { BaseLoginComponent } from '../base-login/base-login.component';
 import { Answers, refusalMessage } from '../../core/answer';
@@ -35,7 +36,7 @@ export function hasLandingRecord(shareData: string | null | undefined): shareDat
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, BaseLoginComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, BaseLoginComponent, OtherLoginComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

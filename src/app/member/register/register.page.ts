@@ -15,12 +15,14 @@ import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { WechatAuthVo, WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { routeParams } from '../../core/route-params';
 import { ShareLanding } from '../../core/share-landing';
-import { SmsCountdown } from '../../core/sms-countdown';
 import { pageLink, pageUrl, tabUrl } from '../../shell/navigation';
 import { InputHelper } from '../../shell/input-helper/input-helper';
-import { PASSWORD_MAX_LENGTH, isElevenDigits } from '../base-login/base-login.component';
+import { PASSWORD_MAX_LENGTH } from '../base-login/base-login.component';
+import { PhoneCode } from '../base-login/phone-code';
+import { EyeToggleComponent } from '../base-login/eye-toggle/eye-toggle.component';
+import { OtherLoginComponent } from '../login/other-login/other-login.component';
 import { SmsProvider } from '../base-login/sms.provider';
-import { BUSY_MESSAGE, WRONG_PHONE_MESSAGE } from '../account-form';
+import { BUSY_MESSAGE } from '../account-form';
 import { buildRegisterRequest, canRegister } from './register-request';
 
 export const NOT_AGREED_MESSAGE = '请仔细阅读《用户服务协议》并勾选';
@@ -34,7 +36,7 @@ export const NOT_AGREED_MESSAGE = '请仔细阅读《用户服务协议》并勾
 @Component({
   selector: 'app-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, EyeToggleComponent, OtherLoginComponent],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })
@@ -50,23 +52,18 @@ export class RegisterPage implements OnDestroy {
   private readonly wechatForApp = inject(WechatForAppService);
 
   protected readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
-  protected readonly phoneText = signal('');
-  /** The phone as a number (a leading 0 is lost); null while the field is empty. */
-  private readonly usertel = computed<number | null>(() => (this.phoneText() === '' ? null : Number(this.phoneText())));
-  protected readonly vcode = signal('');
+  protected readonly sms = new PhoneCode((phone) => this.smsProvider.sendRegisterCode(phone));
   protected readonly newpass = signal('');
   protected readonly isAgree = signal(true);
   protected readonly pswtype = signal<'password' | 'text'>('password');
-  protected readonly countdown = new SmsCountdown();
   protected readonly isConfirm = computed(() =>
-    canRegister({ phone: this.usertel(), code: this.vcode(), password: this.newpass(), agreed: this.isAgree() }),
+    canRegister({ phone: this.sms.phone(), code: this.sms.vcode(), password: this.newpass(), agreed: this.isAgree() }),
   );
 
   /** The landing record of a share link, when the visitor brought one. */
   readonly shareData: Partial<ShareLanding> | null;
   private readonly appOpenId: string | null;
   private readonly unionId: string | null;
-  private sendingCode = false;
   private submitting = false;
 
   constructor() {
@@ -78,18 +75,7 @@ export class RegisterPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.countdown.stop();
-  }
-
-  protected onPhoneInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const digits = field.value.replace(/\D+/g, '');
-    if (digits !== field.value) field.value = digits;
-    this.phoneText.set(digits);
-  }
-
-  protected onCodeInput(event: Event): void {
-    this.vcode.set((event.target as HTMLInputElement).value);
+    this.sms.stop();
   }
 
   protected onPasswordInput(event: Event): void {
@@ -106,29 +92,6 @@ export class RegisterPage implements OnDestroy {
     this.isAgree.set((event.target as HTMLInputElement).checked);
   }
 
-  /** Asks for a registration code; the button is locked for 58 s once it was sent. */
-  async getCode(): Promise<void> {
-    if (!this.countdown.ready) return;
-    if (this.sendingCode) {
-      this.native.showToastFormI4(BUSY_MESSAGE);
-      return;
-    }
-    const phone = this.usertel();
-    if (!isElevenDigits(phone)) {
-      this.native.showToastFormI4(WRONG_PHONE_MESSAGE);
-      return;
-    }
-    this.sendingCode = true;
-    try {
-      const answer = await this.smsProvider.sendRegisterCode(String(phone));
-      if (this.answers.accepted(answer)) this.countdown.start();
-    } catch (error) {
-      this.answers.failed(error);
-    } finally {
-      this.sendingCode = false;
-    }
-  }
-
   /** "注册": creates the member; on success logs it in and makes the home tab the root. */
   async goHome(): Promise<void> {
     if (!this.isAgree()) {
@@ -141,7 +104,7 @@ export class RegisterPage implements OnDestroy {
       return;
     }
     const request = buildRegisterRequest(
-      { phone: this.usertel(), code: this.vcode(), password: this.newpass(), agreed: this.isAgree() },
+      { phone: this.sms.phone(), code: this.sms.vcode(), password: this.newpass(), agreed: this.isAgree() },
       { landing: this.shareData, isApp: !!this.appConfig.isApp, appOpenId: this.appOpenId, unionId: this.unionId },
     );
     this.submitting = true;
