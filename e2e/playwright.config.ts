@@ -22,7 +22,8 @@ function chromiumPath(): string {
 const executablePath = chromiumPath();
 if (!existsSync(executablePath)) console.warn(`e2e: no Chromium at ${executablePath} (set CHROMIUM_PATH)`);
 
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, os.cpus().length - 1));
+// Half the cores (at most 8): the builds are done by then and each worker drives its own chromium and demo-api.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(os.cpus().length / 2)));
 
 export default defineConfig({
   // Relative paths here are relative to this file.
