@@ -42,7 +42,7 @@ function loadingImports(file) {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
   const out = [];
   for (const node of source.statements) {
-    let spec;
+    let specifier;
     if (ts.isImportDeclaration(node)) {
       if (node.importClause?.isTypeOnly) continue;
       const named = node.importClause?.namedBindings;
@@ -54,14 +54,14 @@ function loadingImports(file) {
         named.elements.length > 0 &&
         named.elements.every((e) => e.isTypeOnly);
       if (onlyTypes) continue;
-      spec = node.moduleSpecifier;
+      specifier = node.moduleSpecifier;
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
       if (node.isTypeOnly) continue;
       const named = node.exportClause;
       if (named && ts.isNamedExports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly)) continue;
-      spec = node.moduleSpecifier;
+      specifier = node.moduleSpecifier;
     }
-    if (spec && ts.isStringLiteral(spec) && spec.text.startsWith('.')) out.push(spec.text);
+    if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.')) out.push(specifier.text);
   }
   return out;
 }
@@ -85,8 +85,8 @@ const erased = new Set(files.filter(typesOnly));
 const graph = new Map();
 for (const file of files) {
   const deps = new Set();
-  for (const spec of loadingImports(file)) {
-    const target = resolve(file, spec);
+  for (const specifier of loadingImports(file)) {
+    const target = resolve(file, specifier);
     if (target && !erased.has(target)) deps.add(target);
   }
   graph.set(file, [...deps]);

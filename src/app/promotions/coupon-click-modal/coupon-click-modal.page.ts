@@ -17,7 +17,7 @@ export const VOUCHER_NOTICE = '全部产品适用，可赠送他人适用，代�
       <div class="ccm">
         <svg class="ccm-head" viewBox="0 0 120 60" width="120" height="60" aria-hidden="true">
           <path d="M10 60 Q10 14 60 8 Q110 14 110 60 Z" fill="#ffe3d6" />
-          <rect x="34" y="20" width="52" height="30" rx="5" fill="#e4393c" />
+          <rect x="34" y="20" width="52" height="30" rx="5" style="fill: var(--mall-red)" />
           <circle cx="34" cy="35" r="5" fill="#ffe3d6" />
           <circle cx="86" cy="35" r="5" fill="#ffe3d6" />
           <text x="60" y="41" text-anchor="middle" font-size="16" font-weight="700" fill="#fff">￥</text>
