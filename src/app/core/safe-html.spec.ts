@@ -55,7 +55,7 @@ describe('sanitizeHtml', () => {
 
 describe('filterStyle', () => {
   it.each([
-    ['text, colour and font', 'color:#e4393c;font-size:16px;font-weight:bold;line-height:1.8'],
+    ['text, colour and font', 'color:#d81e06;font-size:16px;font-weight:bold;line-height:1.8'],
     ['spacing and alignment', 'margin:0 auto;padding:12px 8px;text-align:center;text-indent:2em;letter-spacing:1px'],
     ['borders and sizes', 'border:1px solid #eee;border-radius:6px;width:100%;max-width:375px;height:auto'],
     ['floats and tables', 'float:left;clear:both;border-collapse:collapse;table-layout:fixed;vertical-align:middle'],
@@ -100,10 +100,10 @@ describe('filterStyle', () => {
   it('the sanitizer applies it and removes a style left empty', () => {
     const out = sanitizeHtml(
       '<div style="position:fixed;inset:0;z-index:99999"><a href="https://phish.example/login" style="position:absolute;top:0;color:#fff">登录已过期，请点此重新登录</a></div>' +
-        '<p style="color:#e4393c;font-size:18px">香浓可口</p>',
+        '<p style="color:#d81e06;font-size:18px">香浓可口</p>',
     );
     expect(out).not.toMatch(/fixed|absolute|z-index|inset/);
     expect(out).toContain('<div><a href="https://phish.example/login" style="top:0;color:#fff">');
-    expect(out).toContain('<p style="color:#e4393c;font-size:18px">香浓可口</p>');
+    expect(out).toContain('<p style="color:#d81e06;font-size:18px">香浓可口</p>');
   });
 });
