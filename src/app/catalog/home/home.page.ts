@@ -36,13 +36,16 @@ export const FLOOR_LOAD_PAUSE_MS = 500;
 export const SECKILL_COUNTDOWN_DELAY_MS = 500;
 export const FLOOR_LOAD_ERROR = '数据加载错误';
 
-/** The fixed category pictures and the category each opens. */
+/**
+ * The fixed category pictures and the category each opens. The five pictures share one
+ * file, one request; `view` names each picture's view in it.
+ */
 export const HOME_CATEGORIES = [
-  { name: '米面', id: 80, place: 'big' },
-  { name: '居家', id: 88, place: 'a' },
-  { name: '文具', id: 115, place: 'b' },
-  { name: '厨房', id: 77, place: 'c' },
-  { name: '吃货', id: 61, place: 'd' },
+  { name: '米面', id: 80, place: 'big', view: 'mimian' },
+  { name: '居家', id: 88, place: 'a', view: 'jujia' },
+  { name: '文具', id: 115, place: 'b', view: 'wenju' },
+  { name: '厨房', id: 77, place: 'c', view: 'chufang' },
+  { name: '吃货', id: 61, place: 'd', view: 'chihuo' },
 ] as const;
 
 /** The infinite-scroll event: its target is ended when the load is done. */
