@@ -67,4 +67,29 @@ describe('BannerSlideComponent', () => {
     expect(host.querySelector('.bs-frame')).toBeNull();
     expect(host.querySelector('.bs-bg')).not.toBeNull();
   });
+
+  it('fetches the pictures up to the one after the farthest slide shown', () => {
+    const t = setup();
+    const host: HTMLElement = t.fixture.nativeElement;
+    t.fixture.componentRef.setInput(
+      'banners',
+      [1, 2, 3, 4].map((n) => ({ imgPath: `/img/${n}.svg` })),
+    );
+    t.fixture.detectChanges();
+    const later = () => [...host.querySelectorAll('.bs-slide')].map((slide) => slide.classList.contains('bs-later'));
+    expect(later()).toEqual([false, false, true, true, true]);
+
+    const track = host.querySelector<HTMLElement>('.bs-track')!;
+    Object.defineProperty(track, 'clientWidth', { value: 300 });
+    track.scrollLeft = 600;
+    t.slide.onScroll();
+    t.fixture.detectChanges();
+    expect(later()).toEqual([false, false, false, false, true]);
+
+    // Back to the first slide: what was fetched stays shown.
+    track.scrollLeft = 0;
+    t.slide.onScroll();
+    t.fixture.detectChanges();
+    expect(later()).toEqual([false, false, false, false, true]);
+  });
 });

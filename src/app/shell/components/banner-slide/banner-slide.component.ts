@@ -49,7 +49,8 @@ export function toSlides(entries: readonly BannerSource[]): Slide[] {
  * the home tab. The frame keeps the ratio of the CSS variable --banner-ratio
  * (75 / 32, the shape of the banners; a product page sets 1). Built on
  * native horizontal scroll-snap, so swiping is the browser's own; the first
- * picture is repeated at the end to loop forward. Pages may hide the red
+ * picture is repeated at the end to loop forward. A picture is fetched once
+ * the slide before it has been shown. Pages may hide the red
  * background behind it with --banner-bg-display: none.
  */
 @Component({
@@ -62,7 +63,7 @@ export function toSlides(entries: readonly BannerSource[]): Slide[] {
       <div class="bs-frame">
         <div class="bs-track" #track (scroll)="onScroll()">
           @for (s of trackSlides(); track $index) {
-            <div class="bs-slide" [class.bs-link]="isLink(s)" (click)="goUrl(s)">
+            <div class="bs-slide" [class.bs-link]="isLink(s)" [class.bs-later]="$index > reached() + 1" (click)="goUrl(s)">
               <img
                 [src]="s.filePath | imageSize: 'l'"
                 alt=""
@@ -138,6 +139,10 @@ export function toSlides(entries: readonly BannerSource[]): Slide[] {
         user-select: none;
         -webkit-user-drag: none;
       }
+      /* Not fetched yet: a lazy picture that is not displayed is not asked for. */
+      .bs-later img {
+        display: none;
+      }
       .bs-link {
         cursor: pointer;
       }
@@ -176,6 +181,11 @@ export class BannerSlideComponent {
   readonly slides = signal<Slide[]>([]);
   /** Index of the slide in view, counted on the track (the repeated first slide is slides().length). */
   readonly current = signal(0);
+  /**
+   * The farthest slide shown so far. Pictures are fetched up to the one after it, so the next
+   * turn or swipe finds its picture there, and the ones further on are not asked for yet.
+   */
+  protected readonly reached = signal(0);
   /** Kept for the pages that pass it; the frame takes its shape from `--banner-ratio` (width / height). */
   readonly heightValue = signal('100%');
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -191,6 +201,7 @@ export class BannerSlideComponent {
     if (!Array.isArray(value)) return;
     this.slides.set(toSlides(value));
     this.current.set(0);
+    this.reached.set(0);
     const track = this.trackEl()?.nativeElement;
     if (track) track.scrollLeft = 0;
   }
@@ -223,16 +234,21 @@ export class BannerSlideComponent {
       index = 0;
     }
     const target = index + 1;
-    this.current.set(target);
+    this.show(target);
     track.scrollTo({ left: target * width, behavior: 'smooth' });
   }
 
   onScroll(): void {
     const track = this.trackEl()?.nativeElement;
     if (!track || !track.clientWidth) return;
-    this.current.set(Math.round(track.scrollLeft / track.clientWidth));
+    this.show(Math.round(track.scrollLeft / track.clientWidth));
     if (this.settleTimer) clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => this.settle(), 120);
+  }
+
+  private show(index: number): void {
+    this.current.set(index);
+    if (index > this.reached()) this.reached.set(index);
   }
 
   /** Once the track has come to rest on the repeated first slide, stand on the real one. */
