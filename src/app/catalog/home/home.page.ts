@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { AppConfig } from '../../core/app-config';
 import { isSuccess } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
@@ -20,14 +18,19 @@ import { BannerVo, CommodityVo, RecommendVo } from '../../core/models/catalog.mo
 import { GroupBuyActivityProductVo, GroupBuyActivityVo } from '../../core/models/group.model';
 import { LoginMemberVo } from '../../core/models/member.model';
 import { BANNER_BACKGROUND, BannerSlideComponent } from '../../shell/components/banner-slide/banner-slide.component';
-import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
-import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
 import { SearchHeadComponent } from './search-head/search-head.component';
 import { ShowButtonsListComponent } from './show-buttons-list/show-buttons-list.component';
-import { ShowCommoditiesComponent } from './show-commodities/show-commodities.component';
 import { AffixComponent } from './affix/affix.component';
+import {
+  AppIconComponent,
+  ImageSizePipe,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  NearScreenSrcDirective,
+  ShowCommoditiesComponent,
+  TimeCountComponent,
+} from './home-lower-blocks';
 import { pageLink, pageUrl } from '../../shell/navigation';
-import { AppIconComponent } from '../../shell/components/app-icon/app-icon.component';
 import { removeStartPaint } from '../../shell/start-paint/start-paint';
 
 /** Pause before each floor load of the infinite scroll. */
@@ -64,6 +67,7 @@ interface InfiniteEvent {
     BannerSlideComponent,
     TimeCountComponent,
     ImageSizePipe,
+    NearScreenSrcDirective,
     SearchHeadComponent,
     ShowButtonsListComponent,
     ShowCommoditiesComponent,

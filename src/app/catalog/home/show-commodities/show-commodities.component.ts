@@ -19,6 +19,7 @@ import { ShowThreeCommoditiesComponent } from '../show-three-commodities/show-th
 import { ShowCommoditiesMode4Component } from '../show-commodities-mode4/show-commodities-mode4.component';
 import { pageLink, pageUrl } from '../../../shell/navigation';
 import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
+import { NearScreenSrcDirective } from '../../../shell/components/img-lazy-load/near-screen';
 
 /** The floor body for each show mode; any other mode has no body. */
 export const FLOOR_BODIES: Readonly<Record<number, Type<unknown>>> = {
@@ -36,7 +37,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
 @Component({
   selector: 'app-show-commodities',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AppIconComponent, ImageSizePipe],
+  imports: [AppIconComponent, ImageSizePipe, NearScreenSrcDirective],
   template: `
     @if (floor(); as f) {
       @if (showRow(f.showTitle)) {
@@ -51,7 +52,7 @@ export function rowShown(flag: boolean | number | null | undefined): boolean {
       @if (showRow(f.showBanner)) {
         <div class="sc-banner" [class.sc-link]="isLink(f)" (click)="goUrl(f)">
           @if (f.imgPath) {
-            <img [src]="f.imgPath | imageSize: 'l'" alt="" loading="lazy" decoding="async" />
+            <img [nearSrc]="f.imgPath | imageSize: 'l'" alt="" loading="lazy" decoding="async" />
           }
         </div>
       }

@@ -10,6 +10,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { whenNearScreen } from './near-screen';
 
 type LoadState = 'waiting' | 'loading' | 'loaded' | 'failed';
 
@@ -106,23 +107,7 @@ export class ImgLazyLoadComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      if (typeof IntersectionObserver === 'undefined') {
-        this.inView.set(true);
-        return;
-      }
-      const observer = new IntersectionObserver(
-        (entries) => {
-          if (entries.some((entry) => entry.isIntersecting)) {
-            this.inView.set(true);
-            observer.disconnect();
-          }
-        },
-        { rootMargin: '200px 0px' },
-      );
-      observer.observe(this.host.nativeElement);
-      destroyRef.onDestroy(() => observer.disconnect());
-    });
+    afterNextRender(() => destroyRef.onDestroy(whenNearScreen(this.host.nativeElement, () => this.inView.set(true))));
 
     effect(() => {
       const src = this.src();
