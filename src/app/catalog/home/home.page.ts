@@ -40,8 +40,8 @@ export const SECKILL_COUNTDOWN_DELAY_MS = 500;
 export const FLOOR_LOAD_ERROR = '数据加载错误';
 
 /**
- * The fixed category pictures and the category each opens. The five pictures share one
- * file, one request; `view` names each picture's view in it.
+ * The fixed category pictures and the category each opens. The pictures share one file with
+ * the menu's icons, one request; `view` names each picture's view in it.
  */
 export const HOME_CATEGORIES = [
   { name: '米面', id: 80, place: 'big', view: 'mimian' },

@@ -36,17 +36,14 @@ describe('TabsPage', () => {
     return { fixture, published, buttons };
   }
 
-  it('shows the five tabs in order, each with its plain and its selected icon drawn in place', () => {
+  it('shows the five tabs in order, each with its pictures', () => {
     const { buttons } = render();
     expect(buttons.map((b) => b.textContent!.trim())).toEqual(['首页', '分类', '爱生活', '购物车', '我的']);
     expect(buttons.map((b) => b.getAttribute('tab'))).toEqual(['home', 'category', 'loveLife', 'shoppingCart', 'customerCenter']);
-    for (const button of buttons) {
-      expect([...button.querySelectorAll('svg.tab-icon')].map((icon) => icon.getAttribute('class'))).toEqual([
-        'tab-icon off',
-        'tab-icon on',
-      ]);
-    }
-    expect(buttons[0].querySelector('img')).toBeNull();
+    expect([...buttons[3].querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'assets/app_icon/tabs/tabs.svg#shoppingCart',
+      'assets/app_icon/tabs/tabs.svg#shoppingCart_on',
+    ]);
   });
 
   it('publishes the refresh event of the selected tab, once per selection; category and love life nothing', () => {
