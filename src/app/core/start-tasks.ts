@@ -1,0 +1,32 @@
+import { EnvironmentInjector, EnvironmentProviders, ProviderToken, inject, provideAppInitializer } from '@angular/core';
+
+/**
+ * Resolves in a later task of the browser's event loop, so that the work before and
+ * the work after it do not add up to one long task that holds back input and painting.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    // A message comes back as a task of its own and, unlike a timer, is never clamped.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * Starts the application in three tasks instead of one: the script's evaluation and
+ * the providers' set-up; then the services the root component needs (built early,
+ * in the order given); then the root component and the first navigation.
+ */
+export function provideStartInTasks(rootServices: readonly ProviderToken<unknown>[]): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const injector = inject(EnvironmentInjector);
+    return nextTask().then(() => {
+      for (const service of rootServices) injector.get(service);
+      return nextTask();
+    });
+  });
+}
