@@ -17,9 +17,9 @@ export function nextTask(): Promise<void> {
 }
 
 /**
- * Starts the application in three tasks instead of one: the script's evaluation and
- * the providers' set-up; then the services the root component needs (built early,
- * in the order given); then the root component and the first navigation.
+ * Starts the application in three tasks instead of one: the providers' set-up and the
+ * initializers; then the services the root component needs (built early, in the order
+ * given); then the root component and the first navigation.
  */
 export function provideStartInTasks(rootServices: readonly ProviderToken<unknown>[]): EnvironmentProviders {
   return provideAppInitializer(() => {
