@@ -1,6 +1,7 @@
-import { ApplicationInitStatus, Injectable } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, ApplicationInitStatus, ComponentRef, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { nextTask, provideStartInTasks } from './start-tasks';
+import { Router, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { nextTask, provideFirstNavigationInNextTask, provideStartInTasks } from './start-tasks';
 
 const built: string[] = [];
 
@@ -37,5 +38,16 @@ describe('start tasks', () => {
     await status.donePromise;
     expect(built).toEqual(['second', 'first']);
     expect(status.done).toBe(true);
+  });
+
+  it('starts the first navigation in the task after the bootstrap', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([], withDisabledInitialNavigation()), provideFirstNavigationInNextTask()],
+    });
+    const start = vi.spyOn(TestBed.inject(Router), 'initialNavigation').mockImplementation(() => undefined);
+    for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER)) listener(null as unknown as ComponentRef<unknown>);
+    expect(start).not.toHaveBeenCalled();
+    await nextTask();
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });

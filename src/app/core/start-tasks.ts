@@ -1,4 +1,13 @@
-import { EnvironmentInjector, EnvironmentProviders, ProviderToken, inject, provideAppInitializer } from '@angular/core';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  EnvironmentInjector,
+  EnvironmentProviders,
+  Provider,
+  ProviderToken,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 /**
  * Resolves in a later task of the browser's event loop, so that the work before and
@@ -29,4 +38,20 @@ export function provideStartInTasks(rootServices: readonly ProviderToken<unknown
       return nextTask();
     });
   });
+}
+
+/**
+ * Starts the router's first navigation in the task after the root component's. Goes with
+ * `withDisabledInitialNavigation()`; a navigation asked for before (the app build's welcome
+ * page) is not overridden, just as the router's own first navigation gives way to it.
+ */
+export function provideFirstNavigationInNextTask(): Provider {
+  return {
+    provide: APP_BOOTSTRAP_LISTENER,
+    multi: true,
+    useFactory: () => {
+      const router = inject(Router);
+      return () => void nextTask().then(() => router.initialNavigation());
+    },
+  };
 }
