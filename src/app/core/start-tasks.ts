@@ -28,7 +28,8 @@ export function nextTask(): Promise<void> {
 /**
  * Starts the application in three tasks instead of one: the providers' set-up and the
  * initializers; then the services the root component needs (built early, in the order
- * given); then the root component and the first navigation.
+ * given); then the root component (with the first navigation, unless that is moved on
+ * by provideFirstNavigationInNextTask).
  */
 export function provideStartInTasks(rootServices: readonly ProviderToken<unknown>[]): EnvironmentProviders {
   return provideAppInitializer(() => {
