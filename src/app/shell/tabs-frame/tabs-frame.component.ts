@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, Quer
 import { IonTabs as TabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { TabBar } from '../tab-bar/tab-bar.component';
 
 /**
  * The kit's tabs container, declared here from the kit's own base class and
@@ -54,7 +54,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 })
 export class TabsFrame extends TabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
-  @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
-  @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
+  @ContentChild(TabBar, { static: false }) override tabBar: TabBar | undefined;
+  @ContentChildren(TabBar) override tabBars!: QueryList<TabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
 }
