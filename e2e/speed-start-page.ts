@@ -1,7 +1,7 @@
 // The start page of either build: its splash from the first paint until the application paints
 // over it, and its painting of the home tab's header. Used by speed.spec.ts (H5) and speed-app.spec.ts.
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoBuild } from './fixtures';
+import { expect, test, type DemoApiHelper, type DemoBuild } from './fixtures';
 
 /** What the start page shows before any of the application's code has run. */
 async function startPageAlone(page: Page, address: string) {
@@ -34,6 +34,20 @@ async function startPageAlone(page: Page, address: string) {
   });
 }
 
+/** The start page's painting of a product's first picture: where it stands, and the record asked for once. */
+async function productPainting(page: Page) {
+  const painting = page.locator('#start-product-top img');
+  await expect(painting).toHaveCount(1);
+  return painting.evaluate((img: HTMLImageElement) => {
+    const rect = img.getBoundingClientRect();
+    return { src: new URL(img.src).pathname, top: rect.top, square: rect.width === innerWidth && rect.height === innerWidth };
+  });
+}
+
+async function recordRequests(api: DemoApiHelper) {
+  return (await api.requests('commodity/getCommodity')).length;
+}
+
 /** The start page's splash and header painting, for the build the calling file's workers serve. */
 export function startPageTests(build: DemoBuild) {
   test.describe(`start page of the ${build} build`, () => {
@@ -49,6 +63,35 @@ export function startPageTests(build: DemoBuild) {
       await expect
         .poll(() => page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.id ?? ''))
         .not.toBe('start-splash');
+    });
+
+    test('paints a product opened first from its record, which is asked for once', async ({ page, api }) => {
+      await api.clearLog();
+      await startPageAlone(page, '/#/CommodityPage;id=1001');
+      expect(await productPainting(page)).toEqual({ src: '/img/product/1001-1_l.svg', top: 48, square: true });
+      expect(await recordRequests(api)).toBe(1);
+
+      // Only a plain catalog product: the points shop's products are asked for elsewhere.
+      await api.clearLog();
+      await startPageAlone(page, '/#/CommodityPage;id=1001;type=integral');
+      expect(await recordRequests(api)).toBe(0);
+      await expect(page.locator('#start-product-top')).toBeEmpty();
+
+      await page.unrouteAll();
+      await page.goto('about:blank');
+      await api.clearLog();
+      await page.goto('/#/CommodityPage;id=1001');
+      if (build === 'app') {
+        // The phone app opens its welcome page instead: the painting goes with the first navigation.
+        await expect(page.locator('ion-app')).toBeVisible();
+        await expect(page.locator('#start-product-top')).toHaveCount(0);
+        return;
+      }
+      // The page takes the start page's request over and its painting away once its own gallery shows.
+      await expect(page.locator('page-commodity .bs-slide img').first()).toBeVisible();
+      await expect(page.locator('#start-product-top')).toHaveCount(0);
+      await expect(page.locator('page-commodity .cp-name')).not.toBeEmpty();
+      expect(await recordRequests(api)).toBe(1);
     });
   });
 }

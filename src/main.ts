@@ -5,4 +5,6 @@ import { preloadRouteOf, startEarlyRecord } from './app/shell/route-preload';
 
 startEarlyRecord(location.hash);
 preloadRouteOf(location.hash);
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// The application starts in a task of its own: the browser may paint and take input between
+// evaluating this script and building the first page.
+setTimeout(() => bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err)));

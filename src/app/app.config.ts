@@ -1,18 +1,39 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withHashLocation, withInMemoryScrolling } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  Router,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withHashLocation,
+  withInMemoryScrolling,
+} from '@angular/router';
 import { provideMallIonic } from './core/ionic.providers';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { APP_ROUTES } from './shell/app.routes';
 import { SHARE_GUIDE_DIALOG } from './core/wechat/share-guide';
+import { provideFirstNavigationInNextTask, provideStartInTasks } from './core/start-tasks';
+import { Platform } from '@ionic/angular/platform';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NativeProvider } from './core/native-provider';
+import { DeviceAppService } from './core/device-app';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideMallIonic({ mode: 'ios', backButtonText: '.' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(APP_ROUTES, withHashLocation(), withInMemoryScrolling({ scrollPositionRestoration: 'enabled' })),
+    provideRouter(
+      APP_ROUTES,
+      withHashLocation(),
+      withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
+      withDisabledInitialNavigation(),
+    ),
     provideHttpClient(withFetch()),
+    // What the root component injects is built in a task of its own, between the providers'
+    // set-up and the root component; the first navigation starts in the task after that.
+    provideStartInTasks([Router, Platform, NavController, NativeProvider, DeviceAppService]),
+    provideFirstNavigationInNextTask(),
     {
       provide: SHARE_GUIDE_DIALOG,
       useValue: () => import('./shell/components/share-click-modal/share-click-modal.page').then((m) => m.ShareClickModalPage),

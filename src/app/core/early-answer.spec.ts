@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { EARLY_ANSWER_MAX_AGE_MS, getAddress, startEarlyGet, takeEarlyAnswer } from './early-answer';
+import { EARLY_ANSWER_MAX_AGE_MS, RawAnswer, adoptStartPageRequest, getAddress, startEarlyGet, takeEarlyAnswer } from './early-answer';
 
 describe('early answers', () => {
   const respond = (body: string, status = 200) =>
@@ -42,5 +42,21 @@ describe('early answers', () => {
     const lost = await takeEarlyAnswer('/api/lost', 0)!.catch((e: HttpErrorResponse) => e);
     expect(lost).toBeInstanceOf(HttpErrorResponse);
     expect((lost as HttpErrorResponse).status).toBe(0);
+  });
+
+  it('takes the start page’s own request over, for the address it asked for only', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const raw = (answer: Partial<RawAnswer>) => Promise.resolve({ ok: true, status: 200, statusText: 'OK', text: '', ...answer });
+    const start = { address: '/api/p?id=7', at: 500, answer: raw({ text: '{"result":"SUCCESS"}' }) };
+
+    expect(adoptStartPageRequest('/api/p?id=8', start)).toBe(false);
+    expect(adoptStartPageRequest('/api/p?id=7', undefined)).toBe(false);
+    expect(adoptStartPageRequest('/api/p?id=7', start)).toBe(true);
+    await expect(takeEarlyAnswer('/api/p?id=7', 500)).resolves.toEqual({ result: 'SUCCESS' });
+
+    adoptStartPageRequest('/api/p?id=9', { address: '/api/p?id=9', at: 0, answer: raw({ ok: false, status: 502, text: 'bad' }) });
+    const error = await takeEarlyAnswer('/api/p?id=9', 0)!.catch((e: HttpErrorResponse) => e);
+    expect((error as HttpErrorResponse).status).toBe(502);
+    expect(fetch).not.toHaveBeenCalled();
   });
 });

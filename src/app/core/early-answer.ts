@@ -25,18 +25,39 @@ export function getAddress(url: string, params?: Record<string, string> | null):
   return query ? url + '?' + query : url;
 }
 
+/** A GET's answer as read off the wire, before it is judged. */
+export interface RawAnswer {
+  readonly ok: boolean;
+  readonly status: number;
+  readonly statusText: string;
+  readonly text: string;
+}
+
 /**
- * Starts a GET while the application is still loading, for the record the first
- * page will ask for. The answer settles like the API services' own requests: the
- * parsed JSON, or an HttpErrorResponse for a failed request.
+ * What the start page asked for itself, before any of the application's code had
+ * loaded (see src/index.html): the product record of a product opened as the first page.
  */
-export function startEarlyGet(address: string, now = Date.now()): Promise<unknown> {
-  const answer = fetch(address, { headers: { ...GET_HEADERS } }).then(
-    async (response) => {
-      const text = await response.text();
-      if (!response.ok) {
-        throw new HttpErrorResponse({ error: text, status: response.status, statusText: response.statusText, url: address });
-      }
+export interface StartPageRequest {
+  readonly address: string;
+  readonly at: number;
+  readonly answer: Promise<RawAnswer>;
+}
+
+declare global {
+  interface Window {
+    mallStartRequest?: StartPageRequest;
+  }
+}
+
+function readRaw(response: Response): Promise<RawAnswer> {
+  return response.text().then((text) => ({ ok: response.ok, status: response.status, statusText: response.statusText, text }));
+}
+
+/** Settles like the API services' own requests: the parsed JSON, or an HttpErrorResponse. */
+function keepEarly(address: string, at: number, raw: Promise<RawAnswer>): Promise<unknown> {
+  const answer = raw.then(
+    ({ ok, status, statusText, text }) => {
+      if (!ok) throw new HttpErrorResponse({ error: text, status, statusText, url: address });
       return text ? JSON.parse(text) : null;
     },
     (error) => {
@@ -45,8 +66,27 @@ export function startEarlyGet(address: string, now = Date.now()): Promise<unknow
   );
   // Nobody may take it: an unclaimed failure is not an error of the page.
   answer.catch(() => undefined);
-  early.set(address, { at: now, answer });
+  early.set(address, { at, answer });
   return answer;
+}
+
+/**
+ * Starts a GET while the application is still loading, for the record the first
+ * page will ask for. The answer settles like the API services' own requests: the
+ * parsed JSON, or an HttpErrorResponse for a failed request.
+ */
+export function startEarlyGet(address: string, now = Date.now()): Promise<unknown> {
+  return keepEarly(address, now, fetch(address, { headers: { ...GET_HEADERS } }).then(readRaw));
+}
+
+/**
+ * Takes over the start page's own request when it asked for this very address;
+ * false when it asked for nothing or for something else (another build's server).
+ */
+export function adoptStartPageRequest(address: string, start: StartPageRequest | undefined = globalThis.window?.mallStartRequest): boolean {
+  if (!start || start.address !== address || typeof start.answer?.then !== 'function') return false;
+  keepEarly(address, Number(start.at) || 0, start.answer);
+  return true;
 }
 
 /** The early answer for this address, once: later requests go out as usual. */

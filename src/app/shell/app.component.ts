@@ -8,7 +8,7 @@ import { AppConfig } from '../core/app-config';
 import { NativeProvider } from '../core/native-provider';
 import { DeviceAppService } from '../core/device-app';
 import type { PagePath } from './navigation';
-import { removeStartPaint } from './start-paint/start-paint';
+import { settleStartPaint } from './start-paint/start-paint';
 
 export const BACK_EXIT_WINDOW_MS = 2000;
 
@@ -42,14 +42,14 @@ export class AppComponent {
   initRouterListen(): void {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.url = event.url;
-      // The start page's home header painting stays only while the home tab is on its way.
+      // The start page's painting stays only while the page it belongs to is on its way.
       const settledAt =
         event instanceof NavigationEnd
           ? event.urlAfterRedirects
           : event instanceof NavigationCancel || event instanceof NavigationError
             ? this.url
             : null;
-      if (settledAt !== null && !settledAt.includes('app/tabs/home')) removeStartPaint();
+      if (settledAt !== null) settleStartPaint(settledAt);
     });
   }
 

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { getAddress, startEarlyGet } from '../core/early-answer';
+import { adoptStartPageRequest, getAddress, startEarlyGet } from '../core/early-answer';
 import { imageSizeUrl } from './pipes/image-size.pipe';
 
 /**
@@ -78,11 +78,13 @@ export function firstGalleryPicture(answer: unknown): string | null {
 
 /**
  * A product opened as the first page: its record is asked for now, beside the
- * code, and its first picture is fetched as soon as the record is in.
+ * code, and its first picture is fetched as soon as the record is in. When the
+ * start page has asked for the record itself (and painted that picture), its
+ * request is taken over instead.
  */
 export function startEarlyRecord(hash: string, doc: Document = document): void {
   const address = earlyProductAddress(hash);
-  if (!address) return;
+  if (!address || adoptStartPageRequest(address)) return;
   startEarlyGet(address).then(
     (answer) => {
       const picture = firstGalleryPicture(answer);

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../core/modal.service';
@@ -34,6 +35,7 @@ import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../
 import { paramText } from '../../core/route-params';
 import { Answers } from '../../core/answer';
 import { pageLink } from '../../shell/navigation';
+import { removeProductPaintOnceShown } from '../../shell/start-paint/start-paint';
 
 /** The product shown until the route's record is there. */
 const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '', imgPath: '', comments: [] } as unknown as CommodityVo;
@@ -83,6 +85,7 @@ export class CommodityPage implements OnInit {
   private readonly appConfig = inject(AppConfig);
   private readonly windowLocation = inject(WindowLocation);
   private readonly wechatForApp = inject(WechatForAppService);
+  private readonly document = inject(DOCUMENT);
 
   private readonly detail = viewChild(CommodityDetailComponent);
   private readonly content = viewChild(IonContent);
@@ -129,6 +132,11 @@ export class CommodityPage implements OnInit {
     if (chosen) return (chosen.attrs ?? []).join('，');
     return this.attrGroups().length ? '请选择规格' : '';
   });
+
+  constructor() {
+    // The start page may have painted the first picture already; it goes once the gallery shows its own.
+    afterNextRender(() => removeProductPaintOnceShown(this.document.querySelector('page-commodity banner-slide'), this.document));
+  }
 
   ngOnInit(): void {
     this.adoptStoredMember();

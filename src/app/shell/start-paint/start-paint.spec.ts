@@ -1,16 +1,64 @@
-import { removeStartPaint } from './start-paint';
+import { removeProductPaintOnceShown, removeStartPaint, settleStartPaint } from './start-paint';
+
+/** The start page's two paintings, as src/index.html has them. */
+function paintStartPage(): void {
+  document.body.innerHTML = '<div id="start-home-top"></div><div id="start-product-top"><img /></div>';
+  document.documentElement.classList.add('start-home');
+}
+const painted = () => ({
+  home: !!document.getElementById('start-home-top') && document.documentElement.classList.contains('start-home'),
+  product: !!document.getElementById('start-product-top'),
+});
 
 describe('removeStartPaint', () => {
-  it('removes the header painting and its class, and is harmless when run again or without one', () => {
-    document.documentElement.classList.add('start-home');
-    const painting = document.createElement('div');
-    painting.id = 'start-home-top';
-    document.body.appendChild(painting);
-
+  it('removes both paintings and the class, and is harmless when run again or without a document', () => {
+    paintStartPage();
     removeStartPaint(document);
-    expect(document.getElementById('start-home-top')).toBeNull();
-    expect(document.documentElement.classList.contains('start-home')).toBe(false);
+    expect(painted()).toEqual({ home: false, product: false });
     expect(() => removeStartPaint(document)).not.toThrow();
     expect(() => removeStartPaint(null)).not.toThrow();
+  });
+});
+
+describe('settleStartPaint', () => {
+  it.each([
+    ['/app/tabs/home', { home: true, product: false }],
+    ['/CommodityPage;id=1001', { home: false, product: true }],
+    ['/CommodityPage?x=1', { home: false, product: true }],
+    ['/CommodityPageExtra;id=1', { home: false, product: false }],
+    ['/WelcomePage', { home: false, product: false }],
+  ])('after a navigation to %s keeps only that page’s painting', (url, kept) => {
+    paintStartPage();
+    settleStartPaint(url, document);
+    expect(painted()).toEqual(kept);
+  });
+});
+
+describe('removeProductPaintOnceShown', () => {
+  const gallery = (complete: boolean) => {
+    const frame = document.createElement('div');
+    const picture = document.createElement('img');
+    Object.defineProperty(picture, 'complete', { value: complete });
+    frame.appendChild(picture);
+    return { frame, picture };
+  };
+
+  it('waits for the gallery’s own first picture, loaded or failed', () => {
+    for (const outcome of ['load', 'error']) {
+      paintStartPage();
+      const { frame, picture } = gallery(false);
+      removeProductPaintOnceShown(frame, document);
+      expect(painted().product).toBe(true);
+      picture.dispatchEvent(new Event(outcome));
+      expect(painted().product).toBe(false);
+    }
+  });
+
+  it('goes at once when the picture is there already or the page shows none', () => {
+    for (const frame of [gallery(true).frame, document.createElement('div'), null]) {
+      paintStartPage();
+      removeProductPaintOnceShown(frame, document);
+      expect(painted().product).toBe(false);
+    }
   });
 });

@@ -31,7 +31,7 @@ export interface Slide {
 }
 
 export const BANNER_INTERVAL_MS = 6000;
-export const BANNER_BACKGROUND = 'assets/app_icon/index/bg@2x.png';
+export const BANNER_BACKGROUND = 'assets/app_icon/index/bg.svg';
 /** Delay between returning to the home tab and opening a banner's target. */
 export const BANNER_OPEN_DELAY_MS = 100;
 
