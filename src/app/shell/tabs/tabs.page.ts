@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { AppConstants, AppEventName } from '../../core/app-constants';
 import { AppConfig } from '../../core/app-config';
@@ -8,6 +6,8 @@ import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { TabsFrame } from '../tabs-frame/tabs-frame.component';
+import { TabBar } from '../tab-bar/tab-bar.component';
+import { TabButton } from '../tab-button/tab-button.component';
 
 /** Delay between the first drawing of the tab bar and the location lookup. */
 export const LOCATION_DELAY_MS = 2000;
@@ -43,7 +43,7 @@ declare global {
 @Component({
   selector: 'app-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabsFrame, IonTabBar, IonTabButton, IonLabel],
+  imports: [TabsFrame, TabBar, TabButton, IonLabel],
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom">
@@ -72,9 +72,20 @@ declare global {
         --padding-bottom: 2px;
       }
       ion-tab-button ion-label {
+        display: block;
+        align-self: center;
+        order: 0;
+        max-width: 100%;
+        min-height: 11px;
+        margin: 2px 0;
+        overflow: hidden;
+        box-sizing: border-box;
         font-size: 11px;
-        margin-top: 2px;
+        font-weight: 500;
+        line-height: 1.1;
         letter-spacing: 0.2px;
+        text-overflow: ellipsis;
+        white-space: normal;
       }
       ion-tab-button.tab-selected ion-label {
         font-weight: 600;
