@@ -75,4 +75,21 @@ describe('TabsPage', () => {
     render();
     expect(preloadRegions).toHaveBeenCalledTimes(1);
   });
+
+  it('puts the tab pages’ outlet in a task after the bar; a tap before it changes nothing', async () => {
+    const { fixture, buttons } = render();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('ion-tabs ion-tab-bar')).not.toBeNull();
+    expect(root.querySelector('ion-tabs ion-router-outlet')).toBeNull();
+    expect(() => buttons[1].click()).not.toThrow();
+
+    vi.useRealTimers();
+    await new Promise<void>((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done();
+      channel.port2.postMessage(null);
+    });
+    fixture.detectChanges();
+    expect(root.querySelector('ion-tabs ion-router-outlet')).not.toBeNull();
+  });
 });
