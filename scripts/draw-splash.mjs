@@ -6,10 +6,10 @@
 // for the native projects' copies:
 //   node scripts/draw-splash.mjs
 import { writeFileSync } from 'node:fs';
-import { crc32, deflateSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import pngjs from 'pngjs';
 import { findChromium } from './ensure-deps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -49,85 +49,24 @@ function gradientAt(t) {
   return c0.map((v, k) => v + (c1[k] - v) * f);
 }
 
-/** An 8-bit RGB PNG; each row takes the filter that leaves the least to compress. */
-function encodePng(width, height, rgb) {
-  const stride = width * 3;
-  const rows = [];
-  const paeth = (a, b, c) => {
-    const p = a + b - c;
-    const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
-    return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-  };
-  for (let y = 0; y < height; y++) {
-    const row = rgb.subarray(y * stride, (y + 1) * stride);
-    const up = y ? rgb.subarray((y - 1) * stride, y * stride) : new Uint8Array(stride);
-    let best = null;
-    for (let filter = 0; filter < 5; filter++) {
-      const out = Buffer.alloc(stride + 1);
-      out[0] = filter;
-      let cost = 0;
-      for (let x = 0; x < stride; x++) {
-        const a = x >= 3 ? row[x - 3] : 0;
-        const b = up[x];
-        const c = x >= 3 ? up[x - 3] : 0;
-        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-        const v = (row[x] - predicted) & 0xff;
-        out[x + 1] = v;
-        cost += v < 128 ? v : 256 - v;
-      }
-      if (!best || cost < best.cost) best = { cost, out };
-    }
-    rows.push(best.out);
-  }
-  const chunk = (type, data) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox', '--disable-gpu'] });
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await page.setContent(html);
   await page.evaluate(() => document.fonts.ready);
-  const overlay = await page.screenshot({ omitBackground: true });
-  // The mark and the name as RGBA pixels, read back through a canvas.
-  const { width, height, pixels } = await page.evaluate(async (base64) => {
-    const picture = new Image();
-    picture.src = 'data:image/png;base64,' + base64;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.naturalWidth;
-    canvas.height = picture.naturalHeight;
-    const context = canvas.getContext('2d');
-    context.drawImage(picture, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
-  }, overlay.toString('base64'));
-  const rgb = new Uint8Array(width * height * 3);
+  // The mark and the name over a clear background, laid on the gradient pixel by pixel.
+  const picture = pngjs.PNG.sync.read(await page.screenshot({ omitBackground: true }));
+  const { width, height, data } = picture;
   for (let y = 0; y < height; y++) {
     const back = gradientAt((y + 0.5) / height);
     for (let x = 0; x < width; x++) {
       const i = (y * width + x) * 4;
-      const alpha = pixels[i + 3] / 255;
-      for (let k = 0; k < 3; k++) rgb[(y * width + x) * 3 + k] = Math.round(pixels[i + k] * alpha + back[k] * (1 - alpha));
+      const alpha = data[i + 3] / 255;
+      for (let k = 0; k < 3; k++) data[i + k] = Math.round(data[i + k] * alpha + back[k] * (1 - alpha));
+      data[i + 3] = 255;
     }
   }
-  const png = encodePng(width, height, rgb);
+  const png = pngjs.PNG.sync.write(picture, { colorType: 2, deflateLevel: 9 });
   writeFileSync(path.join(root, 'src/assets/splash.png'), png);
   console.log(`src/assets/splash.png: ${width} x ${height}, ${(png.length / 1024).toFixed(1)} kB`);
 } finally {

@@ -3,12 +3,20 @@ export const START_HOME_TOP_ID = 'start-home-top';
 /** The start page's painting of a product page's first gallery picture. */
 export const START_PRODUCT_TOP_ID = 'start-product-top';
 
+function removeHomePaint(doc: Document): void {
+  doc.getElementById(START_HOME_TOP_ID)?.remove();
+  doc.documentElement?.classList.remove('start-home');
+}
+
+function removeProductPaint(doc: Document): void {
+  doc.getElementById(START_PRODUCT_TOP_ID)?.remove();
+}
+
 /** Takes all of the start page's painting away. */
 export function removeStartPaint(doc: Document | null | undefined = globalThis.document): void {
   if (!doc) return;
-  doc.getElementById(START_HOME_TOP_ID)?.remove();
-  doc.getElementById(START_PRODUCT_TOP_ID)?.remove();
-  doc.documentElement?.classList.remove('start-home');
+  removeHomePaint(doc);
+  removeProductPaint(doc);
 }
 
 /** Whether a router address opens the product page ("/CommodityPage;id=5"). */
@@ -22,11 +30,8 @@ function opensProduct(url: string): boolean {
  */
 export function settleStartPaint(url: string, doc: Document | null | undefined = globalThis.document): void {
   if (!doc) return;
-  if (!url.includes('app/tabs/home')) {
-    doc.getElementById(START_HOME_TOP_ID)?.remove();
-    doc.documentElement?.classList.remove('start-home');
-  }
-  if (!opensProduct(url)) doc.getElementById(START_PRODUCT_TOP_ID)?.remove();
+  if (!url.includes('app/tabs/home')) removeHomePaint(doc);
+  if (!opensProduct(url)) removeProductPaint(doc);
 }
 
 /**
@@ -39,7 +44,7 @@ export function removeProductPaintOnceShown(
   doc: Document | null | undefined = globalThis.document,
 ): void {
   if (!doc?.getElementById(START_PRODUCT_TOP_ID)) return;
-  const remove = () => doc.getElementById(START_PRODUCT_TOP_ID)?.remove();
+  const remove = () => removeProductPaint(doc);
   const picture = gallery?.querySelector('img');
   if (!picture || picture.complete) return remove();
   picture.addEventListener('load', remove, { once: true });

@@ -6,6 +6,7 @@ import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { AppConfig } from '../../core/app-config';
+import { nextTask } from '../../core/start-tasks';
 
 describe('TabsPage', () => {
   const getLocation = vi.fn();
@@ -84,11 +85,7 @@ describe('TabsPage', () => {
     expect(() => buttons[1].click()).not.toThrow();
 
     vi.useRealTimers();
-    await new Promise<void>((done) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done();
-      channel.port2.postMessage(null);
-    });
+    await nextTask();
     fixture.detectChanges();
     expect(root.querySelector('ion-tabs ion-router-outlet')).not.toBeNull();
   });
