@@ -225,6 +225,38 @@ test.describe('home tab', () => {
     expect(await api.requests('cms/queryRecommends')).toHaveLength(total + 1);
   });
 
+  test("the infinite scroll's code comes a screen before the floors' end; a jump straight to the end still loads the next floor", async ({
+    page,
+    api,
+  }) => {
+    const content = page.locator('app-home ion-content');
+    const infinite = page.locator('app-home ion-infinite-scroll');
+    await openHome(page);
+    await settle(page);
+    // Until then its box, as high, stands at the floors' end.
+    await expect(page.locator('app-home .home-more')).toHaveCSS('height', '64px');
+    await expect(infinite).toHaveCount(0);
+
+    // Less than a screen above the end: it comes, and nothing is asked before the member reaches the end.
+    await content.evaluate(async (el: any) => {
+      const scroller: HTMLElement = await el.getScrollElement();
+      await el.scrollToPoint(0, scroller.scrollHeight - 1.8 * scroller.clientHeight, 0);
+    });
+    await expect(infinite).toHaveCSS('height', '64px');
+    await settle(page);
+    expect(await api.requests('cms/queryRecommends')).toHaveLength(1);
+
+    // Straight from the top to the end, before its code is there: the next floor comes all the same.
+    await page.reload();
+    await expect(page.locator('app-home app-show-commodities')).toHaveCount(1);
+    await settle(page);
+    await api.clearLog();
+    await content.evaluate((el: any) => el.scrollToBottom(0));
+    await expect(page.getByText('正在加载...')).toBeVisible();
+    await expect(page.locator('app-home app-show-commodities')).toHaveCount(2);
+    expect((await api.requests('cms/queryRecommends')).map((r) => r.body.page)).toEqual([2]);
+  });
+
   test('banner taps open the linked product or article above the home tab', async ({ page, api }) => {
     await page.clock.install();
     await api.switch({

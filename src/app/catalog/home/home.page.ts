@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
@@ -23,13 +34,13 @@ import { ShowButtonsListComponent } from './show-buttons-list/show-buttons-list.
 import { AffixComponent } from './affix/affix.component';
 import {
   AppIconComponent,
+  ComesNearDirective,
   ImageSizePipe,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   NearScreenSrcDirective,
   ShowCommoditiesComponent,
   TimeCountComponent,
 } from './home-lower-blocks';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from './home-more-floors';
 import { pageLink, pageUrl } from '../../shell/navigation';
 import { removeStartPaint } from '../../shell/start-paint/start-paint';
 
@@ -51,6 +62,8 @@ export const HOME_CATEGORIES = [
   { name: '吃货', id: 61, place: 'd', view: 'chihuo' },
 ] as const;
 
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+
 /** The infinite-scroll event: its target is ended when the load is done. */
 interface InfiniteEvent {
   target: { complete: () => void | Promise<void> };
@@ -61,6 +74,7 @@ interface InfiniteEvent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AppIconComponent,
+    ComesNearDirective,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -117,6 +131,13 @@ export class HomePage {
     retryFirstPage: true,
   });
   readonly recommends = this.floors.rows;
+  /**
+   * The first floor page has been answered (or has failed). Before, the floors' end would stand right
+   * under the flash sale and seem near; the infinite scroll's place is drawn only from then.
+   */
+  protected readonly firstFloorAnswered = signal(false);
+  /** The member has come about a screen from the floors' end: the infinite scroll's code is fetched. */
+  protected readonly floorsEndNear = signal(false);
   /** The last floor has arrived. */
   protected readonly floorsEnded = computed(() => this.recommends().length > 0 && this.floors.last());
 
@@ -145,6 +166,8 @@ export class HomePage {
   /** End of the flash-sale period, once it has been answered (and the 500 ms have passed). */
   private readonly seckillEndTime = signal<string | null>(null);
   private countdownStarted: TimeCountComponent | null = null;
+  /** The infinite scroll, once its code has come. Found by its template name, so that code stays deferred. */
+  private readonly floorScroll = viewChild('floorScroll', { read: ElementRef });
 
   constructor() {
     // Hand the end time to the countdown once both are there, whichever comes first.
@@ -156,6 +179,12 @@ export class HomePage {
         this.countdownStarted = countdown;
         countdown.setEndTime(endTime);
       });
+    });
+
+    // The infinite scroll comes as the member nears the floors' end, and the scroll that brought them
+    // there may have passed before it listened: once it listens, it is told of the place they stand at.
+    effect(() => {
+      if (this.floorScroll()) untracked(() => this.tellScrollPlace());
     });
 
     // The start page painted this header itself until now.
@@ -245,6 +274,23 @@ export class HomePage {
     query.pageSize = 1;
     query.addOnlyFilter('position.positionType', '2', 'eq');
     await this.floors.reload(query);
+    this.firstFloorAnswered.set(true);
+  }
+
+  protected nearFloorsEnd(): void {
+    this.floorsEndNear.set(true);
+  }
+
+  /**
+   * Hands the infinite scroll the scroll it missed while its code was on the way. It listens once it has
+   * drawn itself and found the scroller, within two frames of being attached. A page still at its top
+   * has not been scrolled: as before, it waits for the member's first scroll.
+   */
+  private async tellScrollPlace(): Promise<void> {
+    await nextFrame();
+    await nextFrame();
+    const scroller = await this.content()?.getScrollElement();
+    if (scroller && scroller.scrollTop > 0) scroller.dispatchEvent(new Event('scroll'));
   }
 
   /**
