@@ -187,4 +187,15 @@ test.describe('request base and resolvers', () => {
     await expect(page.locator('ion-toast')).toContainText('服务器异常');
     await expect(page).toHaveURL(/tabs\/home/);
   });
+
+  test('the "加载中..." card is dark under its white text', async ({ page, api }) => {
+    await page.goto('/#/app/tabs/home');
+    await expect(page).toHaveURL(/tabs\/home/);
+    await api.switch({ endpoint: 'salesArea/getVoById', delay: 2000, times: 1 });
+    await page.evaluate(() => (location.hash = '#/SalesAreaPage;id=1'));
+    const card = page.locator('ion-loading .loading-wrapper').first();
+    await expect(card).toContainText('加载中...');
+    const colours = await card.evaluate((el) => ({ text: getComputedStyle(el).color, card: getComputedStyle(el).backgroundColor }));
+    expect(colours).toEqual({ text: 'rgb(255, 255, 255)', card: 'rgba(0, 0, 0, 0.72)' });
+  });
 });

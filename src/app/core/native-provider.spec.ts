@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { LoadingIndicators } from './loading-indicator/loading-indicator';
 import { firstValueFrom, toArray } from 'rxjs';
 import { AppConfig } from './app-config';
 import { CAMERA_PLUGIN, NativeProvider, pictureErrorKind } from './native-provider';
@@ -79,7 +79,7 @@ describe('NativeProvider', () => {
           useValue: { create: async (o: any) => (alerts.push(o.message), { present: async () => undefined }) },
         },
         { provide: CAMERA_PLUGIN, useValue: camera },
-        { provide: LoadingController, useValue: loadings },
+        { provide: LoadingIndicators, useValue: loadings },
       ],
     });
     native = TestBed.inject(NativeProvider);

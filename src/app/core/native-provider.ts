@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { lazyOverlays } from './overlays';
+import { LoadingIndicator, LoadingIndicators } from './loading-indicator/loading-indicator';
 import { Platform } from '@ionic/angular/platform';
 import { Capacitor } from '@capacitor/core';
 import type { CameraPlugin, MediaResult } from '@capacitor/camera';
@@ -80,9 +81,10 @@ export class NativeProvider {
   private readonly platform = inject(Platform);
   private readonly appConfig = inject(AppConfig);
   private readonly camera = inject(CAMERA_PLUGIN);
+  private readonly loadingIndicators = inject(LoadingIndicators);
 
   /** The loading indicator opened last. */
-  loading: HTMLIonLoadingElement | null = null;
+  loading: LoadingIndicator | null = null;
   readonly addressErrorMsg = ADDRESS_ERROR_MESSAGE;
 
   /**
@@ -160,15 +162,12 @@ export class NativeProvider {
   }
 
   /** Indicators opened and not yet closed, newest last (some may still be on their way). */
-  private readonly openLoadings: Promise<HTMLIonLoadingElement | null>[] = [];
+  private readonly openLoadings: Promise<LoadingIndicator | null>[] = [];
 
   /** Opens the "加载中..." indicator; resolves when it is on screen. */
   async showLoadingForI4(): Promise<void> {
     const opening = (async () => {
-      const loading = await (
-        await this.overlays.loading()
-      ).create({
-        spinner: null,
+      const loading = await this.loadingIndicators.create({
         message: '加载中...',
         translucent: true,
         cssClass: 'custom-class custom-loading',

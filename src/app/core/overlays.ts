@@ -1,6 +1,5 @@
 import { Injector, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
@@ -16,7 +15,6 @@ export function lazyOverlays() {
   };
   return {
     toast: once(() => import('@ionic/angular/toast-controller').then((m) => injector.get<ToastController>(m.ToastController))),
-    loading: once(() => import('@ionic/angular/loading-controller').then((m) => injector.get<LoadingController>(m.LoadingController))),
     alert: once(() => import('@ionic/angular/alert-controller').then((m) => injector.get<AlertController>(m.AlertController))),
     actionSheet: once(() =>
       import('@ionic/angular/action-sheet-controller').then((m) => injector.get<ActionSheetController>(m.ActionSheetController)),
