@@ -9,24 +9,25 @@ async function startPageAlone(page: Page, address: string) {
   // A fresh document each time: only the address's hash would differ.
   await page.goto('about:blank');
   await page.goto(address);
-  // The splash picture itself is there (and not an empty answer).
+  // The splash picture the start page names is there (and not an empty answer), at its full size.
   expect(
     await page.evaluate(
       () =>
         new Promise<number>((done) => {
+          const named = /url\("?([^")]*)"?\)/.exec(getComputedStyle(document.getElementById('start-splash')!).backgroundImage);
           const picture = new Image();
           picture.onload = () => done(picture.naturalWidth);
           picture.onerror = () => done(0);
-          picture.src = 'assets/splash.png';
+          picture.src = named ? named[1] : '';
         }),
     ),
-  ).toBeGreaterThan(0);
+  ).toBe(750);
   return page.evaluate(() => {
     const splash = document.getElementById('start-splash')!;
     const rect = splash.getBoundingClientRect();
     const header = document.getElementById('start-home-top');
     return {
-      splash: getComputedStyle(splash).backgroundImage.includes('assets/splash.png'),
+      splash: getComputedStyle(splash).backgroundImage.includes('assets/splash.webp'),
       covers: rect.width === innerWidth && rect.height === innerHeight,
       onTop: document.elementFromPoint(innerWidth / 2, innerHeight / 2) === splash,
       header: !!header && getComputedStyle(header).display !== 'none',

@@ -1,6 +1,6 @@
 // The demo builds' start page, made from src/index.html: the demo server's API address in place
-// of the mall's, and the stand-ins for the platform scripts a demo cannot reach (WeChat's browser
-// bridge, the map service). Written to src/index.demo.html, which git does not keep, before every
+// of the mall's, and the stand-in of WeChat's browser bridge, which a demo cannot reach (the map
+// service's stand-in comes through the demo settings' address of its script). Written to src/index.demo.html, which git does not keep, before every
 // demo build (build-env.mjs does it for the project's scripts):
 //   node scripts/demo-index.mjs
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
@@ -19,11 +19,6 @@ const CHANGES = [
     // The stand-in of WeChat's browser bridge runs before WeChat's web SDK looks for it.
     find: /( *)(<script src="assets\/libs\/jweixin-1\.4\.0\/index\.original\.js" defer><\/script>)/,
     put: '$1<script src="assets/stand-ins/wechat-browser-stand-in.js" defer></script>\n$1$2',
-  },
-  {
-    // The map stand-in answers the loader's callback as the map service's script does.
-    find: /<script src="https:\/\/api\.map\.baidu\.com\/api\?v=2\.0&ak=[^&"]*&callback=mallMapLoaded" defer><\/script>/,
-    put: '<script src="assets/stand-ins/map-stand-in.js?v=2.0&ak=demo0000000000000000000000000000&callback=mallMapLoaded" defer></script>',
   },
 ];
 

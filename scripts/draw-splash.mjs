@@ -2,9 +2,12 @@
 // name. Chromium renders the mark and the name (so the Chinese name gets a real font) over a
 // clear background; the red gradient is laid under them here, row by row without dithering, so
 // the picture compresses to a fraction of a screenshot's size and the start page can show it
-// sooner. Run again after changing the mark or the colours, then `node scripts/native-assets.mjs`
-// for the native projects' copies:
+// sooner. The start page shows a lossless WebP copy (src/assets/splash.webp, the same pixels in
+// under half the bytes), written with cwebp (Debian's package webp); the PNG stays the source of
+// the native projects' copies. Run again after changing the mark or the colours, then
+// `node scripts/native-assets.mjs` for those copies:
 //   node scripts/draw-splash.mjs
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,6 +72,9 @@ try {
   const png = pngjs.PNG.sync.write(picture, { colorType: 2, deflateLevel: 9 });
   writeFileSync(path.join(root, 'src/assets/splash.png'), png);
   console.log(`src/assets/splash.png: ${width} x ${height}, ${(png.length / 1024).toFixed(1)} kB`);
+  const webp = path.join(root, 'src/assets/splash.webp');
+  execFileSync('cwebp', ['-quiet', '-lossless', '-z', '9', '-metadata', 'none', path.join(root, 'src/assets/splash.png'), '-o', webp]);
+  console.log('src/assets/splash.webp written (lossless)');
 } finally {
   await browser.close();
 }

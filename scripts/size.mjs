@@ -103,6 +103,13 @@ try {
   console.log(
     `  requests         ${String(requests.length).padStart(11)}                 target < 60      ${verdict(requests.length < 60)}`,
   );
+  // The platform's scripts (WeChat's web SDK; in the demo also the stand-in of the bridge WeChat's
+  // browser itself provides) beside the application's own code.
+  const platform = js.filter((r) => r.url.includes('/assets/'));
+  const platformGz = platform.reduce((t, r) => t + r.body, 0);
+  console.log(
+    `    of which the application's own ${kb(jsGz - platformGz)} in ${js.length - platform.length} files, platform scripts ${kb(platformGz)}`,
+  );
   const byType = {};
   for (const r of requests) byType[r.type] = (byType[r.type] ?? 0) + 1;
   if (process.argv.includes('--list')) {

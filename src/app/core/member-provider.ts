@@ -6,6 +6,7 @@ import { NativeProvider } from './native-provider';
 import { StorageService } from './storage';
 import { PageQuery, PageRequest, PageVo } from './page-query';
 import { WechatProvider } from './wechat/wechat.provider';
+import { MapApi, MapPoint, loadMapApi, mapApi } from './map-api';
 import {
   AccountRecordVo,
   AccountVo,
@@ -49,23 +50,6 @@ function scrubAnswer(answer: ResultVo<MemberVo>): ResultVo<LoginMemberVo> {
     return { ...answer, data: scrubMember(answer.data) };
   }
   return answer as unknown as ResultVo<LoginMemberVo>;
-}
-
-/** The map service's web API as the location lookup uses it (Baidu map JavaScript API). */
-interface MapApi {
-  Geolocation: new () => {
-    enableSDKLocation?: () => void;
-    getStatus?: () => number;
-    getCurrentPosition: (callback: (result: { point?: MapPoint } | null) => void, options?: Record<string, unknown>) => void;
-  };
-  Geocoder: new () => {
-    getLocation: (point: MapPoint, callback: (result: { addressComponents?: { province?: string } } | null) => void) => void;
-  };
-  Point: new (lng: number, lat: number) => MapPoint;
-}
-interface MapPoint {
-  lng: number;
-  lat: number;
 }
 
 /**
@@ -397,11 +381,16 @@ export class MemberProvider extends BaseProvider {
   /**
    * Looks up the device's province through the map service's web API (and, on
    * iOS, the device's own position as well) and stores what it finds. Reports
-   * nothing to the user; without the map API nothing happens.
+   * nothing to the user; without the map API nothing happens. The API's script
+   * is fetched the first time a lookup needs it.
    */
   getLocation(lock?: boolean): void {
     const map = mapApi();
-    if (!map) return;
+    if (map) this.locate(map, lock);
+    else void loadMapApi().then((loaded) => loaded && this.locate(loaded, lock));
+  }
+
+  private locate(map: MapApi, lock?: boolean): void {
     try {
       const geolocation = new map.Geolocation();
       geolocation.enableSDKLocation?.();
@@ -532,9 +521,4 @@ export function isMemberRecord(value: unknown): value is MemberVo {
 
 function requestPart(requests: PageRequestLike): PageRequest {
   return requests instanceof PageQuery ? requests.requests : requests;
-}
-
-function mapApi(): MapApi | null {
-  const map = (globalThis as { BMap?: MapApi }).BMap;
-  return map && typeof map.Geolocation === 'function' && typeof map.Geocoder === 'function' ? map : null;
 }
