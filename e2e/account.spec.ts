@@ -390,6 +390,17 @@ test.describe('personal centre', () => {
     await expect(info.locator('button.avatar img')).toHaveAttribute('src', before!);
   });
 
+  test('the photo sheet shows its camera and picture icons the first time it opens', async ({ page, api }) => {
+    await logIn(page, api);
+    await openFromHome(page, 'PersonalInfoPage', 'app-personal-info');
+    await page.locator('app-personal-info button.avatar').click();
+    const icons = page.locator('ion-action-sheet button ion-icon');
+    await expect(icons).toHaveCount(2);
+    await expect
+      .poll(() => icons.evaluateAll((all) => all.map((icon) => !!icon.shadowRoot?.querySelector('svg path, svg circle'))))
+      .toEqual([true, true]);
+  });
+
   test('the member grade shows the points and ten records; the points records page scrolls to all 25', async ({ page, api }) => {
     await logIn(page, api);
     await openFromHome(page, 'PersonalCenterPage', 'app-personal-center');

@@ -77,6 +77,12 @@ test.describe('the H5 release build', () => {
     expect(errors).toEqual([]);
   });
 
+  test('starts the home tab without Capacitor, the native bridge', async ({ page }) => {
+    await openHome(page);
+    // Capacitor's core sets window.Capacitor as it loads.
+    expect(await page.evaluate(() => 'Capacitor' in window)).toBe(false);
+  });
+
   test('a member outside WeChat: the home tab asks no signature of the server and stays without error', async ({ page }) => {
     const found = server.state().members.find((m) => m.id === 101)!;
     const { password: _password, payPassword, ...member } = structuredClone(found) as any;

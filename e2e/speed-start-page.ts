@@ -66,6 +66,13 @@ export function startPageTests(build: DemoBuild) {
         .not.toBe('start-splash');
     });
 
+    test(`starts ${build === 'h5' ? 'without' : 'with'} Capacitor, the native bridge`, async ({ page }) => {
+      await page.goto('/#/app/tabs/home');
+      await expect(page.locator(build === 'h5' ? 'app-home .gb-row' : 'ion-app').first()).toBeVisible();
+      // Capacitor's core sets window.Capacitor as it loads.
+      expect(await page.evaluate(() => 'Capacitor' in window)).toBe(build === 'app');
+    });
+
     test('paints a product opened first from its record, which is asked for once', async ({ page, api }) => {
       await api.clearLog();
       await startPageAlone(page, '/#/CommodityPage;id=1001');

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
+import { nativeBridge } from './native-bridge';
 
 export interface DeviceAppFake {
   /** Fires the hardware back-button listeners, as a press on the phone would. */
@@ -24,7 +23,8 @@ declare global {
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceAppService {
-  private readonly native = Capacitor.isNativePlatform();
+  /** The App plugin on a device; null in a browser (always in the H5 build). */
+  private readonly native = nativeBridge()?.app ?? null;
   private readonly listeners: (() => void)[] = [];
 
   constructor() {
@@ -40,19 +40,19 @@ export class DeviceAppService {
 
   onBackButton(listener: () => void): void {
     if (this.native) {
-      App.addListener('backButton', () => listener());
+      this.native.addListener('backButton', () => listener());
     } else {
       this.listeners.push(listener);
     }
   }
 
   onResume(listener: () => void): void {
-    if (this.native) App.addListener('resume', () => listener());
+    if (this.native) this.native.addListener('resume', () => listener());
   }
 
   async minimizeApp(): Promise<void> {
     if (this.native) {
-      await App.minimizeApp();
+      await this.native.minimizeApp();
       return;
     }
     const fake = window.__deviceApp!;

@@ -197,11 +197,13 @@ describe('NativeProvider', () => {
 
   describe('photo action sheet', () => {
     const flush = () => new Promise((r) => setTimeout(r, 0));
+    /** The sheet is built once the kit's controller and the picture work have loaded. */
+    const sheetUp = () => vi.waitFor(() => expect(sheets.sheets.length).toBe(1));
 
     it('offers 拍照, 相册 and 取消, and in the H5 build hands "camera" or "image" to the caller', async () => {
       TestBed.inject(AppConfig).isApp = false;
       const first = firstValueFrom(native.getPhoto().pipe(toArray()));
-      await flush();
+      await sheetUp();
       const buttons = sheets.sheets[0].buttons;
       expect(buttons.map((b: any) => [b.text, b.icon, b.role])).toEqual([
         ['拍照', 'camera', undefined],
@@ -214,9 +216,23 @@ describe('NativeProvider', () => {
       expect(camera.takePhoto).not.toHaveBeenCalled();
     });
 
+    it('registers the camera and image icons before the sheet is first built', async () => {
+      const icons = () => (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
+      icons()?.clear();
+      const build = sheets.create.getMockImplementation()!;
+      let registered: boolean[] = [];
+      sheets.create.mockImplementationOnce(async (options: any) => {
+        registered = ['camera', 'image'].map((name) => !!icons()?.get(name)?.startsWith('data:image/svg+xml'));
+        return build(options);
+      });
+      native.getPhoto().subscribe();
+      await sheetUp();
+      expect(registered).toEqual([true, true]);
+    });
+
     it('ends without a value on 取消', async () => {
       const values = firstValueFrom(native.getPhoto().pipe(toArray()));
-      await flush();
+      await sheetUp();
       sheets.sheets[0].dismiss();
       expect(await values).toEqual([]);
     });
@@ -225,7 +241,7 @@ describe('NativeProvider', () => {
       TestBed.inject(AppConfig).isApp = true;
       camera.takePhoto.mockResolvedValue({ uri: 'file:///data/photo1.jpg', webPath: 'http://localhost/_capacitor_file_/photo1.jpg' });
       const values = firstValueFrom(native.getPhoto().pipe(toArray()));
-      await flush();
+      await sheetUp();
       sheets.sheets[0].buttons[0].handler();
       sheets.sheets[0].dismiss();
       expect(await values).toEqual(['file:///data/photo1.jpg']);
@@ -245,7 +261,7 @@ describe('NativeProvider', () => {
       TestBed.inject(AppConfig).isApp = true;
       camera.chooseFromGallery.mockRejectedValue(error);
       const values = firstValueFrom(native.getPhoto().pipe(toArray()));
-      await flush();
+      await sheetUp();
       sheets.sheets[0].buttons[1].handler();
       sheets.sheets[0].dismiss();
       expect(await values).toEqual([]);

@@ -2,52 +2,19 @@ import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { lazyOverlays } from './overlays';
 import { LoadingIndicator, LoadingIndicators } from './loading-indicator/loading-indicator';
 import { Platform } from '@ionic/angular/platform';
-import { Capacitor } from '@capacitor/core';
-import type { CameraPlugin, MediaResult } from '@capacitor/camera';
-import { addIcons } from 'ionicons';
-import { camera, image } from 'ionicons/icons';
-import { Observable, Observer } from 'rxjs';
+import { Observable } from 'rxjs';
 import { registerToastSink } from './base-provider';
 import { AppConfig } from './app-config';
 import { cityCodeByName, loadRegionTable, regionName, regionTableIfLoaded, RegionCode, RegionTable } from './region/region-table';
 import { CommodityItem } from './models/commodity-item.model';
+import { DestinationType, PhotoListener, PictureCamera, PictureOptions, PictureSourceType } from './picture-options';
 
-/** Where a picture comes from (values as the camera plugins of old numbered them). */
-export const PictureSourceType = { PHOTOLIBRARY: 0, CAMERA: 1 } as const;
-/** How a picture is handed back: as a data URL or as a local file address. */
-export const DestinationType = { DATA_URL: 0, FILE_URI: 1 } as const;
-
-export interface PictureOptions {
-  sourceType?: number;
-  destinationType?: number;
-  quality?: number;
-  allowEdit?: boolean;
-  saveToPhotoAlbum?: boolean;
-  correctOrientation?: boolean;
-  targetWidth?: number;
-  targetHeight?: number;
-  /** Multiple picker only: at most this many pictures (6 when not given). */
-  maximumImagesCount?: number;
-}
-
-const DEFAULT_PICTURE_OPTIONS: Required<
-  Pick<PictureOptions, 'sourceType' | 'destinationType' | 'quality' | 'allowEdit' | 'saveToPhotoAlbum' | 'correctOrientation'>
-> = {
-  sourceType: PictureSourceType.CAMERA,
-  destinationType: DestinationType.FILE_URI,
-  quality: 90,
-  allowEdit: false,
-  saveToPhotoAlbum: false,
-  correctOrientation: true,
-};
+export { DestinationType, PictureSourceType } from './picture-options';
+export type { PhotoListener, PictureOptions } from './picture-options';
 
 export const NO_PERMISSION_MESSAGE = '没有权限,请在设置中开启权限';
 export const PICTURE_FAILED_MESSAGE = '获取照片失败';
 export const ADDRESS_ERROR_MESSAGE = '地址出错了..';
-
-/** MediaTypeSelection.Photo and EncodingType.JPEG of the camera plugin. */
-const MEDIA_PHOTO = 0;
-const ENCODING_JPEG = 0;
 
 /** Camera plugin codes of a refused permission (plus 20, the code older plugins used). */
 const PERMISSION_CODES = new Set<unknown>(['OS-PLUG-CAMR-0003', 'OS-PLUG-CAMR-0005', 20, '20']);
@@ -55,7 +22,7 @@ const PERMISSION_CODES = new Set<unknown>(['OS-PLUG-CAMR-0003', 'OS-PLUG-CAMR-00
 const CANCEL_CODES = new Set<unknown>(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0013', 'OS-PLUG-CAMR-0017', 'OS-PLUG-CAMR-0020']);
 
 /** The camera plugin (tests hand in a fake). */
-export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>>('camera plugin', {
+export const CAMERA_PLUGIN = new InjectionToken<PictureCamera>('camera plugin', {
   providedIn: 'root',
   // Loaded on first use, to keep the plugin out of the start bundle. A plain wrapper, because the
   // plugin itself is a proxy that answers every property, ngOnDestroy included.
@@ -64,9 +31,6 @@ export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'takePhoto' |
     chooseFromGallery: async (options) => (await import('@capacitor/camera')).Camera.chooseFromGallery(options),
   }),
 });
-
-/** What the photo action sheet hands to its listener: a file address, or in the H5 build "camera" / "image". */
-export type PhotoListener = Pick<Observer<string>, 'next' | 'complete'>;
 
 /**
  * Platform service: toasts, the loading indicator, alerts, pictures,
@@ -96,7 +60,6 @@ export class NativeProvider {
 
   constructor() {
     registerToastSink((message) => this.showToastFormI4(message));
-    addIcons({ camera, image });
   }
 
   /**
@@ -211,58 +174,10 @@ export class NativeProvider {
    * stream then ends without a value.
    */
   getPicture(options: PictureOptions = {}): Observable<string> {
-    const o = { ...DEFAULT_PICTURE_OPTIONS, ...options };
-    return new Observable<string>((subscriber) => {
-      let active = true;
-      this.takeOrPick(o)
-        .then(async (result) => {
-          const address = fileAddressOf(result);
-          if (!address) throw new Error('no picture');
-          if (o.destinationType === DestinationType.DATA_URL) {
-            const dataUrl = await readAsDataUrl(address);
-            return 'data:image/jpg;base64,' + dataUrl.slice(dataUrl.indexOf(',') + 1);
-          }
-          return address;
-        })
-        .then(
-          (value) => {
-            if (!active) return;
-            subscriber.next(value);
-            subscriber.complete();
-          },
-          (error) => {
-            if (!active) return;
-            this.reportPictureError(error);
-            subscriber.complete();
-          },
-        );
-      return () => (active = false);
-    });
-  }
-
-  private async takeOrPick(o: PictureOptions): Promise<MediaResult | undefined> {
-    const size = o.targetWidth && o.targetHeight ? { targetWidth: o.targetWidth, targetHeight: o.targetHeight } : {};
-    if (o.sourceType === PictureSourceType.PHOTOLIBRARY) {
-      const picked = await this.camera.chooseFromGallery({
-        mediaType: MEDIA_PHOTO,
-        allowMultipleSelection: false,
-        editable: o.allowEdit ? 'in-app' : 'no',
-        quality: o.quality,
-        correctOrientation: o.correctOrientation,
-        webUseInput: true,
-        ...size,
-      });
-      return picked.results[0];
-    }
-    return this.camera.takePhoto({
-      quality: o.quality,
-      encodingType: ENCODING_JPEG,
-      editable: o.allowEdit ? 'in-app' : 'no',
-      saveToGallery: !!o.saveToPhotoAlbum,
-      correctOrientation: o.correctOrientation,
-      webUseInput: true,
-      ...size,
-    });
+    return settled(
+      () => pictureWork().then((work) => work.takePicture(this.camera, options)),
+      (error) => this.reportPictureError(error),
+    );
   }
 
   /** Permission refused → "没有权限,请在设置中开启权限"; cancelled → nothing; otherwise "获取照片失败". */
@@ -297,31 +212,12 @@ export class NativeProvider {
 
   /** Action sheet "拍照" / "相册" / "取消"; what it yields goes to the listener. */
   async getPhActionSheet(listener: PhotoListener): Promise<void> {
-    let chosen = false;
-    const choose = (source: 'camera' | 'image') => {
-      chosen = true;
-      if (!this.appConfig.isApp) {
-        // Synchronously, inside the tap, so the page may still open its file input.
-        listener.next(source);
-        listener.complete();
-        return;
-      }
-      const picture = source === 'camera' ? this.getPictureByCamera() : this.getPictureByPhotoLibrary();
-      picture.subscribe({ next: (v) => listener.next(v), complete: () => listener.complete() });
-    };
-    const sheet = await (
-      await this.overlays.actionSheet()
-    ).create({
-      buttons: [
-        { text: '拍照', icon: 'camera', handler: () => choose('camera') },
-        { text: '相册', icon: 'image', handler: () => choose('image') },
-        { text: '取消', role: 'cancel' },
-      ],
+    const [actionSheet, work] = await Promise.all([this.overlays.actionSheet(), pictureWork()]);
+    await work.openPhotoSheet(actionSheet, listener, {
+      isApp: () => this.appConfig.isApp,
+      camera: () => this.getPictureByCamera(),
+      library: () => this.getPictureByPhotoLibrary(),
     });
-    sheet.onDidDismiss().then(() => {
-      if (!chosen) listener.complete();
-    });
-    await sheet.present();
   }
 
   /**
@@ -330,61 +226,20 @@ export class NativeProvider {
    * the reads finish.
    */
   getMultiplePicture(options: PictureOptions = {}): Observable<string[]> {
-    const limit = options.maximumImagesCount ?? 6;
-    return new Observable<string[]>((subscriber) => {
-      let active = true;
-      this.camera
-        .chooseFromGallery({
-          mediaType: MEDIA_PHOTO,
-          allowMultipleSelection: true,
-          limit,
-          quality: options.quality ?? DEFAULT_PICTURE_OPTIONS.quality,
-          correctOrientation: true,
-          webUseInput: true,
-        })
-        .then(async ({ results }) => {
-          const addresses = results
-            .slice(0, limit)
-            .map(fileAddressOf)
-            .filter((a): a is string => !!a);
-          if (options.destinationType === DestinationType.FILE_URI) return addresses;
-          const read: string[] = [];
-          await Promise.all(addresses.map((a) => readAsDataUrl(a).then((d) => read.push(d))));
-          return read;
-        })
-        .then(
-          (list) => {
-            if (!active) return;
-            subscriber.next(list);
-            subscriber.complete();
-          },
-          (error) => {
-            if (!active) return;
-            if (pictureErrorKind(error) !== 'cancel') this.alert(PICTURE_FAILED_MESSAGE);
-            subscriber.complete();
-          },
-        );
-      return () => (active = false);
-    });
+    return settled(
+      () => pictureWork().then((work) => work.pickPictures(this.camera, options)),
+      (error) => {
+        if (pictureErrorKind(error) !== 'cancel') this.alert(PICTURE_FAILED_MESSAGE);
+      },
+    );
   }
 
   /** Reads a local picture as a data URL; a failure emits nothing. */
   convertImgToBase64(fileAddress: string): Observable<string> {
-    return new Observable<string>((subscriber) => {
-      let active = true;
-      readAsDataUrl(fileAddress).then(
-        (dataUrl) => {
-          if (!active) return;
-          subscriber.next(dataUrl);
-          subscriber.complete();
-        },
-        (error) => {
-          console.error('reading the picture failed', error);
-          if (active) subscriber.complete();
-        },
-      );
-      return () => (active = false);
-    });
+    return settled(
+      () => pictureWork().then((work) => work.readAsDataUrl(fileAddress)),
+      (error) => console.error('reading the picture failed', error),
+    );
   }
 
   // ---------------------------------------------------------- platform tests
@@ -514,22 +369,31 @@ export function pictureErrorKind(error: unknown): 'permission' | 'cancel' | 'fai
   return 'failure';
 }
 
-function fileAddressOf(result: MediaResult | undefined): string | undefined {
-  return result?.uri || result?.webPath || undefined;
+/** The picture work, loaded on first use. */
+function pictureWork(): Promise<typeof import('./native-pictures')> {
+  return import('./native-pictures');
 }
 
-/** Reads a local file address (file://, a native path, blob: or http(s):) as a data URL. */
-async function readAsDataUrl(address: string): Promise<string> {
-  if (address.startsWith('data:')) return address;
-  const url = /^(file:|\/)/.test(address) ? Capacitor.convertFileSrc(address) : address;
-  const response = await fetch(url);
-  if (!response.ok) throw new Error('reading ' + address + ' failed: ' + response.status);
-  const blob = await response.blob();
-  return new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
+/**
+ * The value of `work` as a stream of one value; when the work fails, `failed` sees the error and
+ * the stream ends without a value. Nothing is handed on after unsubscribing.
+ */
+function settled<T>(work: () => Promise<T>, failed: (error: unknown) => void): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    let active = true;
+    work().then(
+      (value) => {
+        if (!active) return;
+        subscriber.next(value);
+        subscriber.complete();
+      },
+      (error) => {
+        if (!active) return;
+        failed(error);
+        subscriber.complete();
+      },
+    );
+    return () => (active = false);
   });
 }
 

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { nativeBridge } from './native-bridge';
 
 /** Prefix of every key of the app's store in the browser's localStorage. */
 export const WEB_STORE_PREFIX = '_cap_';
@@ -13,11 +12,12 @@ export const WEB_STORE_PREFIX = '_cap_';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly native = Capacitor.isNativePlatform();
+  /** The device's preferences store; null in a browser (always in the H5 build). */
+  private readonly native = nativeBridge()?.preferences ?? null;
 
   async get(key: string): Promise<string | null> {
     if (this.native) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await this.native.get({ key });
       return value ?? null;
     }
     return webStore()?.getItem(WEB_STORE_PREFIX + key) ?? null;
@@ -25,7 +25,7 @@ export class StorageService {
 
   async set(key: string, value: string): Promise<void> {
     if (this.native) {
-      await Preferences.set({ key, value });
+      await this.native.set({ key, value });
       return;
     }
     webStore()?.setItem(WEB_STORE_PREFIX + key, value);
@@ -33,7 +33,7 @@ export class StorageService {
 
   async remove(key: string): Promise<void> {
     if (this.native) {
-      await Preferences.remove({ key });
+      await this.native.remove({ key });
       return;
     }
     webStore()?.removeItem(WEB_STORE_PREFIX + key);

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { nativeBridge } from '../native-bridge';
 import { firstValueFrom } from 'rxjs';
 
 /** What the upload needs of a local file. */
@@ -19,7 +19,10 @@ export const NO_DEVICE_FILES_MESSAGE = '当前环境无法读取本地文件';
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: (): DeviceFiles => (Capacitor.isNativePlatform() ? new WebViewDeviceFiles(inject(HttpClient)) : new BrowserDeviceFiles()),
+  useFactory: (): DeviceFiles => {
+    const bridge = nativeBridge();
+    return bridge ? new WebViewDeviceFiles(inject(HttpClient), (address) => bridge.convertFileSrc(address)) : new BrowserDeviceFiles();
+  },
 })
 export abstract class DeviceFiles {
   abstract stat(fileAddress: string): Promise<DeviceFileInfo>;
@@ -51,7 +54,7 @@ export class BrowserDeviceFiles extends DeviceFiles {
 export class WebViewDeviceFiles extends DeviceFiles {
   constructor(
     private readonly http: HttpClient,
-    private readonly toWebUrl: (address: string) => string = (address) => Capacitor.convertFileSrc(address),
+    private readonly toWebUrl: (address: string) => string,
   ) {
     super();
   }

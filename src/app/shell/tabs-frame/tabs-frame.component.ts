@@ -3,7 +3,6 @@ import { IonTabs as TabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { nextTask } from '../../core/start-tasks';
-import { IonTab } from '@ionic/angular/ion-tab';
 import { TabBar } from '../tab-bar/tab-bar.component';
 
 /**
@@ -19,17 +18,13 @@ import { TabBar } from '../tab-bar/tab-bar.component';
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      @if (tabs.length === 0) {
-        @if (outletReady()) {
-          <ion-router-outlet
-            #outlet
-            tabs="true"
-            (stackWillChange)="onStackWillChange($event)"
-            (stackDidChange)="onStackDidChange($event)"
-          ></ion-router-outlet>
-        }
-      } @else {
-        <ng-content select="ion-tab"></ng-content>
+      @if (outletReady()) {
+        <ion-router-outlet
+          #outlet
+          tabs="true"
+          (stackWillChange)="onStackWillChange($event)"
+          (stackDidChange)="onStackDidChange($event)"
+        ></ion-router-outlet>
       }
     </div>
     <ng-content></ng-content>
@@ -60,7 +55,8 @@ export class TabsFrame extends TabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
   @ContentChild(TabBar, { static: false }) override tabBar: TabBar | undefined;
   @ContentChildren(TabBar) override tabBars!: QueryList<TabBar>;
-  @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+  /** The tabs' pages come through the outlet, never as `ion-tab` children: this stays empty. */
+  @ContentChildren('noInlineTabs') override tabs!: QueryList<never>;
 
   /**
    * The outlet of the tab pages comes a task after the frame and its bar, so the first

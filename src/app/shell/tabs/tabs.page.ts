@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { AppConstants, AppEventName } from '../../core/app-constants';
 import { AppConfig } from '../../core/app-config';
 import { Events } from '../../core/events';
@@ -8,6 +7,7 @@ import { NativeProvider } from '../../core/native-provider';
 import { TabsFrame } from '../tabs-frame/tabs-frame.component';
 import { TabBar } from '../tab-bar/tab-bar.component';
 import { TabButton } from '../tab-button/tab-button.component';
+import { TabLabel } from '../tab-label/tab-label.component';
 
 /** Delay between the first drawing of the tab bar and the location lookup. */
 export const LOCATION_DELAY_MS = 2000;
@@ -43,7 +43,7 @@ declare global {
 @Component({
   selector: 'app-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabsFrame, TabBar, TabButton, IonLabel],
+  imports: [TabsFrame, TabBar, TabButton, TabLabel],
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom">
