@@ -257,6 +257,18 @@ test.describe('home tab', () => {
     expect((await api.requests('cms/queryRecommends')).map((r) => r.body.page)).toEqual([2]);
   });
 
+  test('scrolled down a screen, the back-to-top button shows and takes the member back to the top', async ({ page }) => {
+    await openHome(page);
+    const content = page.locator('app-home ion-content');
+    const button = page.getByRole('button', { name: '回到顶部' });
+    await expect(page.locator('app-affix')).not.toHaveClass(/af-shown/);
+    await content.evaluate((el: any) => el.scrollToPoint(0, 900, 0));
+    await expect(page.locator('app-affix')).toHaveClass(/af-shown/);
+    await button.click();
+    await expect.poll(() => content.evaluate(async (el: any) => (await el.getScrollElement()).scrollTop)).toBe(0);
+    await expect(page.locator('app-affix')).not.toHaveClass(/af-shown/);
+  });
+
   test('banner taps open the linked product or article above the home tab', async ({ page, api }) => {
     await page.clock.install();
     await api.switch({

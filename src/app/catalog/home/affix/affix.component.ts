@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, input, signal } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
 
 /** Scroll offset after which the back-to-top button appears. */
@@ -61,12 +61,19 @@ export class AffixComponent {
   readonly content = input<IonContent | null | undefined>(null);
   readonly shown = signal(false);
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   constructor() {
+    // The content's scroll events arrive as DOM events on its element (the button sits in its
+    // fixed slot); the content component's own emitter is only fed by template bindings.
     effect((onCleanup) => {
-      const content = this.content();
-      if (!content?.ionScroll) return;
-      const sub = content.ionScroll.subscribe((event) => this.shown.set((event?.detail?.scrollTop ?? 0) > AFFIX_SHOW_AFTER_PX));
-      onCleanup(() => sub.unsubscribe());
+      if (!this.content()) return;
+      const scroller = this.host.nativeElement.closest('ion-content');
+      if (!scroller) return;
+      const onScroll = (event: Event) =>
+        this.shown.set(((event as CustomEvent<{ scrollTop?: number } | undefined>).detail?.scrollTop ?? 0) > AFFIX_SHOW_AFTER_PX);
+      scroller.addEventListener('ionScroll', onScroll);
+      onCleanup(() => scroller.removeEventListener('ionScroll', onScroll));
     });
   }
 
