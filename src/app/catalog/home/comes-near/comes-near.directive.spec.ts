@@ -2,27 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEAR_SCREEN_MARGIN } from '../../../shell/components/img-lazy-load/near-screen';
 import { ComesNearDirective } from './comes-near.directive';
-
-class FakeObserver {
-  static last: FakeObserver | undefined;
-  observed: Element[] = [];
-  disconnected = false;
-  constructor(
-    readonly callback: IntersectionObserverCallback,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeObserver.last = this;
-  }
-  observe(el: Element) {
-    this.observed.push(el);
-  }
-  disconnect() {
-    this.disconnected = true;
-  }
-  report(isIntersecting: boolean) {
-    this.callback([{ isIntersecting, target: this.observed[0] } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
-  }
-}
+import { FakeObserver } from '../../../shell/components/img-lazy-load/near-screen.testing';
 
 @Component({
   imports: [ComesNearDirective],

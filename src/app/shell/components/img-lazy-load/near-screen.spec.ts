@@ -1,27 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEAR_SCREEN_MARGIN, NearScreenSrcDirective } from './near-screen';
+import { FakeObserver } from './near-screen.testing';
 
-class FakeObserver {
-  static last: FakeObserver | undefined;
-  observed: Element[] = [];
-  disconnected = false;
-  constructor(
-    readonly callback: IntersectionObserverCallback,
-    readonly options: IntersectionObserverInit & { scrollMargin?: string },
-  ) {
-    FakeObserver.last = this;
-  }
-  observe(el: Element) {
-    this.observed.push(el);
-  }
-  disconnect() {
-    this.disconnected = true;
-  }
-  report(isIntersecting: boolean) {
-    this.callback([{ isIntersecting, target: this.observed[0] } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
-  }
-}
 /** A browser whose observer also watches the edges of scrolling boxes. */
 class ScrollMarginObserver extends FakeObserver {
   get scrollMargin() {
