@@ -72,6 +72,7 @@ import { SmsProvider } from '../base-login/sms.provider';
     </ion-content>
   `,
   styles: `
+    @use '../base-login/code-button';
     ion-content {
       --background: var(--ion-background-color);
     }
@@ -111,24 +112,7 @@ import { SmsProvider } from '../base-login/sms.provider';
       color: #bbb;
     }
     .code-btn {
-      flex: none;
-      min-width: 88px;
-      height: 30px;
-      margin-left: 10px;
-      padding: 0 12px;
-      border: 1px solid var(--mall-red);
-      border-radius: 15px;
-      background: #fff;
-      color: var(--mall-red);
-      font-size: 13px;
-      white-space: nowrap;
-      cursor: pointer;
-    }
-    .code-btn:disabled {
-      border-color: #ddd;
-      color: #aaa;
-      background: #f7f7f7;
-      cursor: default;
+      @include code-button.code-button(88px, 30px);
     }
     .confirm {
       display: block;
