@@ -295,9 +295,10 @@ test.describe('after-sale application', () => {
     const a = apply(page);
     await expect(a.contact).not.toHaveValue('');
     await fillReceived(page);
-    const answered = page.waitForResponse((r) => r.url().includes('attachment/uploadBase64.do'));
+    // The answer's body is read as soon as it comes: the browser may drop it once the page moves on.
+    const answered = page.waitForResponse((r) => r.url().includes('attachment/uploadBase64.do')).then((r) => r.json());
     await addPhoto(page, await pngOf(page, 400, 300), 1);
-    const uploadAnswer = await (await answered).json();
+    const uploadAnswer = await answered;
     const uploaded = (await api.requests('attachment/uploadBase64.do'))[0];
     const stored = api.state().afterSales as any[];
     expect(stored.some((x) => x.saleOrder.id === 30004)).toBe(false);
