@@ -9,13 +9,13 @@
 //   npm run bench -- --no-build        measure the build already in dist/demo-h5
 //   npm run bench -- --dist DIR        measure another build's browser folder
 //   npm run bench -- --page home       one page only (home | product)
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './ensure-deps.mjs';
-import { buildEnv } from './build-env.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -47,7 +47,7 @@ if (!pages.length) throw new Error(`unknown page "${only}" (home | product)`);
 let staticDir = option('--dist');
 if (staticDir) staticDir = path.resolve(root, staticDir);
 else {
-  if (!argv.includes('--no-build')) execSync('npx ng build --configuration demo-h5', { cwd: root, stdio: 'inherit', env: buildEnv });
+  if (!argv.includes('--no-build') && (await ngBuild('demo-h5')).status !== 0) process.exit(1);
   staticDir = path.join(root, 'dist/demo-h5/browser');
 }
 

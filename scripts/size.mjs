@@ -5,17 +5,16 @@
 // transferred, beside the targets (<= 150 kB gzip of JS, fewer than 60 requests).
 //   npm run size                 build demo-h5 (with stats) into dist/size, then measure
 //   npm run size -- --no-build   measure dist/size (SIZE_OUT=dist/x for another build)
-import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildEnv } from './build-env.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, process.env.SIZE_OUT || 'dist/size');
 if (!process.argv.includes('--no-build')) {
-  execSync(`npx ng build --configuration demo-h5 --stats-json --output-path ${out}`, { cwd: root, stdio: 'inherit', env: buildEnv });
+  if ((await ngBuild('demo-h5', ['--stats-json', '--output-path', out])).status !== 0) process.exit(1);
 }
 const stats = JSON.parse(readFileSync(path.join(out, 'stats.json'), 'utf8'));
 const outputs = stats.outputs;

@@ -4,7 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { buildEnv } from './build-env.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -70,21 +70,7 @@ async function together(steps) {
 
 /** Builds side by side (each writes its own folder); each one's output is printed once it ends. */
 async function builds(configurations) {
-  const runs = configurations.map(
-    (configuration) =>
-      new Promise((resolve) => {
-        const child = spawn('npx', ['ng', 'build', '--configuration', configuration], {
-          cwd: root,
-          stdio: ['ignore', 'pipe', 'pipe'],
-          env: buildEnv,
-        });
-        let output = '';
-        child.stdout.on('data', (d) => (output += d));
-        child.stderr.on('data', (d) => (output += d));
-        child.on('error', (error) => resolve({ configuration, output: output + error.message, status: 1 }));
-        child.on('close', (status) => resolve({ configuration, output, status }));
-      }),
-  );
+  const runs = configurations.map((configuration) => ngBuild(configuration, [], { quiet: true }).then((r) => ({ configuration, ...r })));
   let all = true;
   for (const run of runs) {
     const { configuration, output, status } = await run;

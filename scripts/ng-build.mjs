@@ -1,0 +1,91 @@
+// Builds one configuration of the app the way every script of the project does: Angular's builder
+// with the project's build environment, then a second minifying pass over the scripts it wrote.
+//   node scripts/ng-build.mjs <configuration> [more ng build options]
+//
+// The builder's own minifier (esbuild) leaves the chunks about 5 % larger gzipped than terser's
+// compressor does: on the home tab that is 8 kB of the 174 kB its first screen fetches. The second
+// pass keeps every file's name and exports, so the start page, the preload hints and the lazy
+// imports stay as the builder wrote them. Unoptimized builds (development) are left alone.
+import { spawn } from 'node:child_process';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { minify } from 'terser';
+import { buildEnv } from './build-env.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const TERSER_OPTIONS = { module: true, ecma: 2020, compress: { passes: 2 } };
+
+/** The output folder and whether the configuration (or a comma list of them, the last one winning) is optimized. */
+export function buildTarget(configuration, args = []) {
+  const angular = JSON.parse(readFileSync(path.join(root, 'angular.json'), 'utf8'));
+  const build = Object.values(angular.projects)[0].architect.build;
+  const settings = configuration
+    .split(',')
+    .map((name) => build.configurations?.[name] ?? {})
+    .reduce((all, one) => ({ ...all, ...one }), { ...build.options });
+  const flag = args.indexOf('--output-path');
+  const outputPath = flag >= 0 ? args[flag + 1] : settings.outputPath;
+  const optimized = settings.optimization !== false;
+  return { outputPath: path.resolve(root, typeof outputPath === 'string' ? outputPath : outputPath.base), optimized };
+}
+
+/** Minifies every script the builder wrote into `<outputPath>/browser` again; returns the raw byte totals before and after. */
+export async function minifyOutput(outputPath) {
+  const browser = path.join(outputPath, 'browser');
+  let before = 0;
+  let after = 0;
+  for (const file of readdirSync(browser).filter((f) => f.endsWith('.js'))) {
+    const full = path.join(browser, file);
+    const source = readFileSync(full, 'utf8');
+    const { code } = await minify(source, TERSER_OPTIONS);
+    if (code === undefined) throw new Error(`terser gave no output for ${file}`);
+    // Never write a larger file than the builder's own.
+    const best = code.length < source.length ? code : source;
+    writeFileSync(full, best);
+    before += source.length;
+    after += best.length;
+  }
+  return { before, after };
+}
+
+/** Runs `ng build` for one configuration, then the second pass; resolves with the exit status and everything printed. */
+export function ngBuild(configuration, args = [], { quiet = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['ng', 'build', '--configuration', configuration, ...args], {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: buildEnv,
+    });
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    child.on('error', (error) => resolve({ status: 1, output: output + error.message }));
+    child.on('close', async (status) => {
+      if (status !== 0) return resolve({ status, output });
+      const { outputPath, optimized } = buildTarget(configuration, args);
+      if (!optimized) return resolve({ status, output });
+      try {
+        const { before, after } = await minifyOutput(outputPath);
+        const line = `second minifying pass: ${(before / 1024).toFixed(0)} kB -> ${(after / 1024).toFixed(0)} kB of scripts\n`;
+        if (!quiet) process.stdout.write(line);
+        resolve({ status, output: output + line });
+      } catch (error) {
+        const line = `second minifying pass failed: ${error.message}\n`;
+        if (!quiet) process.stderr.write(line);
+        resolve({ status: 1, output: output + line });
+      }
+    });
+  });
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [configuration, ...args] = process.argv.slice(2);
+  if (!configuration) {
+    console.error('usage: node scripts/ng-build.mjs <configuration> [ng build options]');
+    process.exit(2);
+  }
+  const { status } = await ngBuild(configuration, args);
+  process.exit(status ?? 1);
+}
