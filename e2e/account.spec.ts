@@ -441,10 +441,10 @@ test.describe('personal centre', () => {
     await scroll();
     await api.waitForRequests('member/queryIntegralRecords', 3);
     await expect(growth.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
-    // The list may scroll again by itself while it stays at the bottom; either way page 2 is asked again.
+    // While it stays at the bottom the list may ask for the next pages by itself; where it does not, a scroll asks.
     if ((await rows.count()) === 10) await scroll();
-    await expect(rows).toHaveCount(20);
-    await scroll();
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+    if ((await rows.count()) === 20) await scroll();
     await expect(rows).toHaveCount(25);
     const pages = (await api.requests('member/queryIntegralRecords')).map((r) => r.body.page);
     expect(pages).toEqual([1, 1, 2, 2, 3]);
