@@ -3,7 +3,7 @@
 //   node scripts/ng-build.mjs <configuration> [more ng build options]
 //
 // The builder's own minifier (esbuild) leaves the chunks about 5 % larger gzipped than terser's
-// compressor does: on the home tab that is 8 kB of the 174 kB its first screen fetches. The second
+// compressor does: on the home tab that was 8 kB of the 181 kB its first screen fetched. The second
 // pass keeps every file's name and exports, so the start page, the preload hints and the lazy
 // imports stay as the builder wrote them. Unoptimized builds (development) are left alone.
 import { spawn } from 'node:child_process';
@@ -15,10 +15,10 @@ import { buildEnv } from './build-env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const TERSER_OPTIONS = { module: true, ecma: 2020, compress: { passes: 2 } };
+const TERSER_OPTIONS = { module: true, ecma: 2020, compress: { passes: 2 } };
 
 /** The output folder and whether the configuration (or a comma list of them, the last one winning) is optimized. */
-export function buildTarget(configuration, args = []) {
+function buildTarget(configuration, args = []) {
   const angular = JSON.parse(readFileSync(path.join(root, 'angular.json'), 'utf8'));
   const build = Object.values(angular.projects)[0].architect.build;
   const settings = configuration
@@ -32,7 +32,7 @@ export function buildTarget(configuration, args = []) {
 }
 
 /** Minifies every script the builder wrote into `<outputPath>/browser` again; returns the raw byte totals before and after. */
-export async function minifyOutput(outputPath) {
+async function minifyOutput(outputPath) {
   const browser = path.join(outputPath, 'browser');
   let before = 0;
   let after = 0;
