@@ -9,12 +9,11 @@ import {
   withInMemoryScrolling,
 } from '@angular/router';
 import { provideMallIonic } from './core/ionic.providers';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { PageReuseStrategy } from './shell/page-outlet/page-reuse-strategy';
 import { APP_ROUTES } from './shell/app.routes';
 import { SHARE_GUIDE_DIALOG } from './core/wechat/share-guide';
 import { provideFirstNavigationInNextTask, provideStartInTasks } from './core/start-tasks';
-import { Platform } from '@ionic/angular/platform';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from './core/nav-controller';
 import { NativeProvider } from './core/native-provider';
 import { DeviceAppService } from './core/device-app';
 
@@ -22,7 +21,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideMallIonic({ mode: 'ios', backButtonText: '.' }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useClass: PageReuseStrategy },
     provideRouter(
       APP_ROUTES,
       withHashLocation(),
@@ -32,7 +31,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     // What the root component injects is built in a task of its own, between the providers'
     // set-up and the root component; the first navigation starts in the task after that.
-    provideStartInTasks([Router, Platform, NavController, NativeProvider, DeviceAppService]),
+    provideStartInTasks([Router, NavController, NativeProvider, DeviceAppService]),
     provideFirstNavigationInNextTask(),
     {
       provide: SHARE_GUIDE_DIALOG,

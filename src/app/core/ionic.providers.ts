@@ -1,12 +1,14 @@
 import { APP_INITIALIZER, EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize, type IonicConfig } from '@ionic/core/components';
+import { ConfigToken } from '@ionic/angular/config';
+import type { IonicConfig } from '@ionic/core/components';
+import { initialize } from './kit-start';
 
 /**
- * Sets up the user-interface kit like its own provider does, without
- * registering the modal and popover controllers at start: dialogs go through
- * our ModalController, which loads the kit's modal code on first use.
+ * Sets up the user-interface kit like its own provider does, without what the
+ * start does not need: page navigation is the app's own (shell/page-outlet), and
+ * dialogs go through our ModalController, which loads the kit's modal code (and
+ * what it renders components with) on first use.
  */
 export function provideMallIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -20,7 +22,5 @@ export function provideMallIonic(config: IonicConfig = {}): EnvironmentProviders
         initialize(cfg);
       },
     },
-    provideComponentInputBinding(),
-    AngularDelegate,
   ]);
 }

@@ -39,8 +39,10 @@ export class ModalController {
   private animations: Promise<AnimationController> | null = null;
 
   private load(): Promise<KitModalController> {
-    return (this.kit ??= import('@ionic/angular/modal-controller')
-      .then((m) => createEnvironmentInjector([m.ModalController], this.environment).get(m.ModalController))
+    return (this.kit ??= Promise.all([import('@ionic/angular/modal-controller'), import('@ionic/angular/common')])
+      .then(([m, common]) =>
+        createEnvironmentInjector([common.AngularDelegate, m.ModalController], this.environment).get(m.ModalController),
+      )
       .catch((error) => {
         this.kit = null;
         throw error;

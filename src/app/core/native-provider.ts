@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { lazyOverlays } from './overlays';
 import { LoadingIndicator, LoadingIndicators } from './loading-indicator/loading-indicator';
-import { Platform } from '@ionic/angular/platform';
+import { isPlatform } from './kit-start';
 import { Observable } from 'rxjs';
 import { registerToastSink } from './base-provider';
 import { AppConfig } from './app-config';
@@ -42,7 +42,6 @@ export const REGION_PRELOAD_DELAY_MS = 4000;
 @Injectable({ providedIn: 'root' })
 export class NativeProvider {
   private readonly overlays = lazyOverlays();
-  private readonly platform = inject(Platform);
   private readonly appConfig = inject(AppConfig);
   private readonly camera = inject(CAMERA_PLUGIN);
   private readonly loadingIndicators = inject(LoadingIndicators);
@@ -245,15 +244,15 @@ export class NativeProvider {
   // ---------------------------------------------------------- platform tests
 
   isMobile(): boolean {
-    return this.platform.is('mobile');
+    return isPlatform('mobile');
   }
 
   isAndroid(): boolean {
-    return this.isMobile() && this.platform.is('android');
+    return this.isMobile() && isPlatform('android');
   }
 
   isIos(): boolean {
-    return this.isMobile() && (this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone'));
+    return this.isMobile() && (isPlatform('ios') || isPlatform('ipad') || isPlatform('iphone'));
   }
 
   isBrowers(): boolean {

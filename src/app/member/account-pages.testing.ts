@@ -10,7 +10,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../core/nav-controller';
 import { AppConfig } from '../core/app-config';
 import { MemberProvider } from '../core/member-provider';
 import { MemberVo } from '../core/models/member.model';

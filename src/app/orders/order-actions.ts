@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../core/nav-controller';
 import { AppConfig } from '../core/app-config';
 import { Answers, failureMessage, refusalMessage } from '../core/answer';
 import { ResultVo, isSuccess } from '../core/base-provider';

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, NavigationEnd } from '@angular/router';
 import { Subject } from 'rxjs';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
+import { NavController } from '../core/nav-controller';
 import { AppComponent } from './app.component';
 import { AppConfig } from '../core/app-config';
 import { NativeProvider } from '../core/native-provider';
@@ -14,11 +13,11 @@ function setup(isApp: boolean) {
   const minimize = vi.fn().mockResolvedValue(undefined);
   let back: () => void = () => undefined;
   const navigateForward = vi.fn();
+  const pop = vi.fn().mockResolvedValue(false);
   TestBed.configureTestingModule({
     providers: [
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: Router, useValue: { events } },
-      { provide: NavController, useValue: { navigateForward } },
+      { provide: NavController, useValue: { navigateForward, pop } },
       { provide: NativeProvider, useValue: { showToastFormI4: toast } },
       { provide: AppConfig, useValue: { isApp } },
       {
@@ -29,7 +28,7 @@ function setup(isApp: boolean) {
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());
   const go = (url: string) => events.next(new NavigationEnd(1, url, url));
-  return { app, toast, minimize, navigateForward, go, press: () => back() };
+  return { app, toast, minimize, navigateForward, pop, go, press: () => back() };
 }
 
 describe('AppComponent back button', () => {

@@ -1,25 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
+import { NavController } from '../core/nav-controller';
 import { AppConfig } from '../core/app-config';
 import { NativeProvider } from '../core/native-provider';
 import { DeviceAppService } from '../core/device-app';
 import type { PagePath } from './navigation';
 import { settleStartPaint } from './start-paint/start-paint';
+import { PageOutlet } from './page-outlet/page-outlet';
 
 export const BACK_EXIT_WINDOW_MS = 2000;
 
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, PageOutlet],
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
 })
 export class AppComponent {
-  private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly native = inject(NativeProvider);
@@ -32,7 +30,8 @@ export class AppComponent {
 
   constructor() {
     this.initRouterListen();
-    this.platform.ready().then(() => {
+    // Once the root component stands, as the kit's own start does.
+    void Promise.resolve().then(() => {
       this.registerBackButtonAction();
       this.goWelcomePage();
       this.deviceApp.onResume(() => undefined);
@@ -57,8 +56,9 @@ export class AppComponent {
     this.deviceApp.onBackButton(() => this.onBackButton());
   }
 
-  /** Home tab of the app build: a first press warns, a second within 2 s minimizes. */
+  /** A page back; on the home tab of the app build a first press warns, a second within 2 s minimizes. */
   onBackButton(): void {
+    if (!this.url.includes('app/tabs/home')) void this.nav.pop();
     if (this.url.includes('app/tabs/home') && this.appConfig.isApp && !this.backButtonPressed) {
       this.native.showToastFormI4('再按一次退出应用');
       this.backButtonPressed = true;

@@ -1,5 +1,5 @@
-import type { NavController } from '@ionic/angular/nav-controller';
-import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import type { NavController } from '../core/nav-controller';
+import type { PageOutlet } from './page-outlet/page-outlet';
 import type { PagePath } from './app.routes';
 
 export type { PagePath };
@@ -39,7 +39,7 @@ export function tabUrl(tab: TabName | (string & {})): string {
 /** One page back; to the home tab (as a step back) when the outlet has nothing behind the page. */
 export function backOrHome(
   nav: Pick<NavController, 'back' | 'navigateRoot'>,
-  outlet: Pick<IonRouterOutlet, 'canGoBack'> | null | undefined,
+  outlet: Pick<PageOutlet, 'canGoBack'> | null | undefined,
 ): void {
   if (outlet && !outlet.canGoBack()) {
     void nav.navigateRoot(HOME_TAB, { animationDirection: 'back' });

@@ -1,4 +1,4 @@
-import type { NavController } from '@ionic/angular/nav-controller';
+import type { NavController } from '../core/nav-controller';
 import type { MemberProvider } from '../core/member-provider';
 import type { LoginMemberVo } from '../core/models/member.model';
 import { pageLink } from '../shell/navigation';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { ArticleProvider } from '../../core/api/article.provider';
 import { Answers } from '../../core/answer';
 import { MemberProvider } from '../../core/member-provider';

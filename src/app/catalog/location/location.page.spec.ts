@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { LocationProvider } from '../../core/api/location.provider';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '../../core/nav-controller';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { AppConstants } from '../../core/app-constants';
@@ -25,7 +25,7 @@ export class LocationPage {
   private readonly memberProvider = inject(MemberProvider);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly hotCity = signal<string[]>([...DEFAULT_HOT_PROVINCES]);
   readonly cityListIndex = signal<number | null>(null);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { BannerProvider } from '../../core/api/banner.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { RecommendPage } from './recommend.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { SearchService } from '../../core/api/search.service';
 import { NativeProvider } from '../../core/native-provider';
 import { StorageService } from '../../core/storage';

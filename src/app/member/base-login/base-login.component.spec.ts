@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { Events } from '../../core/events';

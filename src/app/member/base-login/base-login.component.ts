@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '../../core/nav-controller';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { ResultVo } from '../../core/base-provider';
@@ -74,7 +74,7 @@ export class BaseLoginComponent implements OnDestroy {
   private readonly answers = inject(Answers);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly windowLocation = inject(WindowLocation);
 
   readonly passwordMaxLength = PASSWORD_MAX_LENGTH;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '../../core/nav-controller';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -78,7 +78,7 @@ export class ChangePwdPage {
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(PageOutlet, { optional: true });
 
   protected readonly form = new PasswordForm();
 

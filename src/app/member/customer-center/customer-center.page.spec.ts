@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { OrderProvider } from '../../core/api/order.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';

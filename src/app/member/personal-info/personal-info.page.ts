@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '../../core/nav-controller';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -44,7 +44,7 @@ export class PersonalInfoPage {
   private readonly fileService = inject(FileServiceProvider);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly answers = inject(Answers);
 
   private readonly avatarImage = viewChild<ElementRef<HTMLInputElement>>('avatarImage');

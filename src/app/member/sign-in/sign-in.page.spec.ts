@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { Answers } from '../../core/answer';
 import { RequestError } from '../../core/base-provider';

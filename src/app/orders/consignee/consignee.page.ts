@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '../../core/nav-controller';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -41,7 +41,7 @@ export const ADDRESS_BUSY_MESSAGE = '正在提交...';
 export class ConsigneePage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { ModalController } from '../../core/modal.service';
 import { CouponClickModalPage, VOUCHER_NOTICE } from './coupon-click-modal.page';
 

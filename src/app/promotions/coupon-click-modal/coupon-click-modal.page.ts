@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { ModalController } from '../../core/modal.service';
 import { CenterModalComponent } from '../../shell/components/center-modal/center-modal.component';
 import { getTime } from '../../shell/components/coupon/ticket';

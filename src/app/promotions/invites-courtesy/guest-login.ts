@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import type { NavController } from '@ionic/angular/nav-controller';
+import type { NavController } from '../../core/nav-controller';
 import { PagePath, pageLink } from '../../shell/navigation';
 
 /**

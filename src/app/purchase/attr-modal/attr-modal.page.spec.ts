@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../core/modal.service';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { CartProvider } from '../../core/api/cart.provider';
 import { RequestError } from '../../core/base-provider';
 import { Events } from '../../core/events';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { AppConstants } from '../../core/app-constants';
 import { CartProvider } from '../../core/api/cart.provider';
 import { Events } from '../../core/events';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { ModalController } from '../../core/modal.service';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { AppConfig } from '../../core/app-config';

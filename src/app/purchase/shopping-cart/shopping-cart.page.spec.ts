@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../core/nav-controller';
 import { CartProvider } from '../../core/api/cart.provider';
 import { BannerProvider } from '../../core/api/banner.provider';
 import { MemberProvider } from '../../core/member-provider';

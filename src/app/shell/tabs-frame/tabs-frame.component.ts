@@ -1,30 +1,25 @@
-import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild, inject, signal } from '@angular/core';
-import { IonTabs as TabsBase } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ChangeDetectionStrategy, Component, ContentChild, ViewChild, inject, signal } from '@angular/core';
+import { NavController } from '../../core/nav-controller';
 import { nextTask } from '../../core/start-tasks';
+import { PageOutlet, StackChange } from '../page-outlet/page-outlet';
 import { TabBar } from '../tab-bar/tab-bar.component';
+import type { TabButtonClick } from '../tab-button/tab-button.component';
 
 /**
- * The kit's tabs container, declared here from the kit's own base class and
- * single-component imports. The kit's ready-made one reaches its components
- * through the barrel of every proxy, which ties every page's kit chunks to the
- * tab bar's start; this one brings only what the tab bar needs.
+ * The tabs container: the tab bar and, above it, the outlet that keeps one page
+ * stack per tab. A tap on a tab's button shows that tab as the member left it;
+ * a tap on the tab shown goes back to its first page. The bar shows which tab is on.
  */
 @Component({
   selector: 'ion-tabs',
   changeDetection: ChangeDetectionStrategy.Default,
-  imports: [IonRouterOutlet],
+  imports: [PageOutlet],
+  host: { '(ionTabButtonClick)': 'onTabButtonClick($event)' },
   template: `
     <ng-content select="[slot=top]"></ng-content>
-    <div class="tabs-inner" #tabsInner>
+    <div class="tabs-inner">
       @if (outletReady()) {
-        <ion-router-outlet
-          #outlet
-          tabs="true"
-          (stackWillChange)="onStackWillChange($event)"
-          (stackDidChange)="onStackDidChange($event)"
-        ></ion-router-outlet>
+        <ion-router-outlet #outlet tabs="true" (stackDidChange)="onStackDidChange($event)"></ion-router-outlet>
       }
     </div>
     <ng-content></ng-content>
@@ -51,12 +46,10 @@ import { TabBar } from '../tab-bar/tab-bar.component';
     `,
   ],
 })
-export class TabsFrame extends TabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
-  @ContentChild(TabBar, { static: false }) override tabBar: TabBar | undefined;
-  @ContentChildren(TabBar) override tabBars!: QueryList<TabBar>;
-  /** The tabs' pages come through the outlet, never as `ion-tab` children: this stays empty. */
-  @ContentChildren('noInlineTabs') override tabs!: QueryList<never>;
+export class TabsFrame {
+  private readonly nav = inject(NavController);
+  @ViewChild('outlet', { read: PageOutlet, static: false }) outlet: PageOutlet | undefined;
+  @ContentChild(TabBar, { static: false }) tabBar: TabBar | undefined;
 
   /**
    * The outlet of the tab pages comes a task after the frame and its bar, so the first
@@ -66,12 +59,32 @@ export class TabsFrame extends TabsBase {
   protected readonly outletReady = signal(false);
 
   constructor() {
-    super(inject(NavController));
     void nextTask().then(() => this.outletReady.set(true));
   }
 
-  /** A tap on the bar before the outlet is there has nowhere to go yet. */
-  override select(tabOrEvent: string | CustomEvent): Promise<boolean> | undefined {
-    return this.outlet ? super.select(tabOrEvent) : undefined;
+  protected onStackDidChange({ enteringView, tabSwitch }: StackChange): void {
+    if (tabSwitch && enteringView.stackId !== undefined && this.tabBar) this.tabBar.selectedTab = enteringView.stackId;
+  }
+
+  protected onTabButtonClick(event: Event): void {
+    void this.select(event as CustomEvent<TabButtonClick>);
+  }
+
+  /** Shows a tab (by name, or from its button's tap); a tap before the outlet is there has nowhere to go yet. */
+  select(tabOrEvent: string | CustomEvent<TabButtonClick>): Promise<boolean> | undefined {
+    const outlet = this.outlet;
+    if (!outlet) return undefined;
+    const tab = typeof tabOrEvent === 'string' ? tabOrEvent : tabOrEvent.detail.tab;
+    if (typeof tabOrEvent !== 'string') tabOrEvent.stopPropagation();
+    const tabRootUrl = `${outlet.tabsPrefix}/${tab}`;
+    if (outlet.getActiveStackId() === tab) {
+      if (outlet.getLastRouteView(tab)?.url === tabRootUrl) return undefined;
+      return this.nav.navigateRoot(tabRootUrl, { animated: true, animationDirection: 'back' });
+    }
+    return this.nav.navigateRoot(outlet.getLastRouteView(tab)?.url ?? tabRootUrl, { animated: true, animationDirection: 'back' });
+  }
+
+  getSelected(): string | undefined {
+    return this.outlet?.getActiveStackId();
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '../../core/nav-controller';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -41,7 +41,7 @@ export class MyCommunityPage {
   private readonly resellers = inject(ResellerProvider);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
   private readonly wechat = inject(WechatForAppService);

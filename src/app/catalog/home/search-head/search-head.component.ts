@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { AppConstants } from '../../../core/app-constants';
 import { Events } from '../../../core/events';
 import { MemberProvider } from '../../../core/member-provider';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { AppConstants } from '../../../core/app-constants';
 import { Events } from '../../../core/events';
 import { MemberProvider } from '../../../core/member-provider';

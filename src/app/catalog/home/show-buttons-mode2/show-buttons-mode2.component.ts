@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { pageLink, pageUrl } from '../../../shell/navigation';
 
 interface MenuEntry {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { RecommendVo } from '../../../core/models/catalog.model';
 import { ShowCommoditiesComponent } from './show-commodities.component';
 import { ShowThreeCommoditiesComponent, rowsOfThree } from '../show-three-commodities/show-three-commodities.component';

@@ -11,7 +11,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { RecommendVo } from '../../../core/models/catalog.model';
 import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { ShowCommoditiesMode2Component } from '../show-commodities-mode2/show-commodities-mode2.component';

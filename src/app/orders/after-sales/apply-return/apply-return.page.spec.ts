@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { of } from 'rxjs';
 import { AppConfig } from '../../../core/app-config';
 import { AfterSaleProvider } from '../../../core/api/after-sale.provider';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { BannerProvider } from '../../../core/api/banner.provider';
 import { CouponProvider } from '../../../core/api/coupon.provider';
 import { MemberProvider } from '../../../core/member-provider';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { AppConfig } from '../../../core/app-config';
 import { Answers } from '../../../core/answer';
 import { BannerProvider } from '../../../core/api/banner.provider';
@@ -53,7 +53,7 @@ import { COUPON_TABS, CouponTab, SortOption, applySort, chooseOption, filterTab,
 })
 export class CouponPage {
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly members = inject(MemberProvider);
   private readonly banners = inject(BannerProvider);
   private readonly answers = inject(Answers);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Answers } from '../../../core/answer';
 import { AppConfig } from '../../../core/app-config';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { CommodityProvider } from '../../../core/api/commodity.provider';
 import { RequestError } from '../../../core/base-provider';
 import { NativeProvider } from '../../../core/native-provider';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { AdvCommodityComponent } from './adv-commodity.component';
 
 const rec = (...ids: number[]) => ({

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { ImageSizePipe } from '../../pipes/image-size.pipe';
 import { pageLink } from '../../navigation';
 

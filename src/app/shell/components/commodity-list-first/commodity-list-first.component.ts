@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { ImageSizePipe } from '../../pipes/image-size.pipe';
 import { PricedCommodity, isFreeShipping, isWholesale, memberPrice, returnVoucherTag } from '../price-line/price-tags';
 import { pageLink } from '../../navigation';

@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { ModalController } from '../../../core/modal.service';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { PageOutlet } from '../../page-outlet/page-outlet';
 import { GobackComponent } from './goback.component';
 
 @Component({
@@ -31,7 +31,7 @@ function setup(inputs: Partial<Record<'inModal' | 'isModal' | 'isShare', boolean
     providers: [
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modalCtrl },
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+      { provide: PageOutlet, useValue: { canGoBack: () => canGoBack } },
     ],
   });
   const fixture = TestBed.createComponent(Host);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { ModalController } from '../../../core/modal.service';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { PageOutlet } from '../../page-outlet/page-outlet';
 import { paramOrNull } from '../../../core/route-params';
 import { HOME_TAB, backOrHome, tabUrl } from '../../navigation';
 
@@ -60,7 +60,7 @@ export class GobackComponent {
 
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   back(): void {

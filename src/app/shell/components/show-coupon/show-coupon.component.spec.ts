@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
 import { Ticket } from '../coupon/ticket';
 import { ShowCouponComponent } from './show-coupon.component';

@@ -9,7 +9,7 @@ import {
   input,
   untracked,
 } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController } from '../../../core/nav-controller';
 import { CouponComponent } from '../coupon/coupon.component';
 import { CouponStorageComponent } from '../coupon-storage/coupon-storage.component';
 import { SendOthers, Ticket } from '../coupon/ticket';

@@ -1,0 +1,1 @@
+declare module '@ionic/core/components/p-DF5FRPZh.js';
