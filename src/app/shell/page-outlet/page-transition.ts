@@ -92,6 +92,8 @@ function slide(change: PageChange, animation: AnimationDirection, driven: boolea
   const options: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: driven ? 'linear' : SLIDE_EASING, fill: 'both' };
   const players = [change.entering.animate(frames.entering, options)];
   if (change.leaving) players.push(change.leaving.animate(frames.leaving, options));
+  // Held at its first frame now: the entering page may show.
+  change.entering.classList.remove('ion-page-invisible');
   let resolveDone!: (complete: boolean) => void;
   const done = new Promise<boolean>((resolve) => (resolveDone = resolve));
   const end = (complete: boolean) => {
