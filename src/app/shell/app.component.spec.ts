@@ -59,6 +59,33 @@ describe('AppComponent back button', () => {
     expect(t.minimize).not.toHaveBeenCalled();
   });
 
+  it('goes one page back on a press away from the home tab, never on it', async () => {
+    const t = setup(true);
+    await vi.advanceTimersByTimeAsync(0);
+    t.go('/CommodityPage;id=3');
+    t.press();
+    expect(t.pop).toHaveBeenCalledTimes(1);
+    t.go('/app/tabs/home');
+    t.press();
+    expect(t.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the press to a dialog on screen; one on its way out no longer holds it', async () => {
+    const t = setup(true);
+    await vi.advanceTimersByTimeAsync(0);
+    t.go('/CommodityPage;id=3');
+    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    try {
+      t.press();
+      expect(t.pop).not.toHaveBeenCalled();
+      modal.classList.add('overlay-hidden');
+      t.press();
+      expect(t.pop).toHaveBeenCalledTimes(1);
+    } finally {
+      modal.remove();
+    }
+  });
+
   it('minimizes on any page while armed, and does nothing elsewhere when idle', async () => {
     const t = setup(true);
     await vi.advanceTimersByTimeAsync(0);

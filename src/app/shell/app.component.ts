@@ -11,6 +11,14 @@ import { PageOutlet } from './page-outlet/page-outlet';
 
 export const BACK_EXIT_WINDOW_MS = 2000;
 
+/** The kit's overlays; one on its way out carries `overlay-hidden`. */
+const OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-modal', 'ion-picker-legacy', 'ion-popover', 'ion-toast'];
+
+/** Whether one of the kit's overlays is on screen. */
+export function overlayShown(doc: Document): boolean {
+  return !!doc.querySelector(OVERLAYS.map((tag) => `${tag}:not(.overlay-hidden)`).join(','));
+}
+
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,7 +66,8 @@ export class AppComponent {
 
   /** A page back; on the home tab of the app build a first press warns, a second within 2 s minimizes. */
   onBackButton(): void {
-    if (!this.url.includes('app/tabs/home')) void this.nav.pop();
+    // A dialog, sheet or message on screen takes the press itself (the kit closes what may be closed).
+    if (!this.url.includes('app/tabs/home') && !overlayShown(document)) void this.nav.pop();
     if (this.url.includes('app/tabs/home') && this.appConfig.isApp && !this.backButtonPressed) {
       this.native.showToastFormI4('再按一次退出应用');
       this.backButtonPressed = true;
