@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController as KitModalController } from '@ionic/angular/modal-controller';
 import type { AnimationController } from '@ionic/angular/animation-controller';
+import { ConfigToken } from '@ionic/angular/config';
 import { overlayModalOptions, styleOverlayModal } from './overlay-modal';
 
 export type ModalCreateOptions = Parameters<KitModalController['create']>[0];
@@ -39,9 +40,13 @@ export class ModalController {
   private animations: Promise<AnimationController> | null = null;
 
   private load(): Promise<KitModalController> {
-    return (this.kit ??= Promise.all([import('@ionic/angular/modal-controller'), import('@ionic/angular/common')])
-      .then(([m, common]) =>
-        createEnvironmentInjector([common.AngularDelegate, m.ModalController], this.environment).get(m.ModalController),
+    // The kit's modal controller renders through its component delegate: both come with its own provider,
+    // set up here for dialogs only (its start-up step does not run again in a child injector).
+    return (this.kit ??= Promise.all([import('@ionic/angular/modal-controller'), import('@ionic/angular/provide')])
+      .then(([m, kit]) =>
+        createEnvironmentInjector([kit.provideIonicAngular(this.environment.get(ConfigToken, {}))], this.environment).get(
+          m.ModalController,
+        ),
       )
       .catch((error) => {
         this.kit = null;
