@@ -305,8 +305,8 @@ export class PageOutlet implements RouterOutletContract, StackOutlet, OnInit, On
       animation = undefined;
     }
     const before = this.views.slice();
-    // A move that replaces the address replaces the page on top.
-    if (this.router.currentNavigation()?.extras.replaceUrl && this.views.length > 0) this.views.splice(-1, 1);
+    // A move that replaces the address replaces the page shown (not the last one kept: with tabs, it may be another tab's).
+    if (this.router.currentNavigation()?.extras.replaceUrl && leaving !== entering) this.views = this.views.filter((v) => v !== leaving);
     const reused = this.views.includes(entering);
     this.activeView = entering;
     this.views = stackWith(this.views, entering, direction);
