@@ -1,6 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { NavigationCancel, NavigationError, NavigationExtras, NavigationStart, Router, UrlSerializer, UrlTree } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationError,
+  NavigationExtras,
+  NavigationStart,
+  Router,
+  UrlSerializer,
+  UrlTree,
+} from '@angular/router';
 
 /** How the next page joins its outlet's stack: pushed, popped back to, or made the only one. */
 export type NavDirection = 'forward' | 'back' | 'root';
@@ -48,6 +57,8 @@ export class NavController {
   private animated: AnimationDirection | undefined = undefined;
   private guessDirection: 'forward' | 'back' = 'forward';
   private lastNavId = -1;
+  /** The navigation the recorded direction is for: the first one to start after it was recorded. */
+  private directionNavId: number | undefined = undefined;
 
   constructor() {
     this.router.events.subscribe((event) => {
@@ -56,9 +67,14 @@ export class NavController {
         const id = event.restoredState ? event.restoredState.navigationId : event.id;
         this.guessDirection = id < this.lastNavId ? 'back' : 'forward';
         this.lastNavId = this.guessDirection === 'forward' ? event.id : id;
+        if (this.direction !== 'auto') this.directionNavId ??= event.id;
       }
-      // A move that did not happen leaves no direction behind for the next one.
-      if (event instanceof NavigationCancel || event instanceof NavigationError) this.reset();
+      // A move that did not happen leaves no direction behind for the next one; a redirected one hands it on.
+      // (A move that this one replaced ends while it starts: that end is not this one's.)
+      if ((event instanceof NavigationCancel || event instanceof NavigationError) && event.id === this.directionNavId) {
+        if (event instanceof NavigationCancel && event.code === NavigationCancellationCode.Redirect) this.directionNavId = undefined;
+        else this.reset();
+      }
     });
   }
 
@@ -94,6 +110,7 @@ export class NavController {
   setDirection(direction: NavDirection, animated?: boolean, animationDirection?: AnimationDirection): void {
     this.direction = direction;
     this.animated = animationOf(direction, animated, animationDirection);
+    this.directionNavId = undefined;
   }
 
   /** Called by the outlet that shows the page just opened. */
@@ -114,6 +131,7 @@ export class NavController {
   private reset(): void {
     this.direction = 'auto';
     this.animated = undefined;
+    this.directionNavId = undefined;
   }
 
   private navigate(url: string | UrlTree | unknown[], options: NavigationOptions): Promise<boolean> {
