@@ -20,6 +20,7 @@ import {
   ChildrenOutletContexts,
   Data,
   NavigationEnd,
+  NavigationStart,
   OutletContext,
   PRIMARY_OUTLET,
   Router,
@@ -27,7 +28,8 @@ import {
 } from '@angular/router';
 import { NavController, type AnimationDirection, type NavDirection, type StackOutlet } from '../../core/nav-controller';
 import { StackedPage, isTabSwitch, stackIdOf, stackWith, toSegments } from './page-stack';
-import { PAGE_EVENTS, PageSlide, changePages, setPageHidden, startDrivenBack } from './page-transition';
+import { PAGE_EVENTS, changePages, loadSlides, loadedSlides, setPageHidden } from './page-transition';
+import type { PageSlide } from './page-slide';
 import { watchSwipeBack } from './swipe-back';
 
 /** A page the outlet keeps, shown or hidden behind the one shown. */
@@ -126,6 +128,8 @@ export class PageOutlet implements RouterOutletContract, StackOutlet, OnInit, On
     this.parentContexts.onChildOutletCreated(this.name, this);
     const events = this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd && this.activated && this.activeView) this.activeView.lastUrl = event.urlAfterRedirects;
+      // A move away from a page shown may slide: its code loads beside the next page's.
+      if (event instanceof NavigationStart && this.activeView) void loadSlides().catch(() => undefined);
     });
     this.stopWatching.push(() => events.unsubscribe());
   }
@@ -365,9 +369,10 @@ export class PageOutlet implements RouterOutletContract, StackOutlet, OnInit, On
     if (!leaving) return null;
     const views = this.stack(leaving.stackId);
     const entering = views[views.length - 2];
-    if (!entering) return null;
+    const slides = loadedSlides();
+    if (!entering || !slides) return null;
     entering.ref.changeDetectorRef.reattach();
-    const slide = startDrivenBack({ entering: entering.element, leaving: leaving.element, canGoBack: this.canGoBack(2) });
+    const slide = slides.startDrivenBack({ entering: entering.element, leaving: leaving.element, canGoBack: this.canGoBack(2) });
     const done = slide.done.then((complete) => {
       if (complete) {
         // The slide is over already: the move back shows nothing more.

@@ -1,13 +1,9 @@
 import type { AnimationDirection } from '../../core/nav-controller';
+import type * as Slides from './page-slide';
 
 /** The page events a page component may answer (a method of the same name). */
 export const PAGE_EVENTS = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'] as const;
 export type PageEvent = (typeof PAGE_EVENTS)[number];
-
-/** The iOS push: the new page slides in from the right over the old one, which moves a third aside. */
-export const SLIDE_MS = 540;
-const SLIDE_EASING = 'cubic-bezier(0.32, 0.72, 0, 1)';
-const ASIDE = '-33%';
 
 export interface PageChange {
   entering: HTMLElement;
@@ -35,7 +31,7 @@ export function setPageHidden(el: HTMLElement, hidden: boolean): void {
 }
 
 /** Puts both pages on screen, the entering one above (forward) or below (back) the leaving one. */
-function prepare(change: PageChange): void {
+export function prepare(change: PageChange): void {
   const { entering, leaving, animation } = change;
   entering.style.zIndex = animation === 'back' ? '99' : '101';
   entering.classList.toggle('can-go-back', change.canGoBack);
@@ -48,7 +44,7 @@ function prepare(change: PageChange): void {
   }
 }
 
-function finish(change: PageChange): void {
+export function finish(change: PageChange): void {
   for (const el of [change.entering, change.leaving]) {
     if (!el) continue;
     el.classList.remove('ion-page-invisible');
@@ -56,76 +52,25 @@ function finish(change: PageChange): void {
   }
 }
 
-/** The keyframes of both pages for a slide, from the start of the move to its end. */
-export function slideFrames(animation: AnimationDirection): { entering: Keyframe[]; leaving: Keyframe[] } {
-  const shadow = '0 0 16px rgba(0, 0, 0, 0.12)';
-  return animation === 'forward'
-    ? {
-        entering: [
-          { transform: 'translateX(100%)', boxShadow: shadow },
-          { transform: 'translateX(0)', boxShadow: shadow },
-        ],
-        leaving: [{ transform: 'translateX(0)' }, { transform: `translateX(${ASIDE})` }],
-      }
-    : {
-        entering: [{ transform: `translateX(${ASIDE})` }, { transform: 'translateX(0)' }],
-        leaving: [
-          { transform: 'translateX(0)', boxShadow: shadow },
-          { transform: 'translateX(100%)', boxShadow: shadow },
-        ],
-      };
+let slides: typeof Slides | null = null;
+let loading: Promise<typeof Slides> | null = null;
+
+/** The slides' code, loaded on the first move that may slide (not at start); the module once loaded. */
+export function loadSlides(): Promise<typeof Slides> {
+  return (loading ??= import('./page-slide').then(
+    (m) => (slides = m),
+    (error) => {
+      loading = null;
+      throw error;
+    },
+  ));
+}
+
+export function loadedSlides(): typeof Slides | null {
+  return slides;
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/** The slide of a move, playing or driven by a finger; resolves with whether it reached its end. */
-export interface PageSlide {
-  readonly done: Promise<boolean>;
-  /** Driven by a finger: the share of the slide done, 0 to 1. */
-  progress(step: number): void;
-  /** The finger let go: play on to the end, or back to the start. */
-  release(complete: boolean, step: number): void;
-}
-
-function slide(change: PageChange, animation: AnimationDirection, driven: boolean): PageSlide {
-  const frames = slideFrames(animation);
-  const options: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: driven ? 'linear' : SLIDE_EASING, fill: 'both' };
-  const players = [change.entering.animate(frames.entering, options)];
-  if (change.leaving) players.push(change.leaving.animate(frames.leaving, options));
-  // Held at its first frame now: the entering page may show.
-  change.entering.classList.remove('ion-page-invisible');
-  let resolveDone!: (complete: boolean) => void;
-  const done = new Promise<boolean>((resolve) => (resolveDone = resolve));
-  const end = (complete: boolean) => {
-    players.forEach((p) => p.cancel());
-    resolveDone(complete);
-  };
-  if (!driven) {
-    void Promise.all(players.map((p) => p.finished)).then(
-      () => end(true),
-      () => end(false),
-    );
-    return { done, progress: () => undefined, release: () => undefined };
-  }
-  players.forEach((p) => p.pause());
-  const seek = (step: number) => players.forEach((p) => (p.currentTime = Math.min(Math.max(step, 0), 0.9999) * SLIDE_MS));
-  return {
-    done,
-    progress: seek,
-    release: (complete, step) => {
-      seek(step);
-      // Plays on (or back) from where the finger let go, at twice the pace.
-      for (const p of players) {
-        p.playbackRate = complete ? 2 : -2;
-        p.play();
-      }
-      void Promise.all(players.map((p) => p.finished)).then(
-        () => end(complete),
-        () => end(complete),
-      );
-    },
-  };
-}
 
 /**
  * Moves from one page to the next: both on screen, the page events in their order
@@ -137,7 +82,15 @@ export async function changePages(change: PageChange): Promise<boolean> {
   await nextFrame();
   prepare(change);
   const animation = change.leaving ? change.animation : undefined;
-  if (!animation || typeof change.entering.animate !== 'function') {
+  // Without its slide (none asked for, or its code failed to load) the move happens at once.
+  const slide =
+    animation && typeof change.entering.animate === 'function'
+      ? await loadSlides().then(
+          (m) => m.slide,
+          () => null,
+        )
+      : null;
+  if (!animation || !slide) {
     firePageEvent(change.leaving, 'ionViewWillLeave');
     firePageEvent(change.entering, 'ionViewWillEnter');
     firePageEvent(change.entering, 'ionViewDidEnter');
@@ -154,26 +107,4 @@ export async function changePages(change: PageChange): Promise<boolean> {
   }
   finish(change);
   return complete;
-}
-
-/**
- * A back move a finger drives (swiping from the left edge). The page behind shows
- * at once; the events fire as in a played move, the did-events only if the finger
- * completed it.
- */
-export function startDrivenBack(change: Omit<PageChange, 'animation'>): PageSlide {
-  const full: PageChange = { ...change, animation: 'back' };
-  prepare(full);
-  firePageEvent(full.leaving, 'ionViewWillLeave');
-  firePageEvent(full.entering, 'ionViewWillEnter');
-  const driven = slide(full, 'back', true);
-  const done = driven.done.then((complete) => {
-    if (complete) {
-      firePageEvent(full.entering, 'ionViewDidEnter');
-      firePageEvent(full.leaving, 'ionViewDidLeave');
-    }
-    finish(full);
-    return complete;
-  });
-  return { done, progress: driven.progress, release: driven.release };
 }

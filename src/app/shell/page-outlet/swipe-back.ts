@@ -1,4 +1,4 @@
-import type { PageSlide } from './page-transition';
+import type { PageSlide } from './page-slide';
 
 /** A swipe back starts this close to the left edge, once the finger has moved this far sideways. */
 export const SWIPE_EDGE_PX = 50;
