@@ -7,6 +7,14 @@ const globals = globalThis as any;
 describe('loadMapApi', () => {
   const scripts = () => [...document.head.querySelectorAll('script')].filter((s) => s.src.includes(environment.mapApiURL));
 
+  // Tests of other files share this module: a load one of them started and left waiting settles first.
+  beforeEach(() => {
+    const pending = globals[MAP_LOADED_CALLBACK];
+    if (typeof pending === 'function') pending();
+    delete globals[MAP_LOADED_CALLBACK];
+    scripts().forEach((s) => s.remove());
+  });
+
   afterEach(() => {
     delete globals.BMap;
     delete globals[MAP_LOADED_CALLBACK];
