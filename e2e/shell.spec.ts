@@ -69,3 +69,48 @@ test.describe('tab bar', () => {
     await expect(page.locator('app-welcome')).toHaveCount(0);
   });
 });
+
+/** A finger on the screen, through the browser's touch input: down at x, moves; `up()` lets go. */
+async function touchDown(page: Page, xs: number[], y = 420) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', xs[0]);
+  for (const x of xs.slice(1)) await touch('touchMove', x);
+  return { up: async () => (await touch('touchEnd', xs.at(-1)!), await cdp.detach()) };
+}
+
+const leftOf = (page: Page, selector: string) => page.locator(selector).evaluate((el) => Math.round(el.getBoundingClientRect().left));
+
+test.describe('page stack', () => {
+  test('a swipe from the left edge goes back to the home tab as it was left; a drag that turns back stays', async ({ page, api }) => {
+    await page.goto(HOME);
+    const home = page.locator('app-home');
+    await expect(home.locator('app-show-commodities').first()).toBeVisible();
+    const floors = await api.requests('cms/queryRecommends');
+    await home.locator('banner-slide .bs-slide').nth(1).click();
+    await expect(page).toHaveURL(/#\/CommodityPage;id=\d+$/);
+    const product = page.locator('page-commodity');
+    await expect(product.locator('ion-footer')).toBeVisible();
+    // The home stays alive under the product page, hidden.
+    await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
+
+    // Dragged right, then back to the left before letting go: the product page follows the finger, then stays.
+    const turning = await touchDown(page, [8, 30, 60, 90, 80, 60]);
+    await expect.poll(() => leftOf(page, 'page-commodity')).toBeGreaterThan(20);
+    await turning.up();
+    await expect(product).not.toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
+    await expect(page).toHaveURL(/#\/CommodityPage;id=\d+$/);
+
+    // A swipe across: back on the home tab, as it was, without asking the server again.
+    const across = await touchDown(page, [8, 40, 100, 180, 260, 330]);
+    await expect.poll(() => leftOf(page, 'page-commodity')).toBeGreaterThan(150);
+    await across.up();
+    await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
+    await expect(page.locator('app-tabs')).not.toHaveClass(/ion-page-hidden/);
+    await expect(product).toHaveCount(0);
+    await expect(home.locator('app-show-commodities').first()).toBeVisible();
+    expect(await api.requests('cms/queryRecommends')).toHaveLength(floors.length);
+  });
+});
