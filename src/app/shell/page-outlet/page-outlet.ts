@@ -351,11 +351,12 @@ export class PageOutlet implements RouterOutletContract, StackOutlet, OnInit, On
 
   /** One change of page at a time. */
   private async wait(task: () => Promise<void>): Promise<void> {
-    if (this.runningTask !== undefined) {
-      await this.runningTask.catch(() => undefined);
-      this.runningTask = undefined;
-    }
-    const running = (this.runningTask = task());
+    const previous = this.runningTask;
+    // Each change waits for the one before, however many queue up meanwhile.
+    const running = (this.runningTask = (async () => {
+      await previous?.catch(() => undefined);
+      await task();
+    })());
     try {
       await running;
     } finally {
