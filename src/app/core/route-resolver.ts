@@ -77,7 +77,7 @@ export function recordResolver<T = any>(
 
 /**
  * A resolver whose code (and the services it uses) loads with the page, not
- * with the route table: the route table stays in the start-up bundle.
+ * with the route table: the table stays small.
  */
 export function lazyResolver<T>(load: () => Promise<ResolveFn<T>>): ResolveFn<T> {
   return (route, state) => {

@@ -14,8 +14,13 @@ const PRELOADS: readonly { matches: (route: string) => boolean; load: () => Prom
     load: () => [import('./tabs/tabs.routes'), import('../catalog/home/home.page')],
   },
   {
+    // The product page, and the table of the pages outside the tabs that holds its route.
     matches: (route) => /^CommodityPage([;?]|\/?$)/.test(route),
-    load: () => [import('../purchase/commodity/commodity.resolver'), import('../purchase/commodity/commodity.page')],
+    load: () => [
+      import('./page-routes'),
+      import('../purchase/commodity/commodity.resolver'),
+      import('../purchase/commodity/commodity.page'),
+    ],
   },
 ];
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, Routes } from '@angular/router';
 import { NavController } from '../../../core/nav-controller';
 import { GuestLogin } from '../guest-login';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,9 +19,13 @@ import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { PagePath, pageLink } from '../../../shell/navigation';
 import { PRIZE_RECEIVED_MESSAGE, preferredAddress, receiveStep } from './prize-receipt';
 
-/** The component of a page in the route table, by its route name (for pages that also open as dialogs). */
-async function routeComponent(router: Router, path: PagePath): Promise<Type<unknown> | null> {
-  const route = router.config.find((r) => r.path === path);
+/**
+ * The component of a page in the page table, by its route name (for pages that also open as dialogs).
+ * The table is in memory already: it is where this page's own route stands.
+ */
+async function routeComponent(path: PagePath): Promise<Type<unknown> | null> {
+  const { PAGE_ROUTES } = await import('../../../shell/page-routes');
+  const route = (PAGE_ROUTES as Routes).find((r) => r.path === path);
   if (!route) return null;
   if (route.component) return route.component;
   if (!route.loadComponent) return null;
@@ -42,7 +46,6 @@ async function routeComponent(router: Router, path: PagePath): Promise<Type<unkn
 })
 export class InvitesReceivePrizePage {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly memberProvider = inject(MemberProvider);
   private readonly prizes = inject(InvitePrizeProvider);
@@ -92,7 +95,7 @@ export class InvitesReceivePrizePage {
   /** The address chooser, with the address held now; a chosen address replaces it. */
   async goChooseConsignee(): Promise<void> {
     try {
-      const component = await routeComponent(this.router, 'ChooseConsigneePage');
+      const component = await routeComponent('ChooseConsigneePage');
       if (!component) return;
       const { data } = await this.modals.open<ShippingAddressVo>({
         component,
