@@ -1,4 +1,16 @@
-import { earlyProductAddress, firstGalleryPicture, hasPreload } from './route-preload';
+import { earlyProductAddress, firstGalleryPicture, hasPreload, needsPageTable } from './route-preload';
+
+describe('needsPageTable', () => {
+  it.each([
+    ['', false],
+    ['app', false],
+    ['app/tabs/home', false],
+    ['app/tabs/shoppingCart;x=1', false],
+    ['CommodityPage;id=5', true],
+    ['LoginPage', true],
+    ['appendix', true],
+  ])('%s: %s', (route, expected) => expect(needsPageTable(route)).toBe(expected));
+});
 
 describe('hasPreload', () => {
   it.each([

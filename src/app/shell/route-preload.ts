@@ -2,6 +2,10 @@ import { environment } from '../../environments/environment';
 import { adoptStartPageRequest, getAddress, startEarlyGet } from '../core/early-answer';
 import { imageSizeUrl } from './pipes/image-size.pipe';
 
+const HOME_ROUTE = /^(|app|app\/tabs|app\/tabs\/home)([;?]|\/?$)/;
+/** The tabs and what leads to them: every other address is a page of the pages' table (page-routes.ts). */
+const TABS_ROUTE = /^(|app)([;?/]|$)/;
+
 /**
  * The code of the page being opened, fetched while the application starts instead
  * of after the router has asked for each piece in turn. Only what the address at
@@ -10,17 +14,13 @@ import { imageSizeUrl } from './pipes/image-size.pipe';
 const PRELOADS: readonly { matches: (route: string) => boolean; load: () => Promise<unknown>[] }[] = [
   {
     // The home tab: '' and 'app' lead there as well.
-    matches: (route) => /^(|app|app\/tabs|app\/tabs\/home)([;?]|\/?$)/.test(route),
+    matches: (route) => HOME_ROUTE.test(route),
     load: () => [import('./tabs/tabs.routes'), import('../catalog/home/home.page')],
   },
   {
-    // The product page, and the table of the pages outside the tabs that holds its route.
+    // The product page (its route comes with the pages' table, fetched for every page outside the tabs).
     matches: (route) => /^CommodityPage([;?]|\/?$)/.test(route),
-    load: () => [
-      import('./page-routes'),
-      import('../purchase/commodity/commodity.resolver'),
-      import('../purchase/commodity/commodity.page'),
-    ],
+    load: () => [import('../purchase/commodity/commodity.resolver'), import('../purchase/commodity/commodity.page')],
   },
 ];
 
@@ -32,9 +32,34 @@ export function hashRoute(hash: string): string {
 /** Starts loading the code of the page the hash opens; a failure is left to the router's own load. */
 export function preloadRouteOf(hash: string): void {
   const route = hashRoute(hash);
+  // A page outside the tabs stands in the pages' table: the router needs it before the page's own code.
+  if (needsPageTable(route)) loadPageTable();
   for (const entry of PRELOADS) {
     if (entry.matches(route)) for (const loading of entry.load()) loading.catch(() => undefined);
   }
+}
+
+/** Whether a route ("CommodityPage;id=5") opens a page of the pages' table, not a tab. */
+export function needsPageTable(route: string): boolean {
+  return !TABS_ROUTE.test(route);
+}
+
+function loadPageTable(): void {
+  import('./page-routes').catch(() => undefined);
+}
+
+/**
+ * The pages' table, fetched as the member first touches the screen or presses a key on
+ * a tab: the next address is likely a page of it, and so it is there by the time the tap
+ * opens one. The tabs themselves never need it.
+ */
+export function preloadPageTableOnIntent(target: EventTarget = document): void {
+  const events = ['pointerdown', 'keydown'];
+  const load = () => {
+    events.forEach((name) => target.removeEventListener(name, load, true));
+    loadPageTable();
+  };
+  events.forEach((name) => target.addEventListener(name, load, { capture: true, passive: true }));
 }
 
 /** For tests: whether an address's hash has code preloaded. */
