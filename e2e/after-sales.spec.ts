@@ -425,7 +425,8 @@ test.describe('after-sale record and audit progress', () => {
     await expect(toast(page, '售后记录暂时无法查看')).toBeVisible();
     await expect(page.locator(`${RECORD} .rd-no`)).toHaveText('');
     await page.goto('/#/AuditProgressPage;orderId=30010');
-    await expect(toast(page, '售后记录暂时无法查看')).toBeVisible();
+    // The newest toast: the record page's may still be on its way out.
+    await expect(toast(page, '售后记录暂时无法查看').last()).toBeVisible();
   });
 });
 
