@@ -1,10 +1,9 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ActivatedRoute, RouteReuseStrategy, Router, Routes, provideRouter } from '@angular/router';
+import { ActivatedRoute, Routes } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
+import { nextFrame, renderOutletShell } from './page-outlet.testing';
 import { PageOutlet } from './page-outlet';
-import { PageReuseStrategy } from './page-reuse-strategy';
 
 /** What the pages tell: "A+" built, "A-" destroyed, "A will enter", ... */
 let log: string[] = [];
@@ -56,9 +55,6 @@ class TabsPage extends TestPage {
   }
 }
 
-@Component({ selector: 'test-shell', imports: [PageOutlet], template: '<ion-router-outlet></ion-router-outlet>' })
-class Shell {}
-
 const routes: Routes = [
   { path: 'A', component: PageA },
   { path: 'B', component: PageB },
@@ -81,14 +77,9 @@ const moves: Record<string, (nav: NavController, url: string) => Promise<boolean
   'back-replace': (nav, url) => nav.navigateBack(url, { replaceUrl: true }),
 };
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 async function render() {
   log = [];
-  TestBed.configureTestingModule({ providers: [provideRouter(routes), { provide: RouteReuseStrategy, useClass: PageReuseStrategy }] });
-  const fixture = TestBed.createComponent(Shell);
-  const nav = TestBed.inject(NavController);
-  const router = TestBed.inject(Router);
+  const { fixture, nav, router } = renderOutletShell(routes);
   const root = fixture.nativeElement as HTMLElement;
   const outlets = () => fixture.debugElement.queryAll(By.directive(PageOutlet)).map((d) => d.componentInstance as PageOutlet);
   /** Makes a move and waits until its pages have changed (a frame for the change, one for the clean-up, one to spare). */

@@ -1,10 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ActivatedRoute, RouteReuseStrategy, Router, Routes, provideRouter } from '@angular/router';
-import { NavController } from '../../core/nav-controller';
-import { PageOutlet } from '../page-outlet/page-outlet';
-import { PageReuseStrategy } from '../page-outlet/page-reuse-strategy';
+import { ActivatedRoute, Routes } from '@angular/router';
+import { nextFrame, renderOutletShell } from '../page-outlet/page-outlet.testing';
 import { TabBar } from '../tab-bar/tab-bar.component';
 import { TabsFrame } from './tabs-frame.component';
 
@@ -25,9 +22,6 @@ class TabPage {
 })
 class TabsPage {}
 
-@Component({ selector: 'test-shell', imports: [PageOutlet], template: '<ion-router-outlet></ion-router-outlet>' })
-class Shell {}
-
 const routes: Routes = [
   {
     path: 'tabs',
@@ -40,14 +34,9 @@ const routes: Routes = [
   },
 ];
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 async function render() {
   built = [];
-  TestBed.configureTestingModule({ providers: [provideRouter(routes), { provide: RouteReuseStrategy, useClass: PageReuseStrategy }] });
-  const fixture = TestBed.createComponent(Shell);
-  const nav = TestBed.inject(NavController);
-  const router = TestBed.inject(Router);
+  const { fixture, nav, router } = renderOutletShell(routes);
   const find = <T>(type: new (...args: never[]) => T) => fixture.debugElement.query(By.directive(type))?.injector.get(type);
   /** Waits, frame by frame, until the tab pages are on screen and no change of page is left. */
   const settle = async () => {
