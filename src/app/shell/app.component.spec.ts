@@ -70,11 +70,14 @@ describe('AppComponent back button', () => {
     expect(t.pop).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the press to a dialog on screen; one on its way out no longer holds it', async () => {
+  it('leaves the press to a dialog that closes on a tap beside it; a loading indicator or one on its way out lets it through', async () => {
     const t = setup(true);
     await vi.advanceTimersByTimeAsync(0);
     t.go('/CommodityPage;id=3');
-    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    const overlay = (tag: string, backdropDismiss: boolean) =>
+      Object.assign(document.body.appendChild(document.createElement(tag)), { overlayIndex: 1, backdropDismiss });
+    const loading = overlay('ion-loading', false);
+    const modal = overlay('ion-modal', true);
     try {
       t.press();
       expect(t.pop).not.toHaveBeenCalled();
@@ -83,6 +86,7 @@ describe('AppComponent back button', () => {
       expect(t.pop).toHaveBeenCalledTimes(1);
     } finally {
       modal.remove();
+      loading.remove();
     }
   });
 

@@ -12,11 +12,18 @@ import { PageOutlet } from './page-outlet/page-outlet';
 export const BACK_EXIT_WINDOW_MS = 2000;
 
 /** The kit's overlays; one on its way out carries `overlay-hidden`. */
-const OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-modal', 'ion-picker-legacy', 'ion-popover', 'ion-toast'];
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover, ion-toast';
 
-/** Whether one of the kit's overlays is on screen. */
-export function overlayShown(doc: Document): boolean {
-  return !!doc.querySelector(OVERLAYS.map((tag) => `${tag}:not(.overlay-hidden)`).join(','));
+/**
+ * Whether the overlay on top takes a back press itself, as the kit's overlays do:
+ * one that closes on a tap beside it (a dialog, an alert, a sheet) closes instead.
+ * A loading indicator or a toast lets the press through to the page.
+ */
+export function overlayTakesBack(doc: Document): boolean {
+  const shown = [...doc.querySelectorAll<HTMLElement & { overlayIndex?: number; backdropDismiss?: boolean }>(OVERLAYS)].filter(
+    (o) => (o.overlayIndex ?? 0) > 0 && !o.classList.contains('overlay-hidden'),
+  );
+  return shown.at(-1)?.backdropDismiss === true;
 }
 
 @Component({
@@ -66,8 +73,8 @@ export class AppComponent {
 
   /** A page back; on the home tab of the app build a first press warns, a second within 2 s minimizes. */
   onBackButton(): void {
-    // A dialog, sheet or message on screen takes the press itself (the kit closes what may be closed).
-    if (!this.url.includes('app/tabs/home') && !overlayShown(document)) void this.nav.pop();
+    // A dialog or sheet on screen takes the press itself (the kit closes it).
+    if (!this.url.includes('app/tabs/home') && !overlayTakesBack(document)) void this.nav.pop();
     if (this.url.includes('app/tabs/home') && this.appConfig.isApp && !this.backButtonPressed) {
       this.native.showToastFormI4('再按一次退出应用');
       this.backButtonPressed = true;
