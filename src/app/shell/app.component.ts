@@ -73,9 +73,10 @@ export class AppComponent {
 
   /** A page back; on the home tab of the app build a first press warns, a second within 2 s minimizes. */
   onBackButton(): void {
+    const onHome = this.url.includes('app/tabs/home');
     // A dialog or sheet on screen takes the press itself (the kit closes it).
-    if (!this.url.includes('app/tabs/home') && !overlayTakesBack(document)) void this.nav.pop();
-    if (this.url.includes('app/tabs/home') && this.appConfig.isApp && !this.backButtonPressed) {
+    if (!onHome && !overlayTakesBack(document)) void this.nav.pop();
+    if (onHome && this.appConfig.isApp && !this.backButtonPressed) {
       this.native.showToastFormI4('再按一次退出应用');
       this.backButtonPressed = true;
       setTimeout(() => (this.backButtonPressed = false), BACK_EXIT_WINDOW_MS);

@@ -4,7 +4,6 @@ import {
   ComponentRef,
   ElementRef,
   EnvironmentInjector,
-  EventEmitter,
   HostAttributeToken,
   Injector,
   OnDestroy,
@@ -95,10 +94,7 @@ export class PageOutlet implements RouterOutletContract, StackOutlet, OnInit, On
   /** The address of the tabs container ('/app/tabs') when this outlet keeps one stack per tab. */
   readonly tabsPrefix: string | undefined;
 
-  readonly stackWillChange = output<StackChange>();
   readonly stackDidChange = output<StackDidChange>();
-  readonly activateEvents = new EventEmitter<unknown>();
-  readonly deactivateEvents = new EventEmitter<unknown>();
 
   @ViewChild('content', { read: ViewContainerRef, static: true }) private content!: ViewContainerRef;
 
@@ -190,11 +186,9 @@ export class PageOutlet implements RouterOutletContract, StackOutlet, OnInit, On
       const inner = this.parentContexts.getContext(this.name)?.children.getContext(PRIMARY_OUTLET);
       this.activatedView.savedChildren = inner ? new Map([[PRIMARY_OUTLET, inner]]) : undefined;
     }
-    const component = this.activated.instance;
     this.activatedView = null;
     this.activated = null;
     this.route = null;
-    this.deactivateEvents.emit(component);
   }
 
   activateWith(activatedRoute: ActivatedRoute, environmentInjector: EnvironmentInjector | null): void {
@@ -226,12 +220,7 @@ export class PageOutlet implements RouterOutletContract, StackOutlet, OnInit, On
     }
     this.activatedView = view;
     this.nav.setTopOutlet(this);
-    const entering = view;
-    this.stackWillChange.emit({ enteringView: entering, tabSwitch: isTabSwitch(entering, this.activeView) });
-    void this.setActive(entering).then((data) => {
-      this.activateEvents.emit(entering.ref.instance);
-      this.stackDidChange.emit(data);
-    });
+    void this.setActive(view).then((data) => this.stackDidChange.emit(data));
   }
 
   /** Whether `deep` pages are behind the one shown, in its stack (or the given tab's). */

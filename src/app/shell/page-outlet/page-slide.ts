@@ -1,5 +1,5 @@
 import type { AnimationDirection } from '../../core/nav-controller';
-import { PageChange, finish, firePageEvent, prepare } from './page-transition';
+import { PageChange, finish, fireDidEvents, fireWillEvents, prepare } from './page-transition';
 
 /** The iOS push: the new page slides in from the right over the old one, which moves a third aside. */
 export const SLIDE_MS = 540;
@@ -83,14 +83,10 @@ export function slide(change: PageChange, animation: AnimationDirection, driven:
 export function startDrivenBack(change: Omit<PageChange, 'animation'>): PageSlide {
   const full: PageChange = { ...change, animation: 'back' };
   prepare(full);
-  firePageEvent(full.leaving, 'ionViewWillLeave');
-  firePageEvent(full.entering, 'ionViewWillEnter');
+  fireWillEvents(full);
   const driven = slide(full, 'back', true);
   const done = driven.done.then((complete) => {
-    if (complete) {
-      firePageEvent(full.entering, 'ionViewDidEnter');
-      firePageEvent(full.leaving, 'ionViewDidLeave');
-    }
+    if (complete) fireDidEvents(full);
     finish(full);
     return complete;
   });

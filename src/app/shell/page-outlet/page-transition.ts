@@ -19,6 +19,18 @@ export function firePageEvent(el: HTMLElement | undefined, name: PageEvent): voi
   el?.dispatchEvent(new CustomEvent(name, { bubbles: false, cancelable: false }));
 }
 
+/** The events before a change of page: the leaving page first. */
+export function fireWillEvents(change: PageChange): void {
+  firePageEvent(change.leaving, 'ionViewWillLeave');
+  firePageEvent(change.entering, 'ionViewWillEnter');
+}
+
+/** The events once a change of page is over: the entering page first. */
+export function fireDidEvents(change: PageChange): void {
+  firePageEvent(change.entering, 'ionViewDidEnter');
+  firePageEvent(change.leaving, 'ionViewDidLeave');
+}
+
 export function setPageHidden(el: HTMLElement, hidden: boolean): void {
   if (hidden) {
     el.setAttribute('aria-hidden', 'true');
@@ -90,21 +102,9 @@ export async function changePages(change: PageChange): Promise<boolean> {
           () => null,
         )
       : null;
-  if (!animation || !slide) {
-    firePageEvent(change.leaving, 'ionViewWillLeave');
-    firePageEvent(change.entering, 'ionViewWillEnter');
-    firePageEvent(change.entering, 'ionViewDidEnter');
-    firePageEvent(change.leaving, 'ionViewDidLeave');
-    finish(change);
-    return true;
-  }
-  firePageEvent(change.leaving, 'ionViewWillLeave');
-  firePageEvent(change.entering, 'ionViewWillEnter');
-  const complete = await slide(change, animation, false).done;
-  if (complete) {
-    firePageEvent(change.entering, 'ionViewDidEnter');
-    firePageEvent(change.leaving, 'ionViewDidLeave');
-  }
+  fireWillEvents(change);
+  const complete = animation && slide ? await slide(change, animation, false).done : true;
+  if (complete) fireDidEvents(change);
   finish(change);
   return complete;
 }
