@@ -1,12 +1,12 @@
 // Registration in the app build after a WeChat sign-in of a newcomer (the demo build's plugin fakes).
-import { expect, test } from './fixtures';
+import { expect, passWelcome, test } from './fixtures';
 import { openLoginPage, startAtHome, storedMember } from './login-helpers';
 
 test.use({ demoBuild: 'app' });
 
 test('a WeChat newcomer registers with the WeChat ids of the app sign-in and lands on the home tab logged in', async ({ page, api }) => {
   await page.goto('/#/app/tabs/home');
-  await expect(page.locator('app-welcome')).toHaveCount(0, { timeout: 8000 });
+  await passWelcome(page);
   await startAtHome(page);
   await openLoginPage(page);
   await page.waitForFunction(() => !!(window as any).__appPlugins);

@@ -1,6 +1,6 @@
 // Paying in the app build: Alipay and WeChat Pay through the app plugins (the demo build's fakes).
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoApiHelper } from './fixtures';
+import { expect, passWelcome, test, type DemoApiHelper } from './fixtures';
 import { checkout, logIn, nextAnswer, setAppPlugins } from './checkout-helpers';
 
 test.use({ demoBuild: 'app' });
@@ -9,7 +9,7 @@ test.use({ demoBuild: 'app' });
 async function toPayment(page: Page, api: DemoApiHelper) {
   await logIn(page, api);
   await page.goto('/#/app/tabs/home');
-  await expect(page.locator('app-welcome')).toHaveCount(0, { timeout: 8000 });
+  await passWelcome(page);
   const confirmed = nextAnswer(page, 'order/confirmOrder');
   const cart = { member: { id: 101 }, cartVos: [{ id: 501, product: { id: 10011 }, quantity: 1 }] };
   await page.evaluate((text) => (location.hash = '#/WriteOrderPage;shoppingCart=' + encodeURIComponent(text)), JSON.stringify(cart));

@@ -164,6 +164,17 @@ export async function settle(page: Page, clockMs = 0): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
+/**
+ * The app build opens its welcome page over the home tab at start and goes back to the tab on its
+ * own after a few seconds. Waits until it has come and gone, so that what follows meets the home
+ * tab as the member would, and not a start still on its way.
+ */
+export async function passWelcome(page: Page): Promise<void> {
+  await expect(page.locator('app-welcome')).toHaveCount(1, { timeout: 8000 });
+  await expect(page.locator('app-welcome')).toHaveCount(0, { timeout: 8000 });
+  await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
+}
+
 interface WorkerFixtures {
   /** Which demo build the worker's server serves: 'h5' (default) or 'app'. */
   demoBuild: DemoBuild;

@@ -1,11 +1,11 @@
 // The app build's start-up and hardware back-button rule.
-import { expect, test } from './fixtures';
+import { expect, passWelcome, test } from './fixtures';
 
 test.use({ demoBuild: 'app' });
 
 test('back on the home tab warns first and minimizes on a second press within 2000 ms', async ({ page }) => {
   await page.goto('/#/app/tabs/home');
-  await expect(page.locator('app-welcome')).toHaveCount(0, { timeout: 8000 });
+  await passWelcome(page);
   await expect(page).toHaveURL(/tabs\/home/);
   await page.evaluate(() => (window as any).__deviceApp.pressBack());
   await expect(page.locator('ion-toast')).toContainText('再按一次退出应用');
@@ -15,7 +15,7 @@ test('back on the home tab warns first and minimizes on a second press within 20
 
 test('back on a page opened from the home tab goes one page back to it, as it was left', async ({ page }) => {
   await page.goto('/#/app/tabs/home');
-  await expect(page.locator('app-welcome')).toHaveCount(0, { timeout: 8000 });
+  await passWelcome(page);
   await expect(page.locator('app-home app-show-commodities').first()).toBeVisible();
   await page.locator('app-home banner-slide .bs-slide').nth(1).click();
   await expect(page).toHaveURL(/#\/CommodityPage;id=\d+$/);

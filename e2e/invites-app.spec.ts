@@ -1,7 +1,7 @@
 // The invitation shares in the app build: the WeChat icons of the invitation home and the buttons of the
 // poster hand the invitation card to the WeChat plugin for a chat or for moments, silently either way.
 import type { Page } from '@playwright/test';
-import { expect, settle, test, type DemoApiHelper } from './fixtures';
+import { expect, passWelcome, settle, test, type DemoApiHelper } from './fixtures';
 
 test.use({ demoBuild: 'app' });
 
@@ -15,7 +15,7 @@ const LINK_101 = encodeURI('https://share.liduoyouxuan.com/wechatShare.html?Invi
 async function openAsMember(page: Page, api: DemoApiHelper, hash: string) {
   await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(101));
   await page.goto('/#/app/tabs/home');
-  await expect(page.locator('app-welcome')).toHaveCount(0, { timeout: 8000 });
+  await passWelcome(page);
   await page.evaluate((h) => (location.hash = h), hash);
 }
 

@@ -1,6 +1,6 @@
 // My orders in the app build: pulling to refresh, and paying again through the payment page.
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoApiHelper } from './fixtures';
+import { expect, passWelcome, test, type DemoApiHelper } from './fixtures';
 
 test.use({ demoBuild: 'app' });
 
@@ -8,7 +8,7 @@ test.use({ demoBuild: 'app' });
 async function openAsMember(page: Page, api: DemoApiHelper, hash: string) {
   await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(101));
   await page.goto('/#/app/tabs/home');
-  await expect(page.locator('app-welcome')).toHaveCount(0, { timeout: 8000 });
+  await passWelcome(page);
   await page.evaluate((h) => (location.hash = h), hash);
 }
 
