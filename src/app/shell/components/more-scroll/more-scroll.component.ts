@@ -94,9 +94,8 @@ const bubbles = Array.from({ length: BUBBLES }, (_, i) => {
         transform-origin: center;
         transform: translateZ(0);
         animation: more-bubble 1s linear infinite;
-      }
-      .more-spinner circle {
-        fill: var(--ion-color-step-600, var(--ion-text-color-step-400, #666666));
+        /* The bubbles take the colour of the text around them. */
+        fill: currentColor;
       }
       .more-text {
         margin: 4px 32px 0;

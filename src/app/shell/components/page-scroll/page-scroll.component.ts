@@ -52,7 +52,8 @@ export interface PageScrollElement extends HTMLElement {
   // Plain styles under the element's name, each wrapped in :where() so that any page's rule on the
   // element, its content or its fixed elements wins over them.
   encapsulation: ViewEncapsulation.None,
-  template: `<div #scroller class="page-scroll-inner" [class.page-scroll-overscroll]="overscroll"><ng-content /></div>
+  template: `<div class="page-scroll-background"></div>
+    <div #scroller class="page-scroll-inner" [class.page-scroll-overscroll]="overscroll"><ng-content /></div>
     <ng-content select="[slot=fixed]" />`,
   styles: [
     `
@@ -73,6 +74,12 @@ export interface PageScrollElement extends HTMLElement {
         padding: 0 !important;
         font-family: var(--ion-font-family, inherit);
         contain: size style;
+      }
+      /* The background has a layer of its own under the scroller: painted on the element itself, it
+         changes how the browser draws some text in the scroller (an input's hint lands a pixel apart). */
+      :where(app-page-scroll > .page-scroll-background) {
+        position: absolute;
+        inset: 0;
         background: var(--background);
       }
       :where(app-page-scroll > .page-scroll-inner) {
