@@ -20,7 +20,7 @@ import { DeviceAppService } from './core/device-app';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideMallIonic({ mode: 'ios', backButtonText: '.' }),
+    provideMallIonic(),
     { provide: RouteReuseStrategy, useClass: PageReuseStrategy },
     provideRouter(
       APP_ROUTES,

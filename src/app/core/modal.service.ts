@@ -3,6 +3,7 @@ import type { ModalController as KitModalController } from '@ionic/angular/modal
 import type { AnimationController } from '@ionic/angular/animation-controller';
 import { ConfigToken } from '@ionic/angular/config';
 import { overlayModalOptions, styleOverlayModal } from './overlay-modal';
+import { kitReady } from './kit-ready';
 
 export type ModalCreateOptions = Parameters<KitModalController['create']>[0];
 
@@ -42,7 +43,7 @@ export class ModalController {
   private load(): Promise<KitModalController> {
     // The kit's modal controller renders through its component delegate: both come with its own provider,
     // set up here for dialogs only (its start-up step does not run again in a child injector).
-    return (this.kit ??= Promise.all([import('@ionic/angular/modal-controller'), import('@ionic/angular/provide')])
+    return (this.kit ??= Promise.all([import('@ionic/angular/modal-controller'), import('@ionic/angular/provide'), kitReady()])
       .then(([m, kit]) =>
         createEnvironmentInjector([kit.provideIonicAngular(this.environment.get(ConfigToken, {}))], this.environment).get(
           m.ModalController,

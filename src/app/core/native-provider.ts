@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { lazyOverlays } from './overlays';
 import { LoadingIndicator, LoadingIndicators } from './loading-indicator/loading-indicator';
-import { isPlatform } from './kit-start';
+import { isPlatform } from './platform';
 import { Observable } from 'rxjs';
 import { registerToastSink } from './base-provider';
 import { AppConfig } from './app-config';

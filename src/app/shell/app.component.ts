@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
 import { NavController } from '../core/nav-controller';
 import { AppConfig } from '../core/app-config';
 import { NativeProvider } from '../core/native-provider';
@@ -29,8 +28,10 @@ export function overlayTakesBack(doc: Document): boolean {
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, PageOutlet],
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  imports: [PageOutlet],
+  // The kit's app element, drawn as the kit would draw it until the kit's runtime comes and takes it over.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-app class="ios ion-page"><ion-router-outlet></ion-router-outlet></ion-app>`,
 })
 export class AppComponent {
   private readonly router = inject(Router);

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { unknownPageGuard } from '../core/route-resolver';
+import { withKit } from '../core/kit-ready';
 
 export type { PagePath } from './page-routes';
 
@@ -12,7 +13,8 @@ export type { PagePath } from './page-routes';
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: '/app/tabs/home', pathMatch: 'full' },
   { path: 'app', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TABS_ROUTES) },
-  { path: '', loadChildren: () => import('./page-routes').then((m) => m.PAGE_ROUTES) },
+  // Its pages draw with the kit's components: the kit's runtime comes with the table.
+  { path: '', loadChildren: withKit(() => import('./page-routes').then((m) => m.PAGE_ROUTES)) },
   // An address that names no page.
   { path: '**', canActivate: [unknownPageGuard], children: [] },
 ];

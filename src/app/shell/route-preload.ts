@@ -1,6 +1,7 @@
 import { environment } from '../../environments/environment';
 import { adoptStartPageRequest, getAddress, startEarlyGet } from '../core/early-answer';
 import { imageSizeUrl } from './pipes/image-size.pipe';
+import { kitReady } from '../core/kit-ready';
 
 const HOME_ROUTE = /^(|app|app\/tabs|app\/tabs\/home)([;?]|\/?$)/;
 /** The tabs and what leads to them: every other address is a page of the pages' table (page-routes.ts). */
@@ -44,14 +45,16 @@ export function needsPageTable(route: string): boolean {
   return !TABS_ROUTE.test(route);
 }
 
+/** The pages' table, and the kit's runtime its pages draw with. */
 function loadPageTable(): void {
   import('./page-routes').catch(() => undefined);
+  kitReady().catch(() => undefined);
 }
 
 /**
- * The pages' table, fetched as the member first touches the screen or presses a key on
- * a tab: the next address is likely a page of it, and so it is there by the time the tap
- * opens one. The tabs themselves never need it.
+ * The pages' table (with the kit's runtime), fetched as the member first touches the screen
+ * or presses a key on a tab: the next address is likely a page of it, or another tab, and
+ * so it is there by the time the tap opens one. The home tab itself never needs it.
  */
 export function preloadPageTableOnIntent(target: EventTarget = document): void {
   const events = ['pointerdown', 'keydown'];

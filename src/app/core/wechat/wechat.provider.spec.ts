@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { kitReady } from '../kit-ready';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppConfig } from '../app-config';
 import { WindowLocation } from '../window-location';
@@ -79,6 +80,8 @@ const PARAMS: WechatJsapiPayParams = { timeStamp: '1700000000', nonceStr: 'n1', 
 const SIGNED = { result: 'SUCCESS', message: null, data: { appId: 'wxapp', timestamp: '1700000000', nonceStr: 'x', signature: 'sig' } };
 
 describe('WechatProvider', () => {
+  // Toasts and alerts wait for the kit's runtime, as in the app: it is loaded once, before the cases count them.
+  beforeAll(() => kitReady());
   let wechat: WechatProvider;
   let http: HttpTestingController;
   let base: string;
