@@ -12,6 +12,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { isPlatform } from '../../../core/platform';
 
 /** How long the scroll to the top takes when the status bar is tapped. */
 export const STATUS_TAP_SCROLL_MS = 300;
@@ -129,7 +130,7 @@ export class PageScrollComponent {
   private readonly host = inject<ElementRef<PageScrollElement>>(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
   /** On iOS the scroller always bounces, as the phone's own lists do. */
-  protected readonly overscroll = isIos(this.document.defaultView);
+  protected readonly overscroll = !!this.document.defaultView && isPlatform('ios', this.document.defaultView);
   private readonly destroyRef = inject(DestroyRef);
   private frameQueued = false;
 
@@ -218,11 +219,4 @@ export class PageScrollComponent {
     this.host.style.setProperty('--overflow', 'hidden');
     this.scrollToTop(STATUS_TAP_SCROLL_MS).then(() => this.host.style.removeProperty('--overflow'));
   }
-}
-
-/** An iPhone, an iPod or an iPad (which may call itself a Mac with a touch screen). */
-function isIos(win: Window | null): boolean {
-  if (!win) return false;
-  const agent = win.navigator.userAgent;
-  return /iPhone|iPod|iPad/i.test(agent) || (/Macintosh/i.test(agent) && !!win.matchMedia?.('(any-pointer:coarse)').matches);
 }
