@@ -76,8 +76,7 @@ export interface PageScrollElement extends HTMLElement {
         font-family: var(--ion-font-family, inherit);
         contain: size style;
       }
-      /* The background has a layer of its own under the scroller: painted on the element itself, it
-         changes how the browser draws some text in the scroller (an input's hint lands a pixel apart). */
+      /* The background: an element of its own under the scroller, which scrolls over it transparent. */
       :where(app-page-scroll > .page-scroll-background) {
         position: absolute;
         inset: 0;
