@@ -44,7 +44,7 @@ async function openHome(page: Page) {
 
 /** Scrolls the home content to its bottom, where the next floor is asked for. */
 async function scrollToBottom(page: Page) {
-  await page.locator('app-home ion-content').evaluate(async (el: any) => {
+  await page.locator('app-home app-page-scroll').evaluate(async (el: any) => {
     await el.scrollToBottom(0);
     const scroller: HTMLElement = await el.getScrollElement();
     scroller.dispatchEvent(new Event('scroll'));
@@ -53,7 +53,7 @@ async function scrollToBottom(page: Page) {
 
 /** Waits until the infinite scroll has ended its load and listens to the next scroll again. */
 async function floorLoadEnded(page: Page) {
-  await expect(page.locator('app-home ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(page.locator('app-home app-more-scroll')).not.toHaveClass(/infinite-scroll-loading/);
 }
 
 test.describe('home tab', () => {
@@ -229,8 +229,8 @@ test.describe('home tab', () => {
     page,
     api,
   }) => {
-    const content = page.locator('app-home ion-content');
-    const infinite = page.locator('app-home ion-infinite-scroll');
+    const content = page.locator('app-home app-page-scroll');
+    const infinite = page.locator('app-home app-more-scroll');
     await openHome(page);
     await settle(page);
     // Until then its box, as high, stands at the floors' end.
@@ -259,7 +259,7 @@ test.describe('home tab', () => {
 
   test('scrolled down a screen, the back-to-top button shows and takes the member back to the top', async ({ page }) => {
     await openHome(page);
-    const content = page.locator('app-home ion-content');
+    const content = page.locator('app-home app-page-scroll');
     const button = page.getByRole('button', { name: '回到顶部' });
     await expect(page.locator('app-affix')).not.toHaveClass(/af-shown/);
     await content.evaluate((el: any) => el.scrollToPoint(0, 900, 0));

@@ -1,9 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { NavController } from '../../core/nav-controller';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { AppConfig } from '../../core/app-config';
 import { RequestError } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
@@ -64,6 +60,7 @@ async function setup(options: Options = {}) {
   const share = vi.fn(() => Promise.resolve());
   let loadingShown!: () => void;
   TestBed.configureTestingModule({
+    imports: [HomePage],
     providers: [
       { provide: NavController, useValue: { navigateForward } },
       {
@@ -90,10 +87,6 @@ async function setup(options: Options = {}) {
       { provide: AppConfig, useValue: { shareURL: 'https://share.example.com/', isApp: false } },
       { provide: WindowLocation, useValue: { href: () => 'http://localhost/#/app/tabs/home' } },
     ],
-  });
-  TestBed.overrideComponent(HomePage, {
-    remove: { imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent] },
-    add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   });
   // The blocks below the first screen are deferred: their code must be compiled first.
   await TestBed.compileComponents();

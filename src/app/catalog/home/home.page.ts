@@ -11,7 +11,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
-import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { isSuccess } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
@@ -29,6 +28,7 @@ import { BannerVo, CommodityVo, RecommendVo } from '../../core/models/catalog.mo
 import { GroupBuyActivityProductVo, GroupBuyActivityVo } from '../../core/models/group.model';
 import { LoginMemberVo } from '../../core/models/member.model';
 import { BANNER_BACKGROUND, BannerSlideComponent } from '../../shell/components/banner-slide/banner-slide.component';
+import { PageScrollComponent } from '../../shell/components/page-scroll/page-scroll.component';
 import { SearchHeadComponent } from './search-head/search-head.component';
 import { ShowButtonsListComponent } from './show-buttons-list/show-buttons-list.component';
 import { AffixComponent } from './affix/affix.component';
@@ -40,7 +40,7 @@ import {
   ShowCommoditiesComponent,
   TimeCountComponent,
 } from './home-lower-blocks';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from './home-more-floors';
+import { MoreScrollComponent } from './home-more-floors';
 import { pageLink, pageUrl } from '../../shell/navigation';
 import { removeStartPaint } from '../../shell/start-paint/start-paint';
 
@@ -75,9 +75,8 @@ interface InfiniteEvent {
   imports: [
     AppIconComponent,
     ComesNearDirective,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PageScrollComponent,
+    MoreScrollComponent,
     BannerSlideComponent,
     TimeCountComponent,
     ImageSizePipe,
@@ -156,7 +155,7 @@ export class HomePage {
       };
     }),
   );
-  protected readonly content = viewChild(IonContent);
+  protected readonly content = viewChild(PageScrollComponent);
 
   /**
    * The flash-sale countdown exists only while the flash-sale block is shown. Found by its
@@ -289,7 +288,7 @@ export class HomePage {
   private async tellScrollPlace(): Promise<void> {
     await nextFrame();
     await nextFrame();
-    const scroller = await this.content()?.getScrollElement();
+    const scroller = this.content()?.getScrollElement();
     if (scroller && scroller.scrollTop > 0) scroller.dispatchEvent(new Event('scroll'));
   }
 

@@ -1,31 +1,40 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { IonContent } from '@ionic/angular/ion-content';
+import { PageScrollComponent } from '../../../shell/components/page-scroll/page-scroll.component';
 import { AFFIX_SHOW_AFTER_PX, AffixComponent } from './affix.component';
 
 @Component({
-  imports: [AffixComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  template: `<ion-content><app-affix slot="fixed" [content]="content()" /></ion-content>`,
+  imports: [AffixComponent, PageScrollComponent],
+  template: `<app-page-scroll [scrollEvents]="true"><app-affix slot="fixed" [content]="content()" /></app-page-scroll>`,
 })
 class Host {
-  readonly content = signal<IonContent | null>(null);
+  readonly content = viewChild(PageScrollComponent);
 }
 
 describe('AffixComponent', () => {
-  it('shows past the threshold as the content scrolls, hides again above it, and takes the content to the top', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows past the threshold as the content scrolls, hides again above it, and takes the content to the top', async () => {
     const fixture = TestBed.createComponent(Host);
-    const scrollToTop = vi.fn();
-    fixture.componentInstance.content.set({ scrollToTop } as unknown as IonContent);
     fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
-    const affix = root.querySelector('app-affix')!;
-    const scrollTo = (scrollTop: number) => {
-      root.querySelector('ion-content')!.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+    await fixture.whenStable();
+    const content = fixture.componentInstance.content()!;
+    const scroller = content.getScrollElement();
+    const affix: HTMLElement = fixture.nativeElement.querySelector('app-affix');
+    const scrollTo = async (scrollTop: number) => {
+      scroller.scrollTop = scrollTop;
+      scroller.dispatchEvent(new Event('scroll'));
+      await vi.advanceTimersToNextFrame();
       fixture.detectChanges();
       return affix.classList.contains('af-shown');
     };
-    expect([scrollTo(AFFIX_SHOW_AFTER_PX), scrollTo(AFFIX_SHOW_AFTER_PX + 1), scrollTo(20)]).toEqual([false, true, false]);
+    expect([await scrollTo(AFFIX_SHOW_AFTER_PX), await scrollTo(AFFIX_SHOW_AFTER_PX + 1), await scrollTo(20)]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    const scrollToTop = vi.spyOn(content, 'scrollToTop');
     affix.querySelector('button')!.click();
     expect(scrollToTop).toHaveBeenCalledWith(1000);
   });

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, input, signal } from '@angular/core';
-import type { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
+import type { PageScrollComponent } from '../../../shell/components/page-scroll/page-scroll.component';
 
 /** Scroll offset after which the back-to-top button appears. */
 export const AFFIX_SHOW_AFTER_PX = 600;
@@ -58,22 +58,15 @@ export const AFFIX_SHOW_AFTER_PX = 600;
 })
 export class AffixComponent {
   /** The page's scrolling content (with scroll events on). */
-  readonly content = input<IonContent | null | undefined>(null);
+  readonly content = input<PageScrollComponent | null | undefined>(null);
   readonly shown = signal(false);
 
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
   constructor() {
-    // The content's scroll events arrive as DOM events on its element (the button sits in its
-    // fixed slot); the content component's own emitter is only fed by template bindings.
     effect((onCleanup) => {
-      if (!this.content()) return;
-      const scroller = this.host.nativeElement.closest('ion-content');
-      if (!scroller) return;
-      const onScroll = (event: Event) =>
-        this.shown.set(((event as CustomEvent<{ scrollTop?: number } | undefined>).detail?.scrollTop ?? 0) > AFFIX_SHOW_AFTER_PX);
-      scroller.addEventListener('ionScroll', onScroll);
-      onCleanup(() => scroller.removeEventListener('ionScroll', onScroll));
+      const content = this.content();
+      if (!content) return;
+      const listening = content.scrolled.subscribe((scrollTop) => this.shown.set(scrollTop > AFFIX_SHOW_AFTER_PX));
+      onCleanup(() => listening.unsubscribe());
     });
   }
 
