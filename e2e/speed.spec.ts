@@ -111,4 +111,30 @@ test.describe('layout stability', () => {
   });
 });
 
+test.describe('a light start', () => {
+  /** Which of the kit's elements the page has defined so far. */
+  const kitDefined = (page: Page) =>
+    page.evaluate(() => ['ion-app', 'ion-content', 'ion-toast'].filter((tag) => !!customElements.get(tag)));
+
+  test("the home tab draws without the kit's runtime, in its look; the runtime comes with the first touch, before the next tab", async ({
+    page,
+    api,
+  }) => {
+    await loadHome(page, api);
+    await page.waitForLoadState('networkidle');
+    expect(await kitDefined(page)).toEqual([]);
+    // The look the kit would give is there all the same.
+    await expect(page.locator('html')).toHaveAttribute('mode', 'ios');
+    await expect(page.locator('html')).toHaveClass(/(^| )ios( |$)/);
+    await expect(page.locator('ion-app')).toHaveClass('ios ion-page');
+
+    // The category tab draws with the kit: its code and the kit come together, the kit's app element takes over.
+    await page.locator('ion-tab-button[tab="category"]').click();
+    await expect(page.locator('app-about ion-content')).toBeVisible();
+    expect(await kitDefined(page)).toEqual(['ion-app', 'ion-content']);
+    await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+    await expect(page.locator('ion-app')).toHaveClass(/ion-page/);
+  });
+});
+
 startPageTests('h5');

@@ -11,7 +11,7 @@ export const TABS_ROUTES: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'home', loadComponent: withKit(() => import('../../catalog/home/home.page').then((m) => m.HomePage)) },
+      { path: 'home', loadComponent: () => import('../../catalog/home/home.page').then((m) => m.HomePage) },
       { path: 'category', loadComponent: withKit(() => import('../../catalog/category/category.page').then((m) => m.CategoryPage)) },
       { path: 'loveLife', loadComponent: withKit(() => import('../../catalog/love-life/love-life.page').then((m) => m.LoveLifePage)) },
       {
