@@ -2,6 +2,7 @@
 // dialog and photos, the record and its audit timeline, and the addresses with their form.
 import type { Page } from '@playwright/test';
 import { expect, settle, test, type DemoApiHelper } from './fixtures';
+import { nextAnswer } from './checkout-helpers';
 
 const LIST = 'app-after-sales';
 const APPLY = 'app-apply-return';
@@ -295,8 +296,8 @@ test.describe('after-sale application', () => {
     const a = apply(page);
     await expect(a.contact).not.toHaveValue('');
     await fillReceived(page);
-    // The answer's body is read as soon as it comes: the browser may drop it once the page moves on.
-    const answered = page.waitForResponse((r) => r.url().includes('attachment/uploadBase64.do')).then((r) => r.json());
+    // The answer's body is read on its way to the page: the browser may drop it once the page moves on.
+    const answered = nextAnswer(page, 'attachment/uploadBase64.do');
     await addPhoto(page, await pngOf(page, 400, 300), 1);
     const uploadAnswer = await answered;
     const uploaded = (await api.requests('attachment/uploadBase64.do'))[0];

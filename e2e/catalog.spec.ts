@@ -3,6 +3,7 @@
 // sales area with its columns. Each test checks what the member sees and what was asked.
 import type { Page } from '@playwright/test';
 import { expect, settle, test, type LogEntry } from './fixtures';
+import { nextAnswer } from './checkout-helpers';
 
 const LIST = 'app-comm-list';
 const SEARCH = 'app-search-result';
@@ -325,11 +326,12 @@ test.describe('category tab', () => {
 
 test.describe('recommendations and sales areas', () => {
   test('the recommendation page lists the products of position 3 under "今日推荐"', async ({ page, api }) => {
-    const answer = page.waitForResponse((r) => r.url().includes('cms/getRecommends'));
+    // Read on its way to the page: the browser may drop an answer's body once it has been handled.
+    const answer = nextAnswer(page, 'cms/getRecommends');
     await page.goto('/#/RecommendPage');
     const [request] = await api.waitForRequests('cms/getRecommends', 1);
     expect(request.url).toContain('cms/getRecommends?positionType=3');
-    const data = (await (await answer).json()).data as { recommendCommodities?: { commodity: { commodityName: string } }[] }[];
+    const data = (await answer).data as { recommendCommodities?: { commodity: { commodityName: string } }[] }[];
     const names = data.flatMap((r) => (r.recommendCommodities ?? []).map((e) => e.commodity.commodityName));
     await expect(page.locator('app-recommend ion-title')).toHaveText('栎推荐');
     await expect(page.locator('app-recommend .rc-heading')).toHaveText('今日推荐');
