@@ -52,6 +52,17 @@ describe('recordResolver', () => {
   });
 
   it.each([
+    [{ result: 'SUCCESS', data: null }, '数据异常，请稍后重试'],
+    [{ result: 'SUCCESS', data: { id: 0 } }, '数据异常，请稍后重试'],
+  ])('with a reader, refuses a record it cannot use: %j', async (answer, message) => {
+    const read = (data: unknown) => ((data as { id?: number } | null)?.id ? data : null);
+    expect(await run(recordResolver(() => Promise.resolve(answer as never), { readData: read }))).toEqual([]);
+    expect(native.showToastFormI4).toHaveBeenCalledWith(message);
+    const ok = await run(recordResolver(() => Promise.resolve({ result: 'SUCCESS', data: { id: 3 } } as never), { readData: read }));
+    expect(ok).toEqual([{ id: 3 }]);
+  });
+
+  it.each([
     ['a failed request', () => Promise.reject(new RequestError('请求超时')), {}, '请求超时'],
     [
       'a refused answer',

@@ -4,6 +4,7 @@ import { EMPTY, Observable, from, isObservable, of, switchMap } from 'rxjs';
 import { NativeProvider } from './native-provider';
 import { ResultVo } from './base-provider';
 import { failureMessage, refusalMessage } from './answer';
+import { BAD_DATA_MESSAGE } from './first-load';
 
 /** Where a refused navigation ends when there is no page to stay on. */
 export const LANDING_PAGE = '/app/tabs/home';
@@ -30,9 +31,16 @@ export function refuseNavigation(router: Router, native: NativeProvider, message
 /** The guard of the catch-all route: an address that names no page is refused like a failed record. */
 export const unknownPageGuard: CanActivateFn = () => refuseNavigation(inject(Router), inject(NativeProvider), UNKNOWN_PAGE_MESSAGE);
 
-export interface RecordResolverOptions {
+export interface RecordResolverOptions<T = unknown> {
   /** Also refuse the navigation (with the answer's message) when `result` is not "SUCCESS". */
   refuseOnFailedResult?: boolean;
+  /**
+   * The record the page can use, or null: a "SUCCESS" answer whose `data` it gives null for (none, the
+   * wrong type, fields missing) refuses the navigation with `badDataMessage`.
+   */
+  readData?: (data: unknown) => T | null | undefined;
+  /** Shown when `readData` refuses the record (`BAD_DATA_MESSAGE` by default). */
+  badDataMessage?: string;
 }
 
 /**
@@ -44,7 +52,7 @@ export interface RecordResolverOptions {
  */
 export function recordResolver<T = any>(
   fetch: (route: ActivatedRouteSnapshot) => Promise<ResultVo<T>>,
-  options: RecordResolverOptions = {},
+  options: RecordResolverOptions<T> = {},
 ): ResolveFn<T | null> {
   return (route) => {
     const native = inject(NativeProvider);
@@ -57,6 +65,16 @@ export function recordResolver<T = any>(
         await native.hideLoadingForI4();
         if (options.refuseOnFailedResult && (!answer || answer.result !== 'SUCCESS')) {
           return { ok: false, message: refusalMessage(answer) };
+        }
+        if (options.readData) {
+          let data: T | null | undefined = null;
+          try {
+            data = options.readData(answer?.data);
+          } catch {
+            data = null;
+          }
+          if (data === null || data === undefined) return { ok: false, message: options.badDataMessage ?? BAD_DATA_MESSAGE };
+          return { ok: true, data };
         }
         return { ok: true, data: (answer?.data ?? null) as T | null };
       } catch (error) {

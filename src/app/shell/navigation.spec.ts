@@ -1,4 +1,4 @@
-import { backOrHome, pageLink, pageUrl, tabUrl } from './navigation';
+import { backOrHome, leaveBadLink, pageLink, pageUrl, tabUrl } from './navigation';
 
 describe('navigation helpers', () => {
   it('builds the addresses pages open by name', () => {
@@ -25,5 +25,16 @@ describe('navigation helpers', () => {
     } else {
       expect(nav.back).toHaveBeenCalledOnce();
     }
+  });
+
+  it.each([
+    { first: true, toast: ['活动不存在', null, 2500] },
+    { first: false, toast: ['活动不存在'] },
+  ])('leaves a bad link with its message (opened first: $first)', ({ first, toast }) => {
+    const nav = { back: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true) };
+    const native = { showToastFormI4: vi.fn().mockResolvedValue(undefined) };
+    leaveBadLink(nav, { canGoBack: () => !first }, native, '活动不存在');
+    expect(native.showToastFormI4).toHaveBeenCalledWith(...toast);
+    expect(first ? nav.navigateRoot : nav.back).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,8 @@
 import type { NavController } from '../core/nav-controller';
+import type { NativeProvider } from '../core/native-provider';
 import type { PageOutlet } from './page-outlet/page-outlet';
 import type { PagePath } from './app.routes';
+import { LANDING_TOAST_MS } from '../core/route-resolver';
 
 export type { PagePath };
 
@@ -46,4 +48,21 @@ export function backOrHome(
   } else {
     nav.back();
   }
+}
+
+/**
+ * Leaves a page whose link it cannot use (a bad or unknown id, a record that is gone): the message shows
+ * and the member goes back to the page behind; a page opened first has none, so the member lands on the
+ * home tab and sees the message there (as a refused route does).
+ */
+export function leaveBadLink(
+  nav: Pick<NavController, 'back' | 'navigateRoot'>,
+  outlet: Pick<PageOutlet, 'canGoBack'> | null | undefined,
+  native: Pick<NativeProvider, 'showToastFormI4'>,
+  message: string,
+): void {
+  const first = !!outlet && !outlet.canGoBack();
+  if (first) void native.showToastFormI4(message, null, LANDING_TOAST_MS);
+  else void native.showToastFormI4(message);
+  backOrHome(nav, outlet);
 }

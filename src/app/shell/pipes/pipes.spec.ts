@@ -90,3 +90,15 @@ describe('RegionNamePipe', () => {
     expect(text('a')).toBe('');
   });
 });
+
+describe('display format pipes', () => {
+  it('show nothing for a value of the wrong kind and the value otherwise', async () => {
+    const { PricePipe, AmountPipe, CountPipe, DayPipe, TextPipe } = await import('./display-format.pipe');
+    expect(new PricePipe().transform({ v: 1 })).toBe('');
+    expect(new PricePipe().transform(59.9)).toBe('￥59.9');
+    expect(new AmountPipe().transform('80', 2)).toBe('80.00');
+    expect(new CountPipe().transform(undefined)).toBe('');
+    expect(new DayPipe().transform('2026-12-01 08:30:00', '.')).toBe('2026.12.01');
+    expect(new TextPipe().transform(undefined)).toBe('');
+  });
+});

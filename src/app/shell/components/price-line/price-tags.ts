@@ -1,3 +1,4 @@
+import { priceText } from '../../../core/display-format';
 /** The fields of a catalog product that the price lines and tags read. */
 export interface PricedCommodity {
   currentPrice?: number | string | null;
@@ -37,9 +38,9 @@ export function isWholesale(commodity: PricedCommodity | null | undefined): bool
   return Number(commodity?.commodityType) === 1;
 }
 
-/** "￥" + the amount as the server sends it; the empty text when there is none. */
-export function yuan(amount: number | string | null | undefined): string {
-  return amount === null || amount === undefined || amount === '' ? '' : '￥' + amount;
+/** "￥" + the amount as the server sends it; the empty text when there is none or it is no number. */
+export function yuan(amount: unknown): string {
+  return priceText(amount);
 }
 
 /** The pieces of the standard price line, in display order. */
