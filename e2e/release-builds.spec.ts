@@ -215,6 +215,12 @@ test.describe('the native projects', () => {
       expect(cordovaConfig).toContain(`<preference name="WECHATAPPID" value="${wechat}" />`);
       expect(cordovaConfig).toContain(`<preference name="QQ_APP_ID" value="${ids.QQ_APP_ID}" />`);
       const appManifest = read('android/app/src/main/AndroidManifest.xml');
+      // Android 11 and later let the SDKs see the WeChat, QQ and Alipay apps only when the app names them.
+      for (const app of ['com.tencent.mm', 'com.tencent.mobileqq', 'com.eg.android.AlipayGphone']) {
+        expect(appManifest).toMatch(
+          new RegExp(`<queries>[\\s\\S]*<package android:name="${app.replace(/\./g, '\\.')}" />[\\s\\S]*</queries>`),
+        );
+      }
       for (const permission of ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION']) {
         expect(appManifest).toContain(`<uses-permission android:name="android.permission.${permission}" />`);
       }
