@@ -4,11 +4,12 @@
 // checked on a copy holding only what a fresh clone has.
 import { expect, test, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startDemoServer, type DemoServer } from '../demo-api/src/server';
 import { findIndexFile } from '../demo-api/src/static';
+import { PHONE_WECHAT_APP_ID } from '../src/environments/phone-app-ids';
 
 const ROOT = path.resolve(__dirname, '..');
 const H5_RELEASE = path.join(ROOT, process.env.E2E_DIST_H5_RELEASE || 'dist/h5-e2e/browser');
@@ -102,29 +103,50 @@ test.describe('the H5 release build', () => {
 });
 
 test.describe('the native projects', () => {
+  /** The committed files a fresh clone holds of the native side, with no build outputs among them. */
+  function trackedNativeFiles(): string[] {
+    const listed = spawnSync(
+      'git',
+      [
+        'ls-files',
+        '-z',
+        'android',
+        'ios',
+        'capacitor.config.ts',
+        'package.json',
+        'scripts/cap.mjs',
+        'scripts/native-plugins.mjs',
+        'src/environments',
+      ],
+      { cwd: ROOT, encoding: 'utf8' },
+    );
+    expect(listed.status).toBe(0);
+    return listed.stdout.split('\0').filter(Boolean);
+  }
+
+  /** Copies what a fresh clone holds into a new folder and runs `npm run cap -- sync` there; `check` sees the folder. */
+  function inSyncedClone(env: Record<string, string>, check: (clone: string, output: string) => void): void {
+    expect(findIndexFile(APP_RELEASE), 'build it first: node scripts/ng-build.mjs app').toBeTruthy();
+    const clone = mkdtempSync(path.join(os.tmpdir(), 'mall-native-'));
+    try {
+      for (const file of trackedNativeFiles()) if (existsSync(path.join(ROOT, file))) cpSync(path.join(ROOT, file), path.join(clone, file));
+      symlinkSync(path.join(ROOT, 'node_modules'), path.join(clone, 'node_modules'));
+      symlinkSync(path.join(ROOT, 'dist'), path.join(clone, 'dist'));
+      const sync = spawnSync('npm', ['run', 'cap', '--', 'sync'], { cwd: clone, encoding: 'utf8', env: { ...process.env, ...env } });
+      expect(sync.status, sync.stdout + sync.stderr).toBe(0);
+      check(clone, sync.stdout + sync.stderr);
+    } finally {
+      rmSync(clone, { recursive: true, force: true });
+    }
+  }
+
   test('`npm run cap -- sync` from a fresh clone puts the app build into the Android and iOS projects', async () => {
     test.setTimeout(90_000);
-    expect(findIndexFile(APP_RELEASE), 'build it first: npx ng build --configuration app').toBeTruthy();
-
-    // What a fresh clone holds of the native side: the committed files only, no build outputs among them.
-    const listed = spawnSync('git', ['ls-files', '-z', 'android', 'ios', 'capacitor.config.ts', 'package.json', 'scripts/cap.mjs'], {
-      cwd: ROOT,
-      encoding: 'utf8',
-    });
-    expect(listed.status).toBe(0);
-    const tracked = listed.stdout.split('\0').filter(Boolean);
+    const tracked = trackedNativeFiles();
     expect(tracked).toEqual(expect.arrayContaining(['android/app/build.gradle', 'ios/App/App/Info.plist', 'capacitor.config.ts']));
     expect(tracked.filter((f) => /\/public\/|\/build\/(?!\.npmkeep$)|\/Pods\/|capacitor\.(config|plugins)\.json$/.test(f))).toEqual([]);
 
-    const clone = mkdtempSync(path.join(os.tmpdir(), 'mall-native-'));
-    try {
-      for (const file of tracked) if (existsSync(path.join(ROOT, file))) cpSync(path.join(ROOT, file), path.join(clone, file));
-      symlinkSync(path.join(ROOT, 'node_modules'), path.join(clone, 'node_modules'));
-      symlinkSync(path.join(ROOT, 'dist'), path.join(clone, 'dist'));
-
-      const sync = spawnSync('npm', ['run', 'cap', '--', 'sync'], { cwd: clone, encoding: 'utf8' });
-      expect(sync.status, sync.stdout + sync.stderr).toBe(0);
-
+    inSyncedClone({}, (clone) => {
       const startPage = readFileSync(path.join(APP_RELEASE, 'index.html'), 'utf8');
       expect(startPage).toContain('assets/libs/jweixin-1.4.0/index.original.js');
       for (const web of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
@@ -137,9 +159,93 @@ test.describe('the native projects', () => {
       const plugins = JSON.parse(readFileSync(path.join(clone, 'android/app/src/main/assets/capacitor.plugins.json'), 'utf8'));
       expect(plugins.map((p: { pkg: string }) => p.pkg)).toEqual(expect.arrayContaining(['@capacitor/app', '@capacitor/camera']));
       expect(readFileSync(path.join(clone, 'ios/App/Podfile'), 'utf8')).toContain("pod 'CapacitorApp'");
-    } finally {
-      rmSync(clone, { recursive: true, force: true });
-    }
+    });
+  });
+
+  test('the sync brings in the WeChat, Alipay and QQ plugins with the configured ids, and location on both phones', async () => {
+    test.setTimeout(90_000);
+    const ids = { QQ_APP_ID: '1106000001', ALIPAY_APP_ID: '2021009900000001', WECHAT_UNIVERSAL_LINK: 'https://share.liduoyouxuan.com/wx/' };
+    const wechat = PHONE_WECHAT_APP_ID;
+    // The app build takes its WeChat id from the same setting as the plugin.
+    const appScripts = readdirSync(APP_RELEASE).filter((f) => f.endsWith('.js'));
+    expect(appScripts.some((f) => readFileSync(path.join(APP_RELEASE, f), 'utf8').includes(`wechatAppId:"${wechat}"`))).toBe(true);
+
+    inSyncedClone(ids, (clone) => {
+      const read = (file: string) => readFileSync(path.join(clone, file), 'utf8');
+      const placeholder = /\$[A-Z][A-Z0-9_]+|="[^"]*undefined[^"]*"/;
+
+      // Each plugin's JavaScript module in both web copies, on the global our adapters look for.
+      for (const web of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
+        const list = read(`${web}/cordova_plugins.js`);
+        for (const [file, global] of [
+          ['plugins/cordova-plugin-wechat/www/wechat.js', 'Wechat'],
+          ['plugins/cordova-plugin-alipay-v2/www/alipay.js', 'cordova.plugins.alipay'],
+          ['plugins/cordova-plugin-qqsdk/www/qq.js', 'QQSDK'],
+        ]) {
+          expect(list, web).toMatch(new RegExp(`"file": "${file}"[\\s\\S]*?"clobbers": \\[\\s*"${global.replace(/\./g, '\\.')}"`));
+          expect(existsSync(path.join(clone, web, file)), `${web}/${file}`).toBe(true);
+        }
+        expect(existsSync(path.join(clone, web, 'cordova.js')), `${web}/cordova.js`).toBe(true);
+      }
+
+      // Android: the plugins' native code in the Cordova plugins' project, their ids where they read them.
+      const library = 'android/capacitor-cordova-android-plugins/src/main';
+      for (const source of ['xu/li/cordova/wechat/Wechat.java', 'cn/hhjjj/alipay/alipay.java', 'me/vanpan/qqsdk/QQSDKPlugin.java']) {
+        expect(existsSync(path.join(clone, library, 'java', source)), source).toBe(true);
+      }
+      for (const lib of ['libs/open_sdk_r5793.jar', 'libs/alipaySdk-15.6.5-20190718211148.aar']) {
+        expect(existsSync(path.join(clone, library, lib)), lib).toBe(true);
+      }
+      const gradle = readFileSync(path.join(clone, 'android/app/build.gradle'), 'utf8');
+      const appPackage = /applicationId\s+"([\w.]+)"/.exec(gradle)![1];
+      for (const activity of ['WXEntryActivity', 'WXPayEntryActivity']) {
+        const java = read(`${library}/java/${appPackage.replace(/\./g, '/')}/wxapi/${activity}.java`);
+        expect(java).toMatch(new RegExp(`^package ${appPackage.replace(/\./g, '\\.')}\\.wxapi;`, 'm'));
+      }
+      const pluginsManifest = read(`${library}/AndroidManifest.xml`);
+      expect(pluginsManifest).not.toMatch(placeholder);
+      for (const activity of ['WXEntryActivity', 'WXPayEntryActivity']) {
+        expect(pluginsManifest).toMatch(
+          new RegExp(`android:name="${appPackage}\\.wxapi\\.${activity}"[\\s\\S]*?<data android:scheme="${wechat}"/>`),
+        );
+      }
+      expect(pluginsManifest).toContain(`<data android:scheme="tencent${ids.QQ_APP_ID}"/>`);
+      const cordovaConfig = read('android/app/src/main/res/xml/config.xml');
+      for (const feature of ['Wechat', 'alipay', 'QQSDK']) expect(cordovaConfig).toContain(`<feature name="${feature}">`);
+      expect(cordovaConfig).toContain(`<preference name="WECHATAPPID" value="${wechat}" />`);
+      expect(cordovaConfig).toContain(`<preference name="QQ_APP_ID" value="${ids.QQ_APP_ID}" />`);
+      const appManifest = read('android/app/src/main/AndroidManifest.xml');
+      // Android 11 and later let the SDKs see the WeChat, QQ and Alipay apps only when the app names them.
+      for (const app of ['com.tencent.mm', 'com.tencent.mobileqq', 'com.eg.android.AlipayGphone']) {
+        expect(appManifest).toMatch(
+          new RegExp(`<queries>[\\s\\S]*<package android:name="${app.replace(/\./g, '\\.')}" />[\\s\\S]*</queries>`),
+        );
+      }
+      for (const permission of ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION']) {
+        expect(appManifest).toContain(`<uses-permission android:name="android.permission.${permission}" />`);
+      }
+
+      // iOS: the plugins' pods, their ids in config.xml and in the URL schemes of Info.plist.
+      const podfile = read('ios/App/Podfile');
+      expect(podfile).toContain("pod 'CordovaPlugins', :path => '../capacitor-cordova-ios-plugins'");
+      const podspec = read('ios/capacitor-cordova-ios-plugins/CordovaPlugins.podspec');
+      for (const framework of ['AlipaySDK.framework', 'TencentOpenAPI.framework', 'libWeChatSDK.a']) expect(podspec).toContain(framework);
+      for (const source of ['CordovaPluginWechat/CDVWechat.m', 'CordovaPluginAlipayV2/alipay.m', 'CordovaPluginQqsdk/CDVQQSDK.m']) {
+        expect(existsSync(path.join(clone, 'ios/capacitor-cordova-ios-plugins/sources', source)), source).toBe(true);
+      }
+      const iosConfig = read('ios/App/App/config.xml');
+      expect(iosConfig).toContain(`<preference name="alipayid" value="${ids.ALIPAY_APP_ID}" />`);
+      expect(iosConfig).toContain(`<preference name="WECHATAPPID" value="${wechat}" />`);
+      const plist = read('ios/App/App/Info.plist');
+      expect(plist).not.toMatch(placeholder);
+      const urlTypes = /<key>CFBundleURLTypes<\/key>\s*<array>([\s\S]*?)\n\t<\/array>/.exec(plist)![1];
+      const schemes = [...urlTypes.matchAll(/<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+      expect(schemes.sort()).toEqual([wechat, `ali${ids.ALIPAY_APP_ID}`, `tencent${ids.QQ_APP_ID}`].sort());
+      const queried = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)![1];
+      for (const scheme of ['weixin', 'wechat', 'mqqapi', 'mqqOpensdkSSoLogin', 'alipay'])
+        expect(queried).toContain(`<string>${scheme}</string>`);
+      expect(plist).toMatch(/<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*省份[^<]*<\/string>/);
+    });
   });
 
   test("the projects carry the mall's name and Chinese camera and photo-library texts", async () => {

@@ -12,7 +12,7 @@ export interface Environment {
   testShareSiteURL: string;
   /** Public parcel-tracking site (kept for reference). */
   parcelSiteURL: string;
-  /** WeChat application id of the mall's official account. */
+  /** WeChat application id: the mall's official account in the H5 builds, the phone app's own (phone-app-ids.ts) in the app builds. */
   wechatAppId: string;
   /** Page of the share site that receives the WeChat authorisation code. */
   wechatCodePage: string;

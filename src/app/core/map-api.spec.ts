@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
-import { MAP_LOADED_CALLBACK, loadMapApi, mapScriptAddress } from './map-api';
+import { MAP_LOADED_CALLBACK, devicePosition, loadMapApi, mapScriptAddress } from './map-api';
+import type { NativeBridge } from './native-bridge.model';
 
 const STAND_IN = { Point: class {}, Geolocation: class {}, Geocoder: class {} };
 const globals = globalThis as any;
@@ -57,5 +58,32 @@ describe('loadMapApi', () => {
     expect(scripts()).toHaveLength(0);
     void loadMapApi();
     expect(scripts()).toHaveLength(1);
+  });
+});
+
+describe('devicePosition', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const coords = { longitude: 115.89, latitude: 28.68 };
+
+  it('asks the geolocation plugin on a phone, not the web view', async () => {
+    const browser = vi.fn();
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: browser } });
+    const getCurrentPosition = vi.fn().mockResolvedValue({ coords, timestamp: 1 });
+    const bridge = { geolocation: { getCurrentPosition } } as unknown as NativeBridge;
+    await expect(devicePosition(bridge)).resolves.toEqual(coords);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(browser).not.toHaveBeenCalled();
+    getCurrentPosition.mockRejectedValue(new Error('Location permission was denied'));
+    await expect(devicePosition(bridge)).rejects.toThrow('denied');
+  });
+
+  it("asks the browser's geolocation in a browser, and answers null where there is none", async () => {
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: (ok: (p: unknown) => void) => ok({ coords }) } });
+    await expect(devicePosition(null)).resolves.toEqual(coords);
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: (_ok: unknown, fail: (e: unknown) => void) => fail({ code: 1 }) } });
+    await expect(devicePosition(null)).rejects.toEqual({ code: 1 });
+    vi.stubGlobal('navigator', {});
+    await expect(devicePosition(null)).resolves.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { nativeBridge } from './native-bridge';
 
 /** The map service's web API as the location lookup uses it (Baidu map JavaScript API). */
 export interface MapApi {
@@ -67,4 +68,15 @@ export function loadMapApi(doc: Document = document): Promise<MapApi | null> {
     };
     doc.head.appendChild(script);
   }));
+}
+
+/**
+ * The device's own position for the location lookup: on a phone through the geolocation plugin, which asks
+ * the member for permission the first time (the web view's own lookup cannot ask on iOS); in a browser
+ * through the browser's. Resolves null where there is neither; rejects when the lookup fails or is refused.
+ */
+export async function devicePosition(bridge = nativeBridge()): Promise<{ longitude: number; latitude: number } | null> {
+  if (bridge) return (await bridge.geolocation.getCurrentPosition()).coords;
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return null;
+  return new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition((position) => resolve(position.coords), reject));
 }

@@ -344,6 +344,49 @@ describe('MemberProvider location', () => {
     expect(localStorage.getItem('_cap_CITY_INFO')).toBe('浙江省');
   });
 
+  it("on iOS also reverse-geocodes the device's own position; a refused one is only logged", async () => {
+    const { member } = setUp();
+    vi.spyOn(TestBed.inject(NativeProvider), 'isIos').mockReturnValue(true);
+    const geocoded: number[] = [];
+    (globalThis as any).BMap = {
+      Point: class {
+        constructor(
+          public lng: number,
+          public lat: number,
+        ) {}
+      },
+      Geolocation: class {
+        getCurrentPosition() {
+          // The map's own lookup finds nothing.
+        }
+      },
+      Geocoder: class {
+        getLocation(point: any, cb: (r: any) => void) {
+          geocoded.push(point.lng);
+          setTimeout(() => cb({ addressComponents: { province: '江西省' } }));
+        }
+      },
+    };
+    const getCurrentPosition = vi.fn((ok: (p: unknown) => void) => ok({ coords: { longitude: 115.89, latitude: 28.68 } }));
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition } });
+    const heard = vi.fn();
+    TestBed.inject(Events).subscribe(AppConstants.LOCAL_CITY, heard);
+    try {
+      member.getLocation();
+      await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+      expect(geocoded).toEqual([115.89]);
+      expect(member.getGpsLocation()).toBe('江西省');
+
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      getCurrentPosition.mockImplementation(((_ok: unknown, fail: (e: unknown) => void) => fail({ code: 1 })) as any);
+      member.getLocation();
+      await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('Error getting location', { code: 1 }));
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('does nothing without the map API', () => {
     const { member } = setUp();
     const heard = vi.fn();

@@ -6,7 +6,7 @@ import { NativeProvider } from './native-provider';
 import { StorageService } from './storage';
 import { PageQuery, PageRequest, PageVo } from './page-query';
 import { WechatProvider } from './wechat/wechat.provider';
-import { MapApi, MapPoint, loadMapApi, mapApi } from './map-api';
+import { MapApi, MapPoint, devicePosition, loadMapApi, mapApi } from './map-api';
 import {
   AccountRecordVo,
   AccountVo,
@@ -404,18 +404,18 @@ export class MemberProvider extends BaseProvider {
     } catch (error) {
       console.error(error);
     }
-    if (this.native.isIos() && typeof navigator !== 'undefined' && navigator.geolocation) {
-      navigator.geolocation.getCurrentPosition(
-        (position) => {
-          try {
-            this.reverseGeocode(map, new map.Point(position.coords.longitude, position.coords.latitude), lock);
-          } catch (error) {
-            console.error(error);
-          }
-        },
-        (error) => console.error('Error getting location', error),
-      );
-    }
+    if (!this.native.isIos()) return;
+    devicePosition().then(
+      (coords) => {
+        if (!coords) return;
+        try {
+          this.reverseGeocode(map, new map.Point(coords.longitude, coords.latitude), lock);
+        } catch (error) {
+          console.error(error);
+        }
+      },
+      (error) => console.error('Error getting location', error),
+    );
   }
 
   private reverseGeocode(map: MapApi, point: MapPoint, lock?: boolean): void {

@@ -11,9 +11,11 @@ import {
 
 /*
  * Adapters around the plugins that the phone build installs as globals:
- * `Wechat` (WeChat SDK plugin), `cordova.plugins.alipay` (Alipay SDK plugin)
- * and `QQSDK` (QQ SDK plugin). They turn the callback style of those plugins
- * into the promise interfaces of app-plugins.model.ts.
+ * `Wechat` (cordova-plugin-wechat), `cordova.plugins.alipay`
+ * (cordova-plugin-alipay-v2) and `QQSDK` (cordova-plugin-qqsdk), at the
+ * versions pinned in package.json. They turn the callback style of those
+ * plugins into the promise interfaces of app-plugins.model.ts;
+ * device-plugins.spec.ts drives them through the plugins' own modules.
  */
 
 type Ok<T = unknown> = (value: T) => void;

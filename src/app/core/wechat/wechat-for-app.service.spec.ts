@@ -74,8 +74,10 @@ describe('WechatForAppService', () => {
       const onPaid = vi.fn();
       const onFailed = vi.fn();
       const done = f.service.weChatPay(PAY_REQUEST, onPaid, onFailed);
-      answer(f.http.expectOne(f.base + 'weChat//getUnifiedOrderForApp'));
+      if (kind !== 'no-app') answer(await vi.waitFor(() => f.http.expectOne(f.base + 'weChat//getUnifiedOrderForApp')));
       await done;
+      // Without WeChat on the phone no payment order is asked for.
+      if (kind === 'no-app') f.http.expectNone(f.base + 'weChat//getUnifiedOrderForApp');
       await settle();
       expect(onPaid).toHaveBeenCalledTimes(outcome === 'paid' ? 1 : 0);
       expect(onFailed).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0);
@@ -93,7 +95,7 @@ describe('WechatForAppService', () => {
         () => undefined,
         () => undefined,
       );
-      const req = f.http.expectOne(f.base + 'weChat//getUnifiedOrderForApp');
+      const req = await vi.waitFor(() => f.http.expectOne(f.base + 'weChat//getUnifiedOrderForApp'));
       expect(req.request.method).toBe('POST');
       expect(JSON.parse(req.request.body)).toEqual({ memberId: 101, orderIds: ['11', '12', '13'], orderSource: '3' });
       req.flush({ result: 'SUCCESS', message: '', data: { ...PAY_PARAMS, extra: 'not for WeChat' } });
@@ -101,13 +103,13 @@ describe('WechatForAppService', () => {
       expect(f.fakes.controls.calls.find((c) => c.name === 'sendPaymentRequest')!.args[0]).toEqual(PAY_PARAMS);
     });
 
-    it('a WeChat plugin that finds WeChat missing on the phone fails the payment after the order was made', async () => {
+    it('a WeChat plugin that finds WeChat missing on the phone fails the payment before any order is made', async () => {
       const plugin = { isInstalled: async () => false, auth: vi.fn(), sendPaymentRequest: vi.fn(), share: vi.fn() };
       const f = setUp({ plugins: { wechat: () => plugin } as any });
       const onFailed = vi.fn();
-      const done = f.service.weChatPay(PAY_REQUEST, vi.fn(), onFailed);
-      f.http.expectOne(f.base + 'weChat//getUnifiedOrderForApp').flush({ result: 'SUCCESS', message: '', data: PAY_PARAMS });
-      await done;
+      await f.service.weChatPay(PAY_REQUEST, vi.fn(), onFailed);
+      await settle();
+      f.http.expectNone(f.base + 'weChat//getUnifiedOrderForApp');
       expect(f.native.alert).toHaveBeenCalledWith(NO_WECHAT_MESSAGE);
       expect(plugin.sendPaymentRequest).not.toHaveBeenCalled();
       expect(onFailed).toHaveBeenCalledTimes(1);
@@ -123,7 +125,11 @@ describe('WechatForAppService', () => {
         },
         onFailed,
       );
-      f.http.expectOne(f.base + 'weChat//getUnifiedOrderForApp').flush({ result: 'SUCCESS', message: '', data: PAY_PARAMS });
+      (await vi.waitFor(() => f.http.expectOne(f.base + 'weChat//getUnifiedOrderForApp'))).flush({
+        result: 'SUCCESS',
+        message: '',
+        data: PAY_PARAMS,
+      });
       await expect(done).rejects.toThrow('page fault');
       expect(onFailed).not.toHaveBeenCalled();
     });

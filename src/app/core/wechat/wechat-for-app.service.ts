@@ -119,14 +119,22 @@ export class WechatForAppService extends BaseProvider {
   }
 
   /**
-   * WeChat Pay. The server makes the unified order, then WeChat pays it. Every
-   * call ends in exactly one of the two continuations: onPaid once WeChat
-   * reports the payment done; onFailed when the request fails or is refused
-   * (its message is shown), when WeChat is missing (the alert is shown), or when
-   * the payment fails or is cancelled in WeChat.
+   * WeChat Pay. WeChat must be on the phone first (otherwise the alert is shown
+   * and no payment order is made on the server); then the server makes the
+   * unified order and WeChat pays it. Every call ends in exactly one of the two
+   * continuations: onPaid once WeChat reports the payment done; onFailed when
+   * WeChat is missing, when the request fails or is refused (its message is
+   * shown), or when the payment fails or is cancelled in WeChat.
    */
   async weChatPay(payRequest: AppPayRequest, onPaid: PayCallback, onFailed: PayFailCallback): Promise<void> {
     const end = settleOnce(onPaid, onFailed);
+    let wechat: WechatAppPlugin | null;
+    try {
+      wechat = await this.readyWechat();
+    } catch {
+      wechat = null;
+    }
+    if (!wechat) return end.failed({ kind: 'no-app', message: NO_WECHAT_MESSAGE });
     let answer: ResultVo<WechatAppPayParams>;
     try {
       answer = await this.post<ResultVo<WechatAppPayParams>>('/getUnifiedOrderForApp', JSON.stringify(payRequest));
@@ -136,13 +144,6 @@ export class WechatForAppService extends BaseProvider {
       this.native.showToastFormI4(message);
       return end.failed({ kind: 'request-failed', message });
     }
-    let wechat: WechatAppPlugin | null;
-    try {
-      wechat = await this.readyWechat();
-    } catch {
-      wechat = null;
-    }
-    if (!wechat) return end.failed({ kind: 'no-app', message: NO_WECHAT_MESSAGE });
     const params = answer?.data;
     if (!isSuccess(answer) || !params || typeof params !== 'object') {
       const message = refusalMessage(answer, PAY_FAILED_MESSAGE);
