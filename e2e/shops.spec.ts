@@ -76,9 +76,9 @@ test.describe('my shop', () => {
     await openFromHome(page, '#/MyCommunityPage');
     const s = shop(page);
     await expect(s.root.locator('.shop-label')).toHaveText('收益总金额\u00a0( 元 )');
-    await expect(s.figure).toHaveText('56.8');
+    await expect(s.figure).toHaveText('48.6');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('Reseller') ?? 'null'));
-    expect(stored).toMatchObject({ id: 1, memberId: 101, commissionCashout: 56.8 });
+    expect(stored).toMatchObject({ id: 1, memberId: 101, commissionCashout: 48.6 });
 
     await expect.poll(() => page.evaluate(() => (window as any).__wxShares?.appMessage?.title ?? null)).toBe('加入我的小店');
     const card = await page.evaluate(() => (window as any).__wxShares.appMessage);
@@ -201,7 +201,7 @@ test.describe('shop cash-out, orders and members', () => {
     const members = page.locator('app-member-stores');
     await expect(members.locator('.member-card')).toHaveCount(13);
     await expect(members.locator('.member-title', { hasText: '周一鸣：普通会员' })).toBeVisible();
-    await expect(members.locator('.member-title', { hasText: '无等级' })).toHaveText('无等级：');
+    await expect(members.locator('.member-title', { hasText: '云***朵' })).toHaveText('云***朵：');
     await expect(members.locator('.member-card').first()).toContainText('下单记录：');
     await expect(members.locator('.member-card').first()).toContainText('注册时间：');
     expect((await api.requests('reseller/getMembers')).map((r) => r.query.memberId)).toEqual(['101']);
@@ -210,7 +210,7 @@ test.describe('shop cash-out, orders and members', () => {
     await shop(page).root.getByRole('button', { name: '提现金额' }).click();
     const done = page.locator('app-community-withdraw');
     await expect(done.getByText('已提资产（元）')).toBeVisible();
-    await expect(done.locator('.done-figure')).toHaveText('56.8');
+    await expect(done.locator('.done-figure')).toHaveText('48.6');
     await api.waitForRequests('reseller/getDetail', 2);
     await done.getByRole('button', { name: '分享本店' }).click();
     await expect(page.locator('app-share-click-modal')).toBeVisible();

@@ -3,12 +3,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { findMember, type DemoState } from '../src/kit';
-import { applyCashout, shopMembersOf } from '../src/domain/resellers';
+import { applyCashout, shopDetailOf, shopMembersOf, shopOrdersPage } from '../src/domain/resellers';
 import { withdrawCommission } from '../src/domain/members';
 import { SEED_HOOKS } from '../src/seed/index';
 import { createBaseState } from '../src/state';
 
-// Member 101: balance 268.50, 56.80 cashable commission; shop 1 with 56.80 to cash out.
+// Member 101: balance 268.50, 56.80 cashable commission; shop 1 with 56.80 to cash out and 48.60 cashed out before.
 let state: DemoState;
 
 beforeEach(() => {
@@ -31,7 +31,7 @@ const latestFlows = (n: number) => state.accountRecords.slice(-n).map((r) => [r.
 
 describe('shop cash-out', () => {
   test('into the balance: no bank data, credited as "佣金转入"', () => {
-    assert.deepEqual(cashout({ cashoutMunber: '12.5' }), { commissionCashout: 44.3 });
+    assert.deepEqual(cashout({ cashoutMunber: '12.5' }), { cashableCommission: 44.3, commissionCashout: 61.1 });
     assert.equal(findMember(state, 101)!.account.balance, 281);
     assert.deepEqual(latestFlows(1), [[1, 1, 12.5]]);
   });
@@ -40,17 +40,32 @@ describe('shop cash-out', () => {
     assert.equal(cashout({ cashoutWay: 0, cashoutMunber: '10' }), '请填写银行卡号');
     assert.equal(cashout({ cashoutWay: 0, cashoutMunber: '10', bankCard: '6222020200112233445' }), '请填写开户银行');
     assert.deepEqual(cashout({ cashoutWay: 0, cashoutMunber: '10', bankCard: '6222020200112233445', bankName: '招商银行' }), {
-      commissionCashout: 46.8,
+      cashableCommission: 46.8,
+      commissionCashout: 58.6,
     });
     assert.equal(findMember(state, 101)!.account.balance, 268.5);
   });
 
   test('amounts are compared in fen', () => {
     assert.equal(cashout({ cashoutMunber: '56.81' }), '可提现金额不足，当前可提现56.8元');
-    assert.deepEqual(cashout({ cashoutMunber: '56.80' }), { commissionCashout: 0 });
+    assert.deepEqual(cashout({ cashoutMunber: '56.80' }), { cashableCommission: 0, commissionCashout: 105.4 });
     assert.equal(cashout({ cashoutMunber: '0' }), '请输入正确的提现金额');
     assert.equal(cashout({ cashoutMunber: '1.234' }), '提现金额最多两位小数');
     assert.equal(cashout({ cashoutMunber: '1', cashoutWay: 2 }), '请选择提现方式');
+  });
+
+  test('the shop record answers what it has cashed out, not what it can still cash out', () => {
+    const shop = () =>
+      shopDetailOf(
+        state,
+        state.resellers.find((r) => r.id === 1)!,
+      );
+    assert.equal(shop().commissionCashout, 48.6);
+    assert.equal(shop().cashableCommission, 56.8);
+    cashout({ cashoutMunber: '0.1' });
+    cashout({ cashoutMunber: '0.2' });
+    assert.equal(shop().commissionCashout, 48.9);
+    assert.equal(shop().cashableCommission, 56.5);
   });
 
   test("another member's shop is refused", () => {
@@ -77,6 +92,25 @@ describe('commission withdrawal', () => {
     assert.equal(withdrawCommission(state, 101, '56.8'), null);
     assert.equal(findMember(state, 101)!.account.cashableCommission, 0);
   });
+});
+
+test('the shop orders are paged as asked, latest first, all of them reachable', () => {
+  const ask = (page: number) => shopOrdersPage(state, { page, pageSize: 10, params: { 'member.id': 101 } });
+  const first = ask(1);
+  const second = ask(2);
+  assert.equal(first.totalElements, 14);
+  assert.deepEqual([first.content.length, first.last, second.content.length, second.last], [10, false, 4, true]);
+  const ids = [...first.content, ...second.content].map((o) => o.id);
+  assert.equal(new Set(ids).size, 14);
+  const times = [...first.content, ...second.content].map((o) => o.createTime);
+  assert.deepEqual(times, [...times].sort().reverse());
+  assert.equal(shopOrdersPage(state, { page: 1, pageSize: 10, params: {} }).totalElements, 0);
+});
+
+test('every shop member has a name; one without a grade answers none', () => {
+  const members = shopMembersOf(state, 101);
+  assert.ok(members.every((m) => m.nowMember.nickname && !/等级/.test(m.nowMember.nickname)));
+  assert.ok(members.some((m) => m.nowMember.memberLevel === null));
 });
 
 test('shop members answer with grade and order count', () => {

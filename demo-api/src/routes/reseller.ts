@@ -1,24 +1,7 @@
 // reseller: community shops, joining one, their orders and members, commission cash-outs.
 
-import {
-  asInt,
-  dateTime,
-  deepCopy,
-  fail,
-  findMember,
-  findProduct,
-  jsonBody,
-  memberIdOf,
-  nextId,
-  ok,
-  pageFromRequest,
-  pageOf,
-  withoutMember,
-  yuan,
-  type DemoApi,
-  type PageRequest,
-} from '../kit';
-import { applyCashout, shopMembersOf } from '../domain/resellers';
+import { asInt, dateTime, fail, findMember, jsonBody, nextId, ok, type DemoApi, type PageRequest } from '../kit';
+import { applyCashout, shopDetailOf, shopMembersOf, shopOrdersPage } from '../domain/resellers';
 
 const nowText = () => dateTime();
 
@@ -55,7 +38,7 @@ export function register(api: DemoApi): void {
       memberId: member.id,
       memberName: String(b.memberName ?? member.nickname),
       apply_status: 1,
-      commissionCashout: 0,
+      cashableCommission: 0,
       communityName: member.address || '我的小区',
       createTime: nowText(),
     });
@@ -71,47 +54,9 @@ export function register(api: DemoApi): void {
     const member = findMember(state, query.memberId);
     if (!member) return fail('请先登录');
     const r = state.resellers.find((x) => x.memberId === member.id);
-    if (!r) return fail('您还没有开通小店');
-    const members = state.shopMemberships.filter((m) => m.parentMemberId === member.id).length;
-    const orders = state.shopOrders.filter((o) => o.resellerMemberId === member.id);
-    return ok({
-      ...deepCopy(r),
-      memberNum: members,
-      orderNum: orders.length,
-      totalCommission: yuan(orders.reduce((s, o) => s + o.commission, 0)),
-      avater: member.avater,
-    });
+    return r ? ok(shopDetailOf(state, r)) : fail('您还没有开通小店');
   });
-  api.post('reseller/ResellerOrder', ({ state, body }) => {
-    const req = jsonBody<PageRequest>(body) ?? {};
-    const memberId = memberIdOf(req);
-    if (memberId === null) return pageOf([], req.page, req.pageSize);
-    const rows = state.shopOrders
-      .filter((o) => o.resellerMemberId === memberId)
-      .sort((a, b) => b.orderTime.localeCompare(a.orderTime))
-      .map((o) => ({
-        id: o.id,
-        orderNo: o.orderNo,
-        member: deepCopy(o.buyer),
-        orderTime: o.orderTime,
-        createTime: o.orderTime,
-        orderState: o.orderState,
-        payAmount: o.payAmount,
-        commission: o.commission,
-        commissionState: o.commissionState,
-        saleOrderItems: o.items.map((i, k) => {
-          const found = findProduct(state, i.productId);
-          return {
-            id: o.id * 10 + k + 1,
-            commodityId: i.commodityId,
-            product: found ? deepCopy(found.product) : null,
-            quantity: i.quantity,
-            price: found?.product.vipPrice ?? 0,
-          };
-        }),
-      }));
-    return pageFromRequest(rows, withoutMember(req));
-  });
+  api.post('reseller/ResellerOrder', ({ state, body }) => shopOrdersPage(state, jsonBody<PageRequest>(body) ?? {}));
   api.get('reseller/getMembers', ({ state, query }) => {
     const member = findMember(state, query.memberId);
     return member ? ok(shopMembersOf(state, member.id)) : fail('请先登录');

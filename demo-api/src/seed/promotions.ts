@@ -472,11 +472,19 @@ export function seedPromotions(state: DemoState): void {
       memberId: 101,
       memberName: '林小朵',
       apply_status: 2,
-      commissionCashout: 56.8,
+      cashableCommission: 56.8,
       communityName: '翠林雅苑',
       createTime: before(120),
     },
-    { id: 2, memberId: 103, memberName: '陈思雨', apply_status: 1, commissionCashout: 0, communityName: '华景新城', createTime: before(1) },
+    {
+      id: 2,
+      memberId: 103,
+      memberName: '陈思雨',
+      apply_status: 1,
+      cashableCommission: 0,
+      communityName: '华景新城',
+      createTime: before(1),
+    },
   ];
   // Twelve and more members of shop 1, in every grade, and its orders in every state.
   const grade = (id: number) => ({ ...MEMBER_LEVELS.find((l) => l.id === id)! });
@@ -501,7 +509,7 @@ export function seedPromotions(state: DemoState): void {
     shopMember(9311, '豆***芽', 21, 2),
     shopMember(9312, '海***盐', 12, 1),
     shopMember(9313, '星***河', 4, 3),
-    { ...shopMember(9314, '无等级', 2, 1), memberLevel: null },
+    { ...shopMember(9314, '云***朵', 2, 1), memberLevel: null },
   ];
   const shopOrder = (
     id: number,
@@ -549,5 +557,18 @@ export function seedPromotions(state: DemoState): void {
     shopOrder(20013, 9312, '海***盐', 40011, 1, 11, 4, 1),
     shopOrder(20014, 9313, '星***河', 50011, 1, 13, 3, 0),
   ];
-  state.cashouts = [];
+  // Shop 1 has cashed out twice before, to its bank card.
+  const bankCashout = (id: number, cashoutMunber: number, days: number) => ({
+    id,
+    resellerId: 1,
+    memberId: 101,
+    name: '林小朵',
+    bankCard: '6222020200112233445',
+    bankName: '招商银行',
+    cashoutMunber,
+    cashoutWay: '0',
+    cashoutSyayus: '0',
+    createTime: before(days),
+  });
+  state.cashouts = [bankCashout(202, 18.6, 9), bankCashout(201, 30, 40)];
 }

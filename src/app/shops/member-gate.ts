@@ -2,6 +2,7 @@ import type { NavController } from '../core/nav-controller';
 import type { MemberProvider } from '../core/member-provider';
 import type { LoginMemberVo } from '../core/models/member.model';
 import { pageLink } from '../shell/navigation';
+import { asRecord } from '../core/first-load';
 
 /**
  * The logged-in member of a page that works for one; a guest (the page opened by its address) is
@@ -14,4 +15,10 @@ export function memberOrLogin(
   const member = members.getLoginMember();
   if (!member) void nav.navigateForward(pageLink('LoginPage'));
   return member;
+}
+
+/** A `read` for the member record of the wallet pages: a record with its account, else null. */
+export function memberWithAccount(data: unknown): LoginMemberVo | null {
+  const member = asRecord<LoginMemberVo>(data);
+  return member && asRecord(member.account) ? member : null;
 }

@@ -1,4 +1,4 @@
-import { RESELLER_KEY, ownedBy, readReseller, storeReseller } from './reseller-store';
+import { RESELLER_KEY, ownedBy, readReseller, shopRecordOf, shopStateOf, storeReseller } from './reseller-store';
 
 function memoryStore(): Pick<Storage, 'getItem' | 'setItem'> & { items: Record<string, string> } {
   const items: Record<string, string> = {};
@@ -30,5 +30,30 @@ describe('stored shop record', () => {
     [{ id: 1, memberId: 101 }, null, false],
   ])('%j belongs to member %j: %j', (shop, memberId, owned) => {
     expect(ownedBy(shop as any, memberId as any)).toBe(owned);
+  });
+});
+
+describe('answers the shop pages can draw', () => {
+  it.each([
+    [{ id: 1, memberId: 101, commissionCashout: 48.6 }, true],
+    [{ id: 1, commissionCashout: 0 }, true],
+    [{ id: 1, commissionCashout: '12.50' }, true],
+    [{ id: 1 }, false],
+    [{ id: 1, commissionCashout: { value: 1 } }, false],
+    [{ commissionCashout: 3 }, false],
+    [null, false],
+    [[{ id: 1, commissionCashout: 3 }], false],
+  ])('the shop record %j is usable: %j', (data, usable) => {
+    expect(shopRecordOf(data) !== null).toBe(usable);
+  });
+
+  it.each([
+    [{ apply_status: 2 }, true],
+    [{ apply_status: null }, true],
+    [{}, false],
+    [null, false],
+    ['2', false],
+  ])('the shop state %j is usable: %j', (data, usable) => {
+    expect(shopStateOf(data) !== null).toBe(usable);
   });
 });

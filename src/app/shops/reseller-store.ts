@@ -1,4 +1,5 @@
 import { ResellerVo } from '../core/models/reseller.model';
+import { numberOf } from '../core/display-format';
 
 /**
  * The member's shop record, kept by the shop page in the plain local store under "Reseller"
@@ -34,4 +35,16 @@ export function ownedBy(shop: ResellerVo | null, memberId: number | null | undef
     shop.id !== null &&
     shop.id !== undefined
   );
+}
+
+/** A `read` for the shop record of `getDetail`: a record with its id and its figure, else null. */
+export function shopRecordOf(data: unknown): ResellerVo | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const record = data as ResellerVo;
+  return record.id !== null && record.id !== undefined && numberOf(record.commissionCashout) !== null ? record : null;
+}
+
+/** A `read` for the shop state of `isReseller`: a record that carries `apply_status`, else null. */
+export function shopStateOf(data: unknown): { apply_status: unknown } | null {
+  return data && typeof data === 'object' && !Array.isArray(data) && 'apply_status' in data ? (data as { apply_status: unknown }) : null;
 }

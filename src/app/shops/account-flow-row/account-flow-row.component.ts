@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { AccountRecordVo } from '../../core/models/member.model';
+import { amountText, plainText } from '../../core/display-format';
 import { flowSign } from '../record-list/record-list';
 
 /** One line of the account flow: the remark, the trade time, and the signed amount in red. */
@@ -9,9 +10,9 @@ import { flowSign } from '../record-list/record-list';
   template: `
     <div class="flow-text">
       <div class="flow-title">{{ title() }}</div>
-      <div class="flow-time">{{ record().tradeTime }}</div>
+      <div class="flow-time">{{ time() }}</div>
     </div>
-    <div class="flow-amount">{{ sign() }}{{ record().tradeAmount }}</div>
+    <div class="flow-amount">{{ amount() }}</div>
   `,
   styles: [
     `
@@ -53,6 +54,11 @@ export class AccountFlowRowComponent {
   /** The first line; the record's remark when not given. */
   readonly label = input<string | null>(null);
 
-  protected readonly title = computed(() => this.label() ?? this.record().remark ?? '');
-  protected readonly sign = computed(() => flowSign(this.record().operateType));
+  protected readonly title = computed(() => this.label() ?? plainText(this.record().remark));
+  protected readonly time = computed(() => plainText(this.record().tradeTime));
+  /** The signed amount as received; nothing (no lone sign) without an amount. */
+  protected readonly amount = computed(() => {
+    const amount = amountText(this.record().tradeAmount);
+    return amount ? flowSign(this.record().operateType) + amount : '';
+  });
 }

@@ -3,6 +3,9 @@ import { ModalController } from '../../core/modal.service';
 import { MemberProvider } from '../../core/member-provider';
 import { LocationProvider } from '../../core/api/location.provider';
 import { Answers } from '../../core/answer';
+import { asRecord, firstLoad } from '../../core/first-load';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { TextPipe } from '../../shell/pipes/display-format.pipe';
 import { CommunityVo } from '../../core/models/member.model';
 import { RegionNamePipe } from '../../shell/pipes/region-name.pipe';
 import { cityCodes, provinceCodes } from './province-order';
@@ -14,7 +17,7 @@ import { cityCodes, provinceCodes } from './province-order';
 @Component({
   selector: 'app-choose-community-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RegionNamePipe],
+  imports: [RegionNamePipe, LoadFailedComponent, TextPipe],
   templateUrl: './choose-community-modal.page.html',
   styleUrl: './choose-community-modal.page.scss',
 })
@@ -25,6 +28,8 @@ export class ChooseCommunityModalPage {
   private readonly answers = inject(Answers);
 
   private table: Record<string, unknown> | null = null;
+  /** The province and city table never came: why (the failed-load view stands in place of the lists). */
+  protected readonly failure = signal('');
   protected readonly proList = signal<string[]>([]);
   protected readonly cityList = signal<string[]>([]);
   protected readonly communityList = signal<CommunityVo[]>([]);
@@ -38,15 +43,20 @@ export class ChooseCommunityModalPage {
     void this.loadTable();
   }
 
-  private async loadTable(): Promise<void> {
-    try {
-      const table = this.answers.ok(await this.location.getProvinceCity());
-      if (!table) return;
-      this.table = table as Record<string, unknown>;
-      this.proList.set(provinceCodes(this.table));
-    } catch (error) {
-      this.answers.failed(error);
+  /** The province and city table; also "重新加载" after it failed. */
+  protected async loadTable(): Promise<void> {
+    this.failure.set('');
+    const loaded = await firstLoad(
+      () => this.location.getProvinceCity(),
+      (data) => asRecord<Record<string, unknown>>(data),
+    );
+    if (!loaded.ok) {
+      this.answers.show(loaded.message);
+      this.failure.set(loaded.message);
+      return;
     }
+    this.table = loaded.data;
+    this.proList.set(provinceCodes(this.table));
   }
 
   protected chooseProvince(code: string): void {

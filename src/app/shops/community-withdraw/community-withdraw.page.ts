@@ -8,12 +8,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { MemberProvider } from '../../core/member-provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
-import { isSuccess } from '../../core/base-provider';
+import { failureMessage } from '../../core/base-provider';
+import { readFirstLoad } from '../../core/first-load';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { ResellerVo } from '../../core/models/reseller.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { AmountPipe } from '../../shell/pipes/display-format.pipe';
 import { memberOrLogin } from '../member-gate';
-import { ownedBy, readReseller, storeReseller } from '../reseller-store';
+import { ownedBy, readReseller, shopRecordOf, storeReseller } from '../reseller-store';
 import { shopInviteCard } from '../my-community/shop-rules';
 
 /** The three columns of slogans under the figure. */
@@ -27,7 +30,7 @@ export const SLOGANS: readonly (readonly string[])[] = [
 @Component({
   selector: 'app-community-withdraw',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent, AmountPipe],
   templateUrl: './community-withdraw.page.html',
   styleUrl: './community-withdraw.page.scss',
 })
@@ -41,6 +44,8 @@ export class CommunityWithdrawPage {
   protected readonly slogans = SLOGANS;
   /** The shop record: the stored one at first, then the server's. */
   protected readonly data = signal<ResellerVo | null>(null);
+  /** The record could not be read while none is on screen: why. */
+  protected readonly failure = signal('');
   private entries = 0;
 
   ionViewWillEnter(): void {
@@ -51,15 +56,29 @@ export class CommunityWithdrawPage {
     void this.load(member.id, ++this.entries);
   }
 
+  /** "重新加载" after a failed first load. */
+  protected retry(): void {
+    this.ionViewWillEnter();
+  }
+
   private async load(memberId: number, entry: number): Promise<void> {
+    this.failure.set('');
+    let message: string;
     try {
-      const answer = await this.resellers.getDetail(memberId);
-      if (entry !== this.entries || !isSuccess(answer)) return;
-      this.data.set(answer.data ?? null);
-      storeReseller(answer.data ?? null);
-    } catch {
-      // The figure on screen stays.
+      const read = readFirstLoad(await this.resellers.getDetail(memberId), shopRecordOf);
+      if (entry !== this.entries) return;
+      if (read.ok) {
+        this.data.set(read.data);
+        storeReseller(read.data);
+        return;
+      }
+      message = read.message;
+    } catch (error) {
+      if (entry !== this.entries) return;
+      message = failureMessage(error);
     }
+    // A figure already on screen stays; without one the page says why.
+    if (!this.data()) this.failure.set(message);
   }
 
   /** "分享本店": the shop invitation card, offered to share now. */

@@ -35,4 +35,17 @@ describe('shop order cards', () => {
     ]);
     expect(row.stateTag).toBe('等待发货');
   });
+
+  it('turns values of the wrong kind into nothing', () => {
+    const object = { value: 1 };
+    const row = toShopOrderRow({
+      orderNo: object,
+      createTime: object,
+      member: { nickname: object, avater: 5 },
+      saleOrderItems: [{ product: { productImgPath: object, productName: object }, quantity: 2 }],
+    } as any);
+    expect([row.orderNo, row.createTime, row.nickname, row.avatar]).toEqual(['', '', '', '5']);
+    expect(row.lines).toEqual([{ picture: '', name: '', quantity: 2 }]);
+    expect(toShopOrderRow({ member: 'someone' } as any).nickname).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { SaleOrderVo } from '../../core/models/order.model';
+import { plainText } from '../../core/display-format';
 
 /** The names of the order states: 1 等待支付 … 5 交易关闭. */
 export const ORDER_STATE_NAMES: Readonly<Record<number, string>> = {
@@ -16,7 +17,7 @@ export function orderStateTag(orderState: unknown): string {
   return ORDER_STATE_NAMES[state] ?? '';
 }
 
-/** One card of the shop's orders. */
+/** One card of the shop's orders; `commission` and `quantity` as received, for the `amount` and `count` pipes. */
 export interface ShopOrderRow {
   id: unknown;
   commission: unknown;
@@ -30,19 +31,19 @@ export interface ShopOrderRow {
 }
 
 export function toShopOrderRow(order: SaleOrderVo & Record<string, any>): ShopOrderRow {
-  const member = order.member as { avater?: string | null; nickname?: string | null } | null | undefined;
+  const member = order.member && typeof order.member === 'object' ? (order.member as { avater?: unknown; nickname?: unknown }) : null;
   return {
     id: order.id,
     commission: order.commission,
     stateTag: orderStateTag(order.orderState),
     completed: Number(order.orderState) === 4,
-    avatar: member ? (member.avater ?? '') : null,
-    nickname: member ? (member.nickname ?? '') : null,
-    orderNo: String(order.orderNo ?? ''),
-    createTime: String(order.createTime ?? ''),
+    avatar: member ? plainText(member.avater) : null,
+    nickname: member ? plainText(member.nickname) : null,
+    orderNo: plainText(order.orderNo),
+    createTime: plainText(order.createTime),
     lines: (Array.isArray(order.saleOrderItems) ? order.saleOrderItems : []).map((item: any) => ({
-      picture: item?.product?.productImgPath ?? '',
-      name: item?.product?.productName ?? '',
+      picture: plainText(item?.product?.productImgPath),
+      name: plainText(item?.product?.productName),
       quantity: item?.quantity,
     })),
   };

@@ -6,9 +6,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MemberProvider } from '../../core/member-provider';
-import { isSuccess } from '../../core/base-provider';
+import { firstLoad } from '../../core/first-load';
 import { LoginMemberVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { AmountPipe } from '../../shell/pipes/display-format.pipe';
+import { memberOrLogin, memberWithAccount } from '../member-gate';
 import { pageLink } from '../../shell/navigation';
 import { NULL_PICTURE, avatarFailed } from '../avatar';
 
@@ -16,7 +19,7 @@ import { NULL_PICTURE, avatarFailed } from '../avatar';
 @Component({
   selector: 'app-distribution',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent, AmountPipe],
   templateUrl: './distribution.page.html',
   styleUrl: './distribution.page.scss',
 })
@@ -30,10 +33,13 @@ export class DistributionPage {
   protected readonly name = computed(() => this.member()?.nickname || '请登录');
   protected readonly avatar = computed(() => this.member()?.avater || NULL_PICTURE);
   protected readonly avatarFailed = avatarFailed;
+  /** The member record never came: why (the failed-load view stands in place of the figures). */
+  protected readonly failure = signal('');
 
   private loads = 0;
 
   ionViewWillEnter(): void {
+    if (!memberOrLogin(this.members, this.nav)) return;
     void this.load();
   }
 
@@ -41,14 +47,16 @@ export class DistributionPage {
     const member = this.members.getLoginMember();
     if (!member) return;
     const mine = ++this.loads;
-    try {
-      const answer = await this.members.getMember(member.id);
-      if (mine !== this.loads || !isSuccess(answer) || !answer.data) return;
-      await this.members.setLoginMember(answer.data);
-      this.member.set(this.members.getLoginMember());
-    } catch {
-      // The figures on screen stay as they were.
+    this.failure.set('');
+    const loaded = await firstLoad(() => this.members.getMember(member.id), memberWithAccount);
+    if (mine !== this.loads) return;
+    if (!loaded.ok) {
+      // Figures already on screen stay as they were.
+      if (!this.member()) this.failure.set(loaded.message);
+      return;
     }
+    await this.members.setLoginMember(loaded.data);
+    if (mine === this.loads) this.member.set(this.members.getLoginMember());
   }
 
   goWithDrawCash(): void {

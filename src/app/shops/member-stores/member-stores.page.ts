@@ -5,15 +5,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MemberProvider } from '../../core/member-provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
-import { isSuccess } from '../../core/base-provider';
+import { asList, firstLoad } from '../../core/first-load';
+import { plainText } from '../../core/display-format';
 import { ResellerMemberVo } from '../../core/models/reseller.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { CountPipe } from '../../shell/pipes/display-format.pipe';
 import { memberOrLogin } from '../member-gate';
 import { NULL_PICTURE, avatarFailed } from '../avatar';
 
-/** One card of the shop's members. */
+/** One card of the shop's members; `consumeNum` as received, for the `count` pipe. */
 export interface ShopMemberRow {
   avatar: string;
   title: string;
@@ -23,12 +27,12 @@ export interface ShopMemberRow {
 
 /** "nickname：grade" (nothing after the colon without a grade). */
 export function toShopMemberRow(entry: ResellerMemberVo): ShopMemberRow {
-  const member = entry?.nowMember ?? ({} as ResellerMemberVo['nowMember']);
+  const member = entry?.nowMember && typeof entry.nowMember === 'object' ? entry.nowMember : ({} as ResellerMemberVo['nowMember']);
   return {
-    avatar: member.avater ?? '',
-    title: (member.nickname ?? '') + '：' + (member.memberLevel?.name ?? ''),
-    consumeNum: member.consumeNum ?? '',
-    time: String(entry?.time ?? ''),
+    avatar: plainText(member.avater),
+    title: plainText(member.nickname) + '：' + plainText(member.memberLevel?.name),
+    consumeNum: member.consumeNum,
+    time: plainText(entry?.time),
   };
 }
 
@@ -36,7 +40,7 @@ export function toShopMemberRow(entry: ResellerMemberVo): ShopMemberRow {
 @Component({
   selector: 'app-member-stores',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonSpinner, GobackComponent, LoadFailedComponent, CountPipe],
   templateUrl: './member-stores.page.html',
   styleUrl: './member-stores.page.scss',
 })
@@ -46,24 +50,35 @@ export class MemberStoresPage {
   private readonly nav = inject(NavController);
 
   protected readonly list = signal<ShopMemberRow[]>([]);
+  /** Why the members could not be shown; '' while there is no such failure. */
+  protected readonly failure = signal('');
+  protected readonly loading = signal(false);
   protected readonly nullPicture = NULL_PICTURE;
   protected readonly avatarFailed = avatarFailed;
-  private asked = false;
+  private memberId: number | null = null;
+  private loads = 0;
 
   ionViewWillEnter(): void {
-    if (this.asked) return;
+    if (this.memberId !== null) return;
     const member = memberOrLogin(this.members, this.nav);
     if (!member) return;
-    this.asked = true;
-    void this.load(member.id);
+    this.memberId = member.id;
+    void this.load();
   }
 
-  private async load(memberId: number): Promise<void> {
-    try {
-      const answer = await this.resellers.getMembers(memberId);
-      if (isSuccess(answer) && Array.isArray(answer.data)) this.list.set(answer.data.map(toShopMemberRow));
-    } catch {
-      // The page stays as it is.
-    }
+  /** The first load, and "重新加载" after it failed. */
+  protected async load(): Promise<void> {
+    if (this.memberId === null) return;
+    const mine = ++this.loads;
+    this.failure.set('');
+    this.loading.set(true);
+    const loaded = await firstLoad(
+      () => this.resellers.getMembers(this.memberId!),
+      (data) => asList<ResellerMemberVo>(data),
+    );
+    if (mine !== this.loads) return;
+    this.loading.set(false);
+    if (loaded.ok) this.list.set(loaded.data.map(toShopMemberRow));
+    else this.failure.set(loaded.message);
   }
 }

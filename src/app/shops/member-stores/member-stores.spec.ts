@@ -10,4 +10,10 @@ describe('shop member cards', () => {
     expect(row.title).toBe(title);
     expect(row.time).toBe('2026-11-20 09:00:00');
   });
+
+  it('shows no value of the wrong kind', () => {
+    const row = toShopMemberRow({ nowMember: { nickname: { a: 1 }, memberLevel: { name: 7 }, avater: {} } as any, time: { t: 1 } as any });
+    expect([row.title, row.avatar, row.time]).toEqual(['：7', '', '']);
+    expect(toShopMemberRow(null as any).title).toBe('：');
+  });
 });

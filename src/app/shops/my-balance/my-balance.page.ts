@@ -6,14 +6,19 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MemberProvider } from '../../core/member-provider';
-import { Answers } from '../../core/answer';
+import { Answers, failureMessage } from '../../core/answer';
+import { asRecord, firstLoad } from '../../core/first-load';
+import { numberOf } from '../../core/display-format';
 import { PageQuery } from '../../core/page-query';
 import { AccountRecordVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { AmountPipe } from '../../shell/pipes/display-format.pipe';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { pageLink } from '../../shell/navigation';
 import { AccountFlowRowComponent } from '../account-flow-row/account-flow-row.component';
 import { memberOrLogin } from '../member-gate';
+import { readRecordPage } from '../record-list/record-list';
 
 /** The balance page shows this many of the latest records. */
 export const LATEST_RECORDS = 4;
@@ -22,7 +27,17 @@ export const LATEST_RECORDS = 4;
 @Component({
   selector: 'app-my-balance',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, AccountFlowRowComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    GobackComponent,
+    AccountFlowRowComponent,
+    LoadFailedComponent,
+    AmountPipe,
+  ],
   templateUrl: './my-balance.page.html',
   styleUrl: './my-balance.page.scss',
 })
@@ -38,36 +53,69 @@ export class MyBalancePage {
   private readonly records = signal<AccountRecordVo[]>([]);
   /** Latest first. */
   protected readonly accountRecord = computed(() => this.sort.transform(this.records(), 'tradeTime', true));
+  /**
+   * Why the page cannot draw: the balance or the records never came. Until both have come once the
+   * failed-load view stands in place of the head and the rows; later failures keep what is shown.
+   */
+  protected readonly failure = signal('');
 
   private loads = 0;
+  private balanceShown = false;
+  private recordsShown = false;
 
   ionViewWillEnter(): void {
     const member = memberOrLogin(this.members, this.nav);
     if (!member) return;
     const mine = ++this.loads;
+    this.failure.set('');
     void this.loadBalance(member.id, mine);
     void this.getData(member.id, mine);
   }
 
+  /** "重新加载": both loads again. */
+  protected retry(): void {
+    this.ionViewWillEnter();
+  }
+
   private async loadBalance(memberId: number, mine: number): Promise<void> {
-    try {
-      const account = this.answers.ok(await this.members.getAccountInfo(memberId));
-      if (mine === this.loads && account) this.balance.set(account.balance ?? 0);
-    } catch (error) {
-      this.answers.failed(error);
+    const loaded = await firstLoad(
+      () => this.members.getAccountInfo(memberId),
+      (data) => {
+        const account = asRecord<{ balance?: unknown }>(data);
+        return account && numberOf(account.balance) !== null ? account : null;
+      },
+    );
+    if (mine !== this.loads) return;
+    if (loaded.ok) {
+      this.balanceShown = true;
+      this.balance.set(loaded.data.balance as number | string);
+    } else {
+      this.failed(loaded.message, this.balanceShown);
     }
   }
 
   async getData(memberId: number, mine = this.loads): Promise<void> {
     this.query.pushParamsRequests('member.id', memberId);
+    let read: ReturnType<typeof readRecordPage<AccountRecordVo>>;
     try {
-      const page = await this.members.getAccountRecord(this.query.pageAt(1, this.query.pageSize));
-      if (mine !== this.loads || !page) return;
-      this.query.covertResponses(page);
-      this.records.set((page.content ?? []).slice(0, LATEST_RECORDS));
+      read = readRecordPage<AccountRecordVo>(await this.members.getAccountRecord(this.query.pageAt(1, this.query.pageSize)));
     } catch (error) {
-      this.answers.failed(error);
+      read = { problem: failureMessage(error) };
     }
+    if (mine !== this.loads) return;
+    if ('problem' in read) {
+      this.failed(read.problem, this.recordsShown);
+      return;
+    }
+    this.recordsShown = true;
+    this.query.covertResponses(read.page);
+    this.records.set(read.page.content.slice(0, LATEST_RECORDS));
+  }
+
+  /** The message in a toast; without anything shown yet, the failed-load view as well. */
+  private failed(message: string, shown: boolean): void {
+    this.answers.show(message);
+    if (!shown && !this.failure()) this.failure.set(message);
   }
 
   goFineBalance(): void {

@@ -84,6 +84,44 @@ describe('MyCommunityPage', () => {
     expect([t.view(), t.toast.mock.calls.length]).toEqual([2, 0]);
   });
 
+  it.each([
+    [
+      'a refused status',
+      (t: ReturnType<typeof setup>) => t.resellers.isReseller.mockResolvedValueOnce(refused('店铺服务维护中')),
+      '店铺服务维护中',
+    ],
+    [
+      'a status without apply_status',
+      (t: ReturnType<typeof setup>) => t.resellers.isReseller.mockResolvedValueOnce(ok({})),
+      '数据异常，请稍后重试',
+    ],
+    [
+      'an open shop whose record is refused',
+      (t: ReturnType<typeof setup>) => t.resellers.getDetail.mockResolvedValueOnce(refused('小店信息维护中')),
+      '小店信息维护中',
+    ],
+    [
+      'an open shop without its figure',
+      (t: ReturnType<typeof setup>) => t.resellers.getDetail.mockResolvedValueOnce(ok({ id: 3 })),
+      '数据异常，请稍后重试',
+    ],
+    [
+      'an open shop whose record fails',
+      (t: ReturnType<typeof setup>) => t.resellers.getDetail.mockRejectedValueOnce(new Error('请求超时')),
+      '请求超时',
+    ],
+  ])('%s puts the failed-load view up; the retry draws the shop', async (_case, fail, message) => {
+    const t = setup({ parentId: '37' });
+    fail(t);
+    t.page.ionViewWillEnter();
+    await t.settle();
+    expect(t.page['failure']()).toBe(message);
+    t.page['reload']();
+    await t.settle();
+    expect([t.page['failure'](), t.view(), t.page['communityUserData']()?.commissionCashout]).toEqual(['', 2, 8.5]);
+    expect(t.page.parentId).toBe('37');
+  });
+
   it('an answer of an earlier entry arriving late is dropped', async () => {
     const t = setup();
     const slow = deferred<unknown>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
@@ -11,7 +11,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AppConfig } from '../../core/app-config';
 import { MemberProvider } from '../../core/member-provider';
 import { Answers } from '../../core/answer';
-import { isSuccess, refusalMessage } from '../../core/base-provider';
+import { failureMessage, isSuccess, refusalMessage } from '../../core/base-provider';
+import { BAD_DATA_MESSAGE, readFirstLoad } from '../../core/first-load';
 import { ModalController } from '../../core/modal.service';
 import { routeParams } from '../../core/route-params';
 import { ResellerProvider } from '../../core/api/reseller.provider';
@@ -19,9 +20,11 @@ import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { LoginMemberVo, CommunityVo } from '../../core/models/member.model';
 import { ResellerVo } from '../../core/models/reseller.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { AmountPipe } from '../../shell/pipes/display-format.pipe';
 import { backOrHome, pageLink } from '../../shell/navigation';
 import { memberOrLogin } from '../member-gate';
-import { storeReseller } from '../reseller-store';
+import { shopRecordOf, shopStateOf, storeReseller } from '../reseller-store';
 import { ChooseCommunityModalPage } from '../choose-community-modal/choose-community-modal.page';
 import { SHOP_RULES, ShopView, parentIdOf, shopInviteCard, shopViewOf } from './shop-rules';
 
@@ -32,7 +35,7 @@ export const APPLY_FAILED = '申请失败';
 @Component({
   selector: 'app-my-community',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonSpinner, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonSpinner, GobackComponent, LoadFailedComponent, AmountPipe],
   templateUrl: './my-community.page.html',
   styleUrl: './my-community.page.scss',
 })
@@ -51,9 +54,20 @@ export class MyCommunityPage {
   private member: LoginMemberVo | null = null;
   /** The view; none until the first status answer. */
   protected readonly isReseller = signal<ShopView | null>(null);
-  /** The first status could not be read: its message stays on screen. */
-  protected readonly statusProblem = signal('');
+  /** The first status could not be read: why. */
+  private readonly statusProblem = signal('');
   protected readonly communityUserData = signal<ResellerVo | null>(null);
+  /** The open shop's record could not be read while none is on screen: why. */
+  private readonly detailProblem = signal('');
+  /**
+   * Why the page cannot draw: no view without a status, and no open shop without its record.
+   * The failed-load view stands in place of the content until "重新加载" brings them.
+   */
+  protected readonly failure = computed(() => {
+    const view = this.isReseller();
+    if (view === null) return this.statusProblem();
+    return view === 2 && !this.communityUserData() ? this.detailProblem() : '';
+  });
   protected readonly rulesShow = signal(false);
   protected readonly rules = SHOP_RULES;
   /** The inviting member's id from the address. */
@@ -86,40 +100,47 @@ export class MyCommunityPage {
     try {
       const answer = await this.resellers.isReseller(memberId);
       if (entry !== this.entries) return;
-      if (isSuccess(answer)) {
+      const read = readFirstLoad(answer, shopStateOf);
+      if (read.ok) {
         this.statusProblem.set('');
-        this.isReseller.set(shopViewOf(answer.data?.apply_status));
+        this.isReseller.set(shopViewOf(read.data.apply_status));
       } else {
-        this.firstStatusFailed(refusalMessage(answer));
+        this.firstStatusFailed(read.message);
       }
     } catch (error) {
-      if (entry === this.entries) this.firstStatusFailed(error);
+      if (entry === this.entries) this.firstStatusFailed(failureMessage(error));
     }
   }
 
   /** Until a view stands, a status that cannot be read says why; later ones keep the view quietly. */
-  private firstStatusFailed(problem: unknown): void {
+  private firstStatusFailed(message: string): void {
     if (this.isReseller() !== null) return;
-    const message = typeof problem === 'string' ? problem : '';
-    if (message) this.answers.show(message);
-    else this.answers.failed(problem);
-    this.statusProblem.set(message || '店铺信息加载失败');
+    this.answers.show(message);
+    this.statusProblem.set(message);
   }
 
   private async loadDetail(memberId: number, entry: number): Promise<void> {
     try {
       const answer = await this.resellers.getDetail(memberId);
-      if (entry !== this.entries || !isSuccess(answer)) return;
-      const record = answer.data ?? null;
+      if (entry !== this.entries) return;
+      if (!isSuccess(answer)) {
+        this.detailProblem.set(refusalMessage(answer));
+        return;
+      }
+      const record = shopRecordOf(answer.data);
+      this.detailProblem.set(record ? '' : BAD_DATA_MESSAGE);
       this.communityUserData.set(record);
       storeReseller(record);
-    } catch {
+    } catch (error) {
       // The figure and the stored record stay as they were.
+      if (entry === this.entries) this.detailProblem.set(failureMessage(error));
     }
   }
 
+  /** "重新加载": the status and the shop record again; the inviting member stays. */
   protected reload(): void {
     this.statusProblem.set('');
+    this.detailProblem.set('');
     this.ionViewWillEnter();
   }
 

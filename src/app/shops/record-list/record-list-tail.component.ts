@@ -2,18 +2,23 @@ import { ChangeDetectionStrategy, Component, Signal, computed, input } from '@an
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
 
 /**
  * What stands under the rows of a record list: the spinner while a first page loads, the empty
  * state with the page's own text, and the infinite scroll ("正在加载...").
  * `emptyWhileLoading`: the empty text shows whenever the list is empty, also beside the spinner.
+ * A first page that could not be shown puts the failed-load view (`failedTitle`, the reason and
+ * "重新加载") in place of all that.
  */
 @Component({
   selector: 'record-list-tail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, LoadFailedComponent],
   template: `
-    @if (list().isLoading()) {
+    @if (list().failure(); as reason) {
+      <load-failed [title]="failedTitle()" [message]="reason" (retry)="list().retry()" />
+    } @else if (list().isLoading()) {
       <div class="record-loading"><ion-spinner name="crescent"></ion-spinner></div>
     }
     @if (showEmpty()) {
@@ -65,8 +70,12 @@ export class RecordListTailComponent {
   readonly list = input.required<RecordListView>();
   readonly emptyText = input('');
   readonly emptyWhileLoading = input(false);
+  /** The title of the failed-load view ("明细加载失败"). */
+  readonly failedTitle = input('加载失败');
 
-  protected readonly showEmpty = computed(() => this.list().rows().length === 0 && (this.emptyWhileLoading() || !this.list().isLoading()));
+  protected readonly showEmpty = computed(
+    () => !this.list().failure() && this.list().rows().length === 0 && (this.emptyWhileLoading() || !this.list().isLoading()),
+  );
 
   protected async more(event: Event): Promise<void> {
     const scroll = event.target as HTMLIonInfiniteScrollElement;
@@ -83,5 +92,8 @@ export interface RecordListView {
   readonly isLoading: Signal<boolean>;
   readonly rows: Signal<readonly unknown[]>;
   readonly last: Signal<boolean>;
+  /** Why the first page could not be shown; '' when it could. */
+  readonly failure: Signal<string>;
   more(): Promise<void>;
+  retry(): Promise<void>;
 }

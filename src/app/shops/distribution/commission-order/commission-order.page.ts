@@ -13,6 +13,7 @@ import { PersonRow, RecordList, toMinute } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { memberOrLogin } from '../../member-gate';
 import { NULL_PICTURE, avatarFailed } from '../../avatar';
+import { amountText, plainText } from '../../../core/display-format';
 
 /** One commission earned from another member's order. */
 export interface CommissionRecordVo {
@@ -22,13 +23,14 @@ export interface CommissionRecordVo {
   [key: string]: any;
 }
 
-/** Every commission reads "+", the amount as received, a blank and "元". */
+/** Every commission reads "+", the amount as received, a blank and "元" (nothing without an amount). */
 export function toCommissionRow(record: CommissionRecordVo): PersonRow {
+  const amount = amountText(record.commissionAmount);
   return {
-    avatar: record.subordinate?.avater || NULL_PICTURE,
-    name: record.subordinate?.nickname ?? '',
+    avatar: plainText(record.subordinate?.avater) || NULL_PICTURE,
+    name: plainText(record.subordinate?.nickname),
     time: toMinute(record.createTime),
-    amount: '+' + (record.commissionAmount ?? '') + ' 元',
+    amount: amount ? '+' + amount + ' 元' : '',
   };
 }
 

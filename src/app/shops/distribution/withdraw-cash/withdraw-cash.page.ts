@@ -8,17 +8,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MemberProvider } from '../../../core/member-provider';
 import { Answers } from '../../../core/answer';
-import { isSuccess } from '../../../core/base-provider';
+import { firstLoad } from '../../../core/first-load';
 import { LoginMemberVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { memberOrLogin } from '../../member-gate';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { AmountPipe } from '../../../shell/pipes/display-format.pipe';
+import { memberOrLogin, memberWithAccount } from '../../member-gate';
 import { withdrawProblem } from './withdraw-rules';
 
 /** A withdrawal of commission into the balance, after a confirmation. */
 @Component({
   selector: 'app-withdraw-cash',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent, AmountPipe],
   templateUrl: './withdraw-cash.page.html',
   styleUrl: './withdraw-cash.page.scss',
 })
@@ -38,6 +40,8 @@ export class WithdrawCashPage {
   /** A confirmation is open or an application is under way. */
   private busy = false;
   private loads = 0;
+  /** The member record never came: why (the typed amount stays for the retry). */
+  protected readonly failure = signal('');
 
   ionViewWillEnter(): void {
     if (!memberOrLogin(this.members, this.nav)) return;
@@ -48,14 +52,16 @@ export class WithdrawCashPage {
     const member = this.members.getLoginMember();
     if (!member) return;
     const mine = ++this.loads;
-    try {
-      const answer = await this.members.getMember(member.id);
-      if (mine !== this.loads || !isSuccess(answer) || !answer.data) return;
-      await this.members.setLoginMember(answer.data);
-      this.member.set(this.members.getLoginMember());
-    } catch {
-      // The figure on screen stays.
+    this.failure.set('');
+    const loaded = await firstLoad(() => this.members.getMember(member.id), memberWithAccount);
+    if (mine !== this.loads) return;
+    if (!loaded.ok) {
+      // A figure already on screen stays.
+      if (!this.member()) this.failure.set(loaded.message);
+      return;
     }
+    await this.members.setLoginMember(loaded.data);
+    if (mine === this.loads) this.member.set(this.members.getLoginMember());
   }
 
   protected typed(event: Event): void {

@@ -14,6 +14,7 @@ import { GobackComponent } from '../../../shell/components/goback/goback.compone
 import { PersonRow, RecordList, flowSign } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { memberOrLogin } from '../../member-gate';
+import { amountText, plainText } from '../../../core/display-format';
 
 /** The trade type 3, "提现". */
 export const WITHDRAW_TRADE_TYPE = 3;
@@ -30,8 +31,8 @@ export function toWithdrawRow(record: AccountRecordVo): PersonRow {
   return {
     avatar: '',
     name: tradeTypeName(record.tradeType),
-    time: String(record.tradeTime ?? ''),
-    amount: flowSign(record.operateType) + (record.tradeAmount ?? ''),
+    time: plainText(record.tradeTime),
+    amount: amountText(record.tradeAmount) ? flowSign(record.operateType) + amountText(record.tradeAmount) : '',
   };
 }
 

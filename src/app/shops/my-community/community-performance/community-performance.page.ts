@@ -13,6 +13,7 @@ import { GobackComponent } from '../../../shell/components/goback/goback.compone
 import { PersonRow, RecordList, toMinute } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { NULL_PICTURE, avatarFailed } from '../../avatar';
+import { amountText, plainText } from '../../../core/display-format';
 
 /** One order of a community's members. */
 export interface CommunityPerformanceVo {
@@ -25,10 +26,10 @@ export interface CommunityPerformanceVo {
 /** The buyer, the order time to the minute and the amount as received with "元". */
 export function toPerformanceRow(record: CommunityPerformanceVo): PersonRow {
   return {
-    avatar: record.member?.avater || NULL_PICTURE,
-    name: record.member?.nickname ?? '',
+    avatar: plainText(record.member?.avater) || NULL_PICTURE,
+    name: plainText(record.member?.nickname),
     time: toMinute(record.orderTime),
-    amount: (record.orderAmount ?? '') + '元',
+    amount: amountText(record.orderAmount) ? amountText(record.orderAmount) + '元' : '',
   };
 }
 

@@ -13,6 +13,7 @@ import { GobackComponent } from '../../../shell/components/goback/goback.compone
 import { PersonRow, RecordList, toMinute } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { NULL_PICTURE, avatarFailed } from '../../avatar';
+import { plainText } from '../../../core/display-format';
 
 /** One member of a community. */
 export interface CommunityMemberRow {
@@ -25,8 +26,8 @@ export interface CommunityMemberRow {
 /** The member with the registration time to the minute. */
 export function toTeamRow(member: CommunityMemberRow): PersonRow {
   return {
-    avatar: member.avater || NULL_PICTURE,
-    name: member.nickname ?? '',
+    avatar: plainText(member.avater) || NULL_PICTURE,
+    name: plainText(member.nickname),
     time: '注册时间：' + toMinute(member.createTime),
     amount: '',
   };
@@ -56,6 +57,7 @@ export class MyTeamPage {
   ionViewWillEnter(): void {
     const communityId = routeParams(this.route.snapshot.paramMap).text('communityId');
     this.memberList.clear();
+    // Without a community there is nothing to ask: the empty list says so.
     if (!communityId) return;
     this.query.pushParamsRequests('community.id', communityId);
     void this.listFilter();
