@@ -4,6 +4,7 @@ import { ArticleProvider } from '../../core/api/article.provider';
 import { ArticleVo } from '../../core/models/content.model';
 import { routeParams } from '../../core/route-params';
 import { recordResolver } from '../../core/route-resolver';
+import { asRecord } from '../../core/first-load';
 
 /**
  * The article of ArticleDetailPage, as route data `data`, fetched by the
@@ -12,7 +13,10 @@ import { recordResolver } from '../../core/route-resolver';
  */
 export const ArticleDetailResolver: ResolveFn<ArticleVo | null> = (route, state) => {
   const articles = inject(ArticleProvider);
-  return recordResolver<ArticleVo>((r) => articles.getArticle(routeParams(r.paramMap).text('articleId')), { refuseOnFailedResult: true })(
+  return recordResolver<ArticleVo>((r) => articles.getArticle(routeParams(r.paramMap).text('articleId')), {
+    refuseOnFailedResult: true,
+    readData: (data) => asRecord<ArticleVo>(data),
+  })(
     route,
     state,
   );
