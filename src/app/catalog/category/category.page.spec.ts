@@ -77,13 +77,13 @@ describe('CategoryPage', () => {
     { name: 'a refusal', answer: () => Promise.resolve({ result: 'FAIL', message: '分类维护中' }), message: '分类维护中' },
     { name: '"SUCCESS" without data', answer: () => Promise.resolve({ result: 'SUCCESS', data: null }), message: '数据异常，请稍后重试' },
     { name: 'a tree that is no list', answer: () => Promise.resolve({ result: 'SUCCESS', data: { id: 1 } }), message: '数据异常，请稍后重试' },
-  ])('a first load with $name shows the failed-load view with its message, no toast', async ({ answer, message }) => {
+  ])('a first load with $name shows the failed-load view with its message', async ({ answer, message }) => {
     const page = build();
     getCommodityCategory.mockImplementation(answer);
     await page.load();
     expect(page.failure()).toBe(message);
     expect(page.categories()).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(message);
   });
 
   it('"重新加载" draws the tree and keeps the category the member had selected', async () => {

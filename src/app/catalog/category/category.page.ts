@@ -58,9 +58,9 @@ export class CategoryPage {
     const loaded = await firstLoad(() => this.commodityProvider.getCommodityCategory(), (data) => asList<CategoryVo>(data));
     if (seq !== this.loadSeq) return;
     if (!loaded.ok) {
-      // Categories already on screen stay, with a toast; a tab with none shows why in their place.
-      if (this.categories().length && !this.failure()) void this.native.showToastFormI4(loaded.message);
-      else this.failure.set(loaded.message);
+      // Categories already on screen stay; a tab with none shows why in their place.
+      void this.native.showToastFormI4(loaded.message);
+      if (!this.categories().length) this.failure.set(loaded.message);
       return;
     }
     this.failure.set(null);

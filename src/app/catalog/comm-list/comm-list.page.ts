@@ -110,7 +110,7 @@ export class CommListPage implements OnInit, OnDestroy {
       this.searchService.categorySearch({ ...query, page, pageSize: size }),
     ),
     toRow: toCommodityItem,
-    toast: (message) => this.first.toast(message, (m) => this.answers.show(m)),
+    toast: (message) => this.answers.show(message),
     refused: 'quiet',
   });
   readonly list = this.search.rows;

@@ -72,7 +72,7 @@ export class LoveLifePage {
       this.articleProvider.getArticleVo(query.pageAt(page, size).requests),
     ),
     toast: (message) => {
-      if (this.quiet === 0) this.first.toast(message, (m) => this.answers.show(m));
+      if (this.quiet === 0) this.answers.show(message);
     },
   });
   protected readonly failure = this.first.failure;

@@ -69,7 +69,7 @@ export class SearchResultPage implements OnInit, OnDestroy {
   readonly search = new PagedList<string, SearchHitVo, CommodityItem>({
     fetch: this.first.watch((keyword: string, page: number, size: number) => this.searchService.keywordSearch(keyword, page, size)),
     toRow: toSearchRow,
-    toast: (message) => this.first.toast(message, (m) => this.answers.show(m)),
+    toast: (message) => this.answers.show(message),
     refused: 'quiet',
   });
   /** The keyword of the last search sent. */
@@ -134,7 +134,8 @@ export class SearchResultPage implements OnInit, OnDestroy {
   async getEsData(keyword: string, _page = 0, _size = 10): Promise<void> {
     this.isSearching.set(true);
     this.searched = keyword;
-    this.first.reset();
+    // A new keyword with no rows on screen is a first page again.
+    if (!this.list().length) this.first.reset();
     const outcome = await this.first.run(() => this.search.reload(keyword));
     if (outcome === 'stale') return;
     this.isSearching.set(false);

@@ -24,11 +24,11 @@ export function firstPageProblem(answer: unknown, noneIsEmpty = false): string |
  * The first page of a paged list, watched for the failed-load view:
  *
  *     readonly first = new ListFirstLoad();
- *     readonly list = new PagedList({ fetch: this.first.watch((q, page, size) => ...), toast: (m) => this.first.toast(m, show) });
+ *     readonly list = new PagedList({ fetch: this.first.watch((q, page, size) => ...), ... });
  *     await this.first.run(() => this.list.reload(query));   // first.failure(): why the page shows <load-failed>
  *
- * Until a first page is on screen its failures are told by `failure` (the page shows `<load-failed>`),
- * not by toasts; once it is, the list's own messages take over.
+ * Until a first page is on screen `failure` tells why it is not (the page shows `<load-failed>` in its
+ * place, beside the list's own toast); once it is, a failed reload leaves the rows and only the toast tells.
  */
 export class ListFirstLoad {
   /** Why the first page is not on screen; null while it is or while it is on its way. */
@@ -51,11 +51,6 @@ export class ListFirstLoad {
         throw error;
       }
     };
-  }
-
-  /** The list's toast: quiet while no first page is on screen (the failed-load view tells it). */
-  toast(message: string, show: (message: string) => void): void {
-    if (this.loaded) show(message);
   }
 
   /** A reload; while no first page is on screen, `failure` then tells whether it drew. */
