@@ -4,7 +4,7 @@ import { ArticleProvider } from '../../core/api/article.provider';
 import { ArticleVo } from '../../core/models/content.model';
 import { routeParams } from '../../core/route-params';
 import { recordResolver } from '../../core/route-resolver';
-import { asRecord } from '../../core/first-load';
+import { recordWithId } from '../shared/record-reader';
 
 /**
  * The article of ArticleDetailPage, as route data `data`, fetched by the
@@ -15,7 +15,7 @@ export const ArticleDetailResolver: ResolveFn<ArticleVo | null> = (route, state)
   const articles = inject(ArticleProvider);
   return recordResolver<ArticleVo>((r) => articles.getArticle(routeParams(r.paramMap).text('articleId')), {
     refuseOnFailedResult: true,
-    readData: (data) => asRecord<ArticleVo>(data),
+    readData: (data) => recordWithId<ArticleVo>(data),
   })(
     route,
     state,

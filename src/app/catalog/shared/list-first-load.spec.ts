@@ -12,6 +12,8 @@ describe('firstPageProblem', () => {
     { name: '"SUCCESS" with data null', answer: { result: 'SUCCESS', data: null }, expected: BAD_DATA_MESSAGE },
     { name: 'a page whose list is null', answer: { result: 'SUCCESS', data: { content: null } }, expected: BAD_DATA_MESSAGE },
     { name: 'a page without its list', answer: { result: 'SUCCESS', data: { totalElements: 3 } }, expected: BAD_DATA_MESSAGE },
+    { name: 'a bare page', answer: page, expected: null },
+    { name: 'a bare page without its list', answer: { totalElements: 3 }, expected: BAD_DATA_MESSAGE },
   ])('$name → $expected', ({ answer, expected }) => {
     expect(firstPageProblem(answer)).toBe(expected);
   });

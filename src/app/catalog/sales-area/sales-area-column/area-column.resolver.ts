@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Injector, inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { recordResolver } from '../../../core/route-resolver';
-import { asRecord } from '../../../core/first-load';
+import { recordWithId } from '../../shared/record-reader';
 import { AreaColumnVo } from '../sales-area.model';
 import { AreaColumnProvider } from './area-column.provider';
 
@@ -14,6 +14,6 @@ export const AreaColumnResolver: ResolveFn<AreaColumnVo | null> = (route, state)
   const provider = Injector.create({ providers: [AreaColumnProvider], parent: inject(EnvironmentInjector) }).get(AreaColumnProvider);
   return recordResolver<AreaColumnVo | null>((snapshot) => provider.getAreaColumnById(snapshot.paramMap.get('id')), {
     refuseOnFailedResult: true,
-    readData: (data) => asRecord<AreaColumnVo>(data),
+    readData: (data) => recordWithId<AreaColumnVo>(data),
   })(route, state);
 };
