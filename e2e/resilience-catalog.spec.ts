@@ -31,7 +31,11 @@ interface Failure {
 
 const FAILURES: Record<string, Failure> = {
   http500: { kind: 'HTTP 500', arrange: (_p, api, endpoint) => api.switch({ endpoint, status: 500 }), message: '服务器异常' },
-  refusal: { kind: 'a refusal', arrange: (_p, api, endpoint) => api.switch({ endpoint, refuse: '系统维护中，请稍后再来' }), message: '系统维护中，请稍后再来' },
+  refusal: {
+    kind: 'a refusal',
+    arrange: (_p, api, endpoint) => api.switch({ endpoint, refuse: '系统维护中，请稍后再来' }),
+    message: '系统维护中，请稍后再来',
+  },
   notJson: {
     kind: 'a body that is not JSON',
     arrange: async (page, _api, endpoint) => {
@@ -47,7 +51,8 @@ const FAILURES: Record<string, Failure> = {
   },
   nullList: {
     kind: 'a null list',
-    arrange: (_p, api, endpoint) => api.switch({ endpoint, answer: { result: 'SUCCESS', message: null, data: { content: null, last: true } } }),
+    arrange: (_p, api, endpoint) =>
+      api.switch({ endpoint, answer: { result: 'SUCCESS', message: null, data: { content: null, last: true } } }),
     message: BAD_DATA,
   },
   missingFields: {
@@ -291,7 +296,11 @@ test.describe('bad links', () => {
       await api.switch({ endpoint: 'commodity/getCommodityCategory', answer: { result: 'SUCCESS', message: null, data: tree } });
       await atHome(page);
       await page.locator('ion-tab-button[tab="category"]').click();
-      await page.locator('app-about .cat-child', { hasText: '失效分类' }).click();
+      const child = page.locator('app-about .cat-child', { hasText: '失效分类' });
+      await expect(child).toBeVisible();
+      // The list asks the server's own tree whether the category is there.
+      await api.clearSwitches();
+      await child.click();
       await expect(toast(page, '分类不存在')).toBeVisible();
       await expect(page).toHaveURL(/#\/app\/tabs\/category$/);
       await expect(page.locator('app-about .cat-child', { hasText: '失效分类' })).toBeVisible();
@@ -352,7 +361,12 @@ test.describe('the home tab', () => {
         message: null,
         data: {
           groupBuyActivityProducts: [
-            { id: 1, groupBuyQuantity: odd, groupBuyPrice: odd, product: { productName: '拼团好物', productImgPath: '', currentPrice: odd } },
+            {
+              id: 1,
+              groupBuyQuantity: odd,
+              groupBuyPrice: odd,
+              product: { productName: '拼团好物', productImgPath: '', currentPrice: odd },
+            },
           ],
         },
       },

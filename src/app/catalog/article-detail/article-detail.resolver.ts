@@ -16,8 +16,5 @@ export const ArticleDetailResolver: ResolveFn<ArticleVo | null> = (route, state)
   return recordResolver<ArticleVo>((r) => articles.getArticle(routeParams(r.paramMap).text('articleId')), {
     refuseOnFailedResult: true,
     readData: (data) => recordWithId<ArticleVo>(data),
-  })(
-    route,
-    state,
-  );
+  })(route, state);
 };

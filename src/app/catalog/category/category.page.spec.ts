@@ -76,7 +76,11 @@ describe('CategoryPage', () => {
     { name: 'a failed request', answer: () => Promise.reject(new Error('请求超时')), message: '请求超时' },
     { name: 'a refusal', answer: () => Promise.resolve({ result: 'FAIL', message: '分类维护中' }), message: '分类维护中' },
     { name: '"SUCCESS" without data', answer: () => Promise.resolve({ result: 'SUCCESS', data: null }), message: '数据异常，请稍后重试' },
-    { name: 'a tree that is no list', answer: () => Promise.resolve({ result: 'SUCCESS', data: { id: 1 } }), message: '数据异常，请稍后重试' },
+    {
+      name: 'a tree that is no list',
+      answer: () => Promise.resolve({ result: 'SUCCESS', data: { id: 1 } }),
+      message: '数据异常，请稍后重试',
+    },
   ])('a first load with $name shows the failed-load view with its message', async ({ answer, message }) => {
     const page = build();
     getCommodityCategory.mockImplementation(answer);

@@ -55,7 +55,10 @@ export class CategoryPage {
    */
   async load(keepSelection = false): Promise<void> {
     const seq = ++this.loadSeq;
-    const loaded = await firstLoad(() => this.commodityProvider.getCommodityCategory(), (data) => asList<CategoryVo>(data));
+    const loaded = await firstLoad(
+      () => this.commodityProvider.getCommodityCategory(),
+      (data) => asList<CategoryVo>(data),
+    );
     if (seq !== this.loadSeq) return;
     if (!loaded.ok) {
       // Categories already on screen stay; a tab with none shows why in their place.

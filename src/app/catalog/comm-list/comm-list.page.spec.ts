@@ -163,7 +163,10 @@ describe('category ids of a link', () => {
     expect(isBadCategoryId(id)).toBe(bad);
   });
 
-  const tree = [{ id: 1, categoryName: 'A', children: [{ id: 11, categoryName: 'a1' }] }, { id: 2, categoryName: 'B', children: null }];
+  const tree = [
+    { id: 1, categoryName: 'A', children: [{ id: 11, categoryName: 'a1' }] },
+    { id: 2, categoryName: 'B', children: null },
+  ];
   it.each([
     { id: 1, held: true },
     { id: 11, held: true },

@@ -314,19 +314,26 @@ describe('HomePage', () => {
   it.each([
     { slow: 'flash-sale', waits: { seckill: () => new Promise(() => undefined) }, shown: ['.home-group', 'app-show-commodities'] },
     { slow: 'group-buy', waits: { group: () => new Promise(() => undefined) }, shown: ['.home-seckill', 'app-show-commodities'] },
-  ])('fills the blocks below the category pictures each with its own answer: a slow $slow answer holds back no other', async ({ waits, shown }) => {
-    const t = await setup({ group: () => Promise.resolve(groupActivity), seckill: () => Promise.resolve(flashPage), ...waits });
-    t.showLoading();
-    await t.settle();
-    for (const selector of shown) expect(t.fixture.nativeElement.querySelector(selector), selector).not.toBeNull();
-  });
+  ])(
+    'fills the blocks below the category pictures each with its own answer: a slow $slow answer holds back no other',
+    async ({ waits, shown }) => {
+      const t = await setup({ group: () => Promise.resolve(groupActivity), seckill: () => Promise.resolve(flashPage), ...waits });
+      t.showLoading();
+      await t.settle();
+      for (const selector of shown) expect(t.fixture.nativeElement.querySelector(selector), selector).not.toBeNull();
+    },
+  );
 
   it('shows nothing of a price or a group size of the wrong kind', async () => {
     const odd = { value: 1 };
     const t = await setup({
       group: () =>
         Promise.resolve(
-          ok({ groupBuyActivityProducts: [{ id: 5, groupBuyQuantity: odd, groupBuyPrice: odd, product: { productName: '团品', currentPrice: odd } }] }),
+          ok({
+            groupBuyActivityProducts: [
+              { id: 5, groupBuyQuantity: odd, groupBuyPrice: odd, product: { productName: '团品', currentPrice: odd } },
+            ],
+          }),
         ),
       seckill: () => Promise.resolve({ content: [{ id: 7, commodityName: '秒杀品', currentPrice: odd, originalPrice: null }] }),
     });

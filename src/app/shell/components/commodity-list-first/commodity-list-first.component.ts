@@ -36,8 +36,7 @@ export interface GridCommodity extends PricedCommodity {
         </div>
         <div class="clf-price-line">
           <span class="clf-prices">
-            <span class="clf-price">{{ c.currentPrice | price }}</span
-            >&nbsp;
+            <span class="clf-price">{{ c.currentPrice | price }}</span>&nbsp;
             @if (getVip(c) !== null) {
               <span class="clf-vip">vip￥{{ getVip(c) }}&nbsp;</span>
             }
