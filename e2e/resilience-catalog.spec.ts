@@ -182,6 +182,20 @@ test.describe('a failed first load shows the failed-load view, and 重新加载 
     }
   }
 
+  for (const p of [LIST_PAGES[0], LIST_PAGES[2], LIST_PAGES[4]]) {
+    test(`${p.name} with a 35 s wait says 请求超时 there`, async ({ page, api }) => {
+      await page.clock.install();
+      await api.switch({ endpoint: p.endpoint, delay: 35000, times: 1 });
+      await page.goto('/' + p.link);
+      await api.waitForRequests(p.endpoint);
+      await page.clock.runFor(31000);
+      const root = page.locator(p.root);
+      await expect(root.locator('load-failed .sub')).toHaveText('请求超时');
+      await root.getByRole('button', { name: '重新加载' }).click();
+      await expect(root.locator(p.drawn).first()).toBeVisible();
+    });
+  }
+
   test('the product list keeps the sort the member chose while it failed', async ({ page, api }) => {
     await api.switch({ endpoint: 'search/categorySearch', status: 500 });
     await page.goto('/#/CommListPage;id=80');
