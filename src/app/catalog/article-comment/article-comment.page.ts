@@ -12,7 +12,8 @@ import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { ArticleVo } from '../../core/models/content.model';
 import { routeParams } from '../../core/route-params';
-import { pageLink } from '../../shell/navigation';
+import { backOrHome, pageLink } from '../../shell/navigation';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { COMMENT_MAX_LENGTH, POST_LABEL, commentCounter, commentProblem } from './comment-form';
@@ -34,6 +35,7 @@ export class ArticleCommentPage {
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
+  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly article = signal<ArticleVo | null>(null);
   readonly content = signal('');
@@ -100,8 +102,9 @@ export class ArticleCommentPage {
         commentContent: text,
       });
       if (this.answers.accepted(answer)) {
-        // The guard stays up until the page has gone back, so the comment is posted once.
-        void this.native.showToastFormI4('评论成功', () => this.nav.back());
+        // The guard stays up until the page has gone back, so the comment is posted once; a page
+        // opened first (a reload, a shared link) has none behind it and goes to the home tab.
+        void this.native.showToastFormI4('评论成功', () => backOrHome(this.nav, this.outlet));
         return;
       }
     } catch (error) {

@@ -4,6 +4,7 @@ import { ArticleProvider } from '../../core/api/article.provider';
 import { ArticleVo } from '../../core/models/content.model';
 import { routeParams } from '../../core/route-params';
 import { recordResolver } from '../../core/route-resolver';
+import { recordWithId } from '../shared/record-reader';
 
 /**
  * The article of ArticleDetailPage, as route data `data`, fetched by the
@@ -12,8 +13,8 @@ import { recordResolver } from '../../core/route-resolver';
  */
 export const ArticleDetailResolver: ResolveFn<ArticleVo | null> = (route, state) => {
   const articles = inject(ArticleProvider);
-  return recordResolver<ArticleVo>((r) => articles.getArticle(routeParams(r.paramMap).text('articleId')), { refuseOnFailedResult: true })(
-    route,
-    state,
-  );
+  return recordResolver<ArticleVo>((r) => articles.getArticle(routeParams(r.paramMap).text('articleId')), {
+    refuseOnFailedResult: true,
+    readData: (data) => recordWithId<ArticleVo>(data),
+  })(route, state);
 };

@@ -73,6 +73,39 @@ describe('CategoryPage', () => {
   });
 
   it.each([
+    { name: 'a failed request', answer: () => Promise.reject(new Error('请求超时')), message: '请求超时' },
+    { name: 'a refusal', answer: () => Promise.resolve({ result: 'FAIL', message: '分类维护中' }), message: '分类维护中' },
+    { name: '"SUCCESS" without data', answer: () => Promise.resolve({ result: 'SUCCESS', data: null }), message: '数据异常，请稍后重试' },
+    {
+      name: 'a tree that is no list',
+      answer: () => Promise.resolve({ result: 'SUCCESS', data: { id: 1 } }),
+      message: '数据异常，请稍后重试',
+    },
+  ])('a first load with $name shows the failed-load view with its message', async ({ answer, message }) => {
+    const page = build();
+    getCommodityCategory.mockImplementation(answer);
+    await page.load();
+    expect(page.failure()).toBe(message);
+    expect(page.categories()).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(message);
+  });
+
+  it('"重新加载" draws the tree and keeps the category the member had selected', async () => {
+    const page = build();
+    getCommodityCategory.mockResolvedValue({ result: 'SUCCESS', data: tree });
+    await page.load();
+    page.selectCategory(1, 2);
+    getCommodityCategory.mockRejectedValue(new Error('服务器异常'));
+    page.categories.set([]);
+    await page.load();
+    expect(page.failure()).toBe('服务器异常');
+    getCommodityCategory.mockResolvedValue({ result: 'SUCCESS', data: tree });
+    await page.load(true);
+    expect(page.failure()).toBeNull();
+    expect(page.categoriesName()).toBe('B');
+  });
+
+  it.each([
     { linkType: 1, expected: [['/CommodityPage', { id: 7 }]] },
     { linkType: 2, expected: [['/ArticleDetailPage', { articleId: 7 }]] },
     { linkType: 0, expected: [] },

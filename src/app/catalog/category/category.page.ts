@@ -8,8 +8,9 @@ import { NativeProvider } from '../../core/native-provider';
 import { CategoryVo } from '../../core/models/catalog.model';
 import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
-import { Answers } from '../../core/answer';
+import { asList, firstLoad } from '../../core/first-load';
 import { pageLink } from '../../shell/navigation';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
 
 export const ALL_CATEGORY_NAME = '全部商品';
 
@@ -27,40 +28,50 @@ export function withAllCategory(categories: readonly CategoryVo[]): CategoryVo[]
 @Component({
   selector: 'app-about',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, ImageSizePipe, SortPipe],
+  imports: [IonHeader, IonToolbar, IonContent, ImageSizePipe, SortPipe, LoadFailedComponent],
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
 })
 export class CategoryPage {
   private readonly commodityProvider = inject(CommodityProvider);
   private readonly native = inject(NativeProvider);
-  private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
   readonly categories = signal<CategoryVo[]>([]);
   readonly category = signal<CategoryVo | null>(null);
   readonly categoriesName = signal('');
+  /** Why the categories could not be shown: the page shows the failed-load view instead. */
+  readonly failure = signal<string | null>(null);
+  private loadSeq = 0;
 
   ionViewWillEnter(): void {
     void this.load();
   }
 
-  async load(): Promise<void> {
-    let answer;
-    try {
-      answer = await this.commodityProvider.getCommodityCategory();
-    } catch (error) {
-      this.answers.failed(error);
+  /**
+   * The category tree, asked each time the tab is shown; the first top category is selected then.
+   * When no categories are on screen, a load that fails shows the failed-load view; its "重新加载"
+   * (`keepSelection`) keeps the category the member had selected.
+   */
+  async load(keepSelection = false): Promise<void> {
+    const seq = ++this.loadSeq;
+    const loaded = await firstLoad(
+      () => this.commodityProvider.getCommodityCategory(),
+      (data) => asList<CategoryVo>(data),
+    );
+    if (seq !== this.loadSeq) return;
+    if (!loaded.ok) {
+      // Categories already on screen stay; a tab with none shows why in their place.
+      void this.native.showToastFormI4(loaded.message);
+      if (!this.categories().length) this.failure.set(loaded.message);
       return;
     }
-    const data = Array.isArray(answer?.data) ? answer.data : null;
-    if (!data) {
-      this.categories.set([]);
-      return;
-    }
-    const list = this.allCategory(data);
+    this.failure.set(null);
+    const list = this.allCategory(loaded.data.filter((c) => !!c && typeof c === 'object'));
     this.categories.set(list);
-    if (list.length) this.selectCategory(0, list[0].id);
+    const kept = keepSelection ? list.findIndex((c) => c.id === this.category()?.id) : -1;
+    const index = kept < 0 ? 0 : kept;
+    if (list.length) this.selectCategory(index, list[index].id);
   }
 
   allCategory(categories: CategoryVo[]): CategoryVo[] {

@@ -5,7 +5,7 @@ import { ModalController } from '../../core/modal.service';
 import { SearchService } from '../../core/api/search.service';
 import { NativeProvider } from '../../core/native-provider';
 import { CategorySearchRequest } from '../../core/models/catalog.model';
-import { CommListPage, categoryIdOf } from './comm-list.page';
+import { CommListPage, categoryIdOf, isBadCategoryId, treeHasCategory } from './comm-list.page';
 import { toPriceSection } from './price-section';
 
 interface Sent {
@@ -149,6 +149,32 @@ describe('CommListPage', () => {
     expect(page.styleType()).toBe('2');
     expect(page.list().length).toBe(1);
     expect(sent.length).toBe(1);
+  });
+});
+
+describe('category ids of a link', () => {
+  it.each([
+    { id: null, bad: false },
+    { id: 0, bad: false },
+    { id: 80, bad: false },
+    { id: -1, bad: true },
+    { id: 1.5, bad: true },
+  ])('$id is a bad link: $bad', ({ id, bad }) => {
+    expect(isBadCategoryId(id)).toBe(bad);
+  });
+
+  const tree = [
+    { id: 1, categoryName: 'A', children: [{ id: 11, categoryName: 'a1' }] },
+    { id: 2, categoryName: 'B', children: null },
+  ];
+  it.each([
+    { id: 1, held: true },
+    { id: 11, held: true },
+    { id: 2, held: true },
+    { id: 0, held: true },
+    { id: 999999, held: false },
+  ])('the tree holds $id: $held', ({ id, held }) => {
+    expect(treeHasCategory(tree as any, id)).toBe(held);
   });
 });
 

@@ -25,7 +25,14 @@ import { KeywordDebounce } from './keyword-debounce';
 import { PriceBound, toPriceSection } from './price-section';
 import { ScreenModalPage } from './screen/screen-modal.page';
 import { toCommodityItem } from './search-row';
-import { pageLink } from '../../shell/navigation';
+import { leaveBadLink, pageLink } from '../../shell/navigation';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { CommodityProvider } from '../../core/api/commodity.provider';
+import { NativeProvider } from '../../core/native-provider';
+import { asList } from '../../core/first-load';
+import { CategoryVo } from '../../core/models/catalog.model';
+import { ListFirstLoad } from '../shared/list-first-load';
 
 export { toCommodityItem };
 
@@ -35,6 +42,20 @@ export type SortArrow = '' | 'down' | 'up';
 /** The route's category id as a number; null when it is missing or not numeric. */
 export function categoryIdOf(param: string | null | undefined): number | null {
   return paramNumber(param);
+}
+
+/** Shown when the link names no category. */
+export const NO_CATEGORY_MESSAGE = '分类不存在';
+
+/** A category id no category can have: a number below 0 or with a fraction ("abc" and none mean every category). */
+export function isBadCategoryId(id: number | null): boolean {
+  return id !== null && !(Number.isInteger(id) && id >= 0);
+}
+
+/** Whether the category tree holds the id, at its top or its second level (0 is every category). */
+export function treeHasCategory(tree: readonly CategoryVo[], id: number): boolean {
+  if (id === 0) return true;
+  return tree.some((top) => top?.id === id || (Array.isArray(top?.children) && top.children.some((child) => child?.id === id)));
 }
 
 /**
@@ -65,6 +86,7 @@ export function nextSort(kind: SortKind, arrowBefore: SortArrow): { arrow: SortA
     CommodityItemComponent,
     CommodityListFirstComponent,
     PriceLineComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './comm-list.page.html',
   styleUrl: './comm-list.page.scss',
@@ -75,10 +97,18 @@ export class CommListPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly searchService = inject(SearchService);
   private readonly answers = inject(Answers);
+  private readonly commodities = inject(CommodityProvider);
+  private readonly native = inject(NativeProvider);
+  private readonly outlet = inject(PageOutlet, { optional: true });
 
+  /** Until the first page is on screen its failures show the failed-load view. */
+  private readonly first = new ListFirstLoad();
+  protected readonly failure = this.first.failure;
   /** Rows on screen with the paging state that belongs to them; a refused answer changes nothing. */
   readonly search = new PagedList<CategorySearchRequest, SearchHitVo, CommodityItem>({
-    fetch: (query, page, size) => this.searchService.categorySearch({ ...query, page, pageSize: size }),
+    fetch: this.first.watch((query: CategorySearchRequest, page: number, size: number) =>
+      this.searchService.categorySearch({ ...query, page, pageSize: size }),
+    ),
     toRow: toCommodityItem,
     toast: (message) => this.answers.show(message),
     refused: 'quiet',
@@ -100,16 +130,23 @@ export class CommListPage implements OnInit, OnDestroy {
   private readonly keywordDebounce = new KeywordDebounce<void>(1000);
   private keywordText = '';
   private destroyed = false;
+  /** A first page has been on screen. */
+  private shown = false;
 
   get delaySearching(): number {
     return this.keywordDebounce.pendingCount;
   }
 
   ngOnInit(): void {
+    const categoryId = categoryIdOf(this.route.snapshot.paramMap.get('id'));
+    if (isBadCategoryId(categoryId)) {
+      leaveBadLink(this.nav, this.outlet, this.native, NO_CATEGORY_MESSAGE);
+      return;
+    }
     this.isLoading.set(true);
     this.searchObj.page = 0;
     this.searchObj.pageSize = this.pageQuery.pageSize;
-    this.searchObj.categoryId = categoryIdOf(this.route.snapshot.paramMap.get('id'));
+    this.searchObj.categoryId = categoryId;
     this.commoditiesFilter('hot', 0);
   }
 
@@ -155,9 +192,38 @@ export class CommListPage implements OnInit, OnDestroy {
   /** Replaces the list with page 0 of the current search state. */
   async getData(): Promise<LoadOutcome> {
     this.searchObj.page = 0;
-    const outcome = await this.search.reload(this.requestBody());
+    const firstPage = !this.shown;
+    const outcome = await this.first.run(() => this.search.reload(this.requestBody()));
     if (outcome !== 'stale') this.isLoading.set(false);
+    if (firstPage && outcome === 'applied' && !this.failure()) {
+      this.shown = true;
+      if (!this.list().length) void this.checkCategory();
+    }
     return outcome;
+  }
+
+  /** "重新加载" after a failed first load: the same keyword, sort and price filter. */
+  protected retry(): void {
+    this.isLoading.set(true);
+    void this.getData();
+  }
+
+  /**
+   * An empty first page of a category: when the category tree does not hold it, the link named none
+   * (an unknown id), and the member leaves it with the message.
+   */
+  private async checkCategory(): Promise<void> {
+    const id = this.searchObj.categoryId;
+    if (id === null || id === undefined || this.searchObj.keyword || this.searchObj.priceSection) return;
+    let tree: CategoryVo[] | null = null;
+    try {
+      const answer = await this.commodities.getCommodityCategory();
+      tree = answer?.result === 'SUCCESS' ? asList<CategoryVo>(answer.data) : null;
+    } catch {
+      tree = null;
+    }
+    if (this.destroyed || !tree || treeHasCategory(tree, Number(id))) return;
+    leaveBadLink(this.nav, this.outlet, this.native, NO_CATEGORY_MESSAGE);
   }
 
   async goScreen(): Promise<void> {

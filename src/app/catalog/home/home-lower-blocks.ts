@@ -8,3 +8,4 @@ export { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
 export { NearScreenSrcDirective } from '../../shell/components/img-lazy-load/near-screen';
 export { ComesNearDirective } from './comes-near/comes-near.directive';
 export { ShowCommoditiesComponent } from './show-commodities/show-commodities.component';
+export { CountPipe, PricePipe, TextPipe } from '../../shell/pipes/display-format.pipe';

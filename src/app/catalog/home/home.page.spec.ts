@@ -306,15 +306,42 @@ describe('HomePage', () => {
     expect(t.navigateForward).toHaveBeenCalledWith(['/CommodityPage', { id: 5 }]);
   });
 
-  it('shows the blocks below the category pictures together, once the flash-sale answer is in', async () => {
-    let products!: (v: any) => void;
-    const t = await setup({ seckill: () => new Promise((r) => (products = r)) });
+  const groupActivity = ok({
+    groupBuyActivityProducts: [{ id: 5, groupBuyQuantity: 3, groupBuyPrice: 9.9, product: { productName: '团品', currentPrice: 19.9 } }],
+  });
+  const flashPage = { content: [{ id: 7, commodityName: '秒杀品', currentPrice: 5, originalPrice: 8 }] };
+
+  it.each([
+    { slow: 'flash-sale', waits: { seckill: () => new Promise(() => undefined) }, shown: ['.home-group', 'app-show-commodities'] },
+    { slow: 'group-buy', waits: { group: () => new Promise(() => undefined) }, shown: ['.home-seckill', 'app-show-commodities'] },
+  ])(
+    'fills the blocks below the category pictures each with its own answer: a slow $slow answer holds back no other',
+    async ({ waits, shown }) => {
+      const t = await setup({ group: () => Promise.resolve(groupActivity), seckill: () => Promise.resolve(flashPage), ...waits });
+      t.showLoading();
+      await t.settle();
+      for (const selector of shown) expect(t.fixture.nativeElement.querySelector(selector), selector).not.toBeNull();
+    },
+  );
+
+  it('shows nothing of a price or a group size of the wrong kind', async () => {
+    const odd = { value: 1 };
+    const t = await setup({
+      group: () =>
+        Promise.resolve(
+          ok({
+            groupBuyActivityProducts: [
+              { id: 5, groupBuyQuantity: odd, groupBuyPrice: odd, product: { productName: '团品', currentPrice: odd } },
+            ],
+          }),
+        ),
+      seckill: () => Promise.resolve({ content: [{ id: 7, commodityName: '秒杀品', currentPrice: odd, originalPrice: null }] }),
+    });
     t.showLoading();
     await t.settle();
-    expect(t.fixture.nativeElement.querySelector('app-show-commodities')).toBeNull();
-    products({ content: [] });
-    await t.settle();
-    expect(t.fixture.nativeElement.querySelector('app-show-commodities')).not.toBeNull();
+    expect(t.fixture.nativeElement.querySelector('.home-group')).not.toBeNull();
+    expect(t.fixture.nativeElement.querySelector('.home-seckill')).not.toBeNull();
+    expect(t.text()).not.toMatch(/object|undefined|NaN|null|单买价|人团/);
   });
 
   it('opens the product list of a category picture and asks a guest to log in for the invitation', async () => {

@@ -35,9 +35,12 @@ import { AffixComponent } from './affix/affix.component';
 import {
   AppIconComponent,
   ComesNearDirective,
+  CountPipe,
   ImageSizePipe,
   NearScreenSrcDirective,
+  PricePipe,
   ShowCommoditiesComponent,
+  TextPipe,
   TimeCountComponent,
 } from './home-lower-blocks';
 import { MoreScrollComponent } from './home-more-floors';
@@ -62,6 +65,11 @@ export const HOME_CATEGORIES = [
   { name: '吃货', id: 61, place: 'd', view: 'chihuo' },
 ] as const;
 
+/** The entries of a list field that are records; none when the field is no list. */
+function asArray<T>(list: readonly T[] | null | undefined): T[] {
+  return Array.isArray(list) ? list.filter((entry) => !!entry && typeof entry === 'object') : [];
+}
+
 const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
 
 /** The infinite-scroll event: its target is ended when the load is done. */
@@ -80,6 +88,9 @@ interface InfiniteEvent {
     BannerSlideComponent,
     TimeCountComponent,
     ImageSizePipe,
+    PricePipe,
+    CountPipe,
+    TextPipe,
     NearScreenSrcDirective,
     SearchHeadComponent,
     ShowButtonsListComponent,
@@ -106,13 +117,6 @@ export class HomePage {
   protected readonly bannersPending = signal(true);
   readonly groupList = signal<GroupBuyActivityVo | null>(null);
   readonly seckillList = signal<CommodityVo[] | null>(null);
-  private readonly groupSettled = signal(false);
-  private readonly seckillSettled = signal(false);
-  /**
-   * The blocks below the category pictures appear together once the group-buy
-   * and flash-sale answers are in, so nothing on screen is pushed down later.
-   */
-  protected readonly lowerBlocksReady = computed(() => this.groupSettled() && this.seckillSettled());
   readonly member = signal<LoginMemberVo | null>(null);
   readonly seckillPageQuery = new PageQuery();
   /** The floor query: one floor of the home position per page. */
@@ -144,7 +148,7 @@ export class HomePage {
   protected readonly topBackground = 'url("' + BANNER_BACKGROUND + '")';
   /** One row per product of the current group-buy activity. */
   protected readonly groupRows = computed(() =>
-    (this.groupList()?.groupBuyActivityProducts ?? []).map((product) => {
+    asArray(this.groupList()?.groupBuyActivityProducts).map((product) => {
       const variant = product?.product as Partial<GroupBuyActivityProductVo['product']> | null | undefined;
       return {
         product,
@@ -234,25 +238,19 @@ export class HomePage {
   }
 
   getGroupListData(): void {
-    this.groupActiveProvider
-      .getLatestGroupBuyActivity()
-      .then(
-        (answer) => {
-          if (isSuccess(answer)) this.groupList.set(answer.data ?? null);
-        },
-        () => undefined,
-      )
-      .finally(() => this.groupSettled.set(true));
+    this.groupActiveProvider.getLatestGroupBuyActivity().then(
+      (answer) => {
+        if (isSuccess(answer)) this.groupList.set(answer.data ?? null);
+      },
+      () => undefined,
+    );
   }
 
   getSeckillData(): void {
-    this.seckillService
-      .queryCommodity(this.seckillPageQuery)
-      .then(
-        (page) => this.seckillList.set(Array.isArray(page?.content) ? page.content : []),
-        () => undefined,
-      )
-      .finally(() => this.seckillSettled.set(true));
+    this.seckillService.queryCommodity(this.seckillPageQuery).then(
+      (page) => this.seckillList.set(Array.isArray(page?.content) ? page.content : []),
+      () => undefined,
+    );
   }
 
   getTime(): void {

@@ -17,6 +17,8 @@ import { PagedList } from '../../core/paged-list';
 import { ArticleVo } from '../../core/models/content.model';
 import { pageLink } from '../../shell/navigation';
 import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { ListFirstLoad } from '../shared/list-first-load';
 
 /** What the refresher and the infinite scroll hand to their handlers. */
 interface CompleteEvent {
@@ -30,8 +32,8 @@ function complete(event: CompleteEvent | null | undefined): void {
 /**
  * The "爱生活" tab: the mall's articles as picture cards, ten to a page, under
  * pull-to-refresh and infinite scroll. The list loads once, when the tab is
- * first shown; only a pull starts it over from page 1. A failed first load is
- * shown; a failed pull or scroll only stops its spinner, and the next scroll
+ * first shown; only a pull starts it over from page 1. A first load that fails
+ * shows the failed-load view, whose "重新加载" asks again; a failed pull or scroll only stops its spinner, and the next scroll
  * asks for the same page again.
  */
 @Component({
@@ -47,6 +49,7 @@ function complete(event: CompleteEvent | null | undefined): void {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ImageSizePipe,
+    LoadFailedComponent,
   ],
   templateUrl: './love-life.page.html',
   styleUrl: './love-life.page.scss',
@@ -61,27 +64,32 @@ export class LoveLifePage {
   /** Pulls and scrolls under way: their failures show no message. */
   private quiet = 0;
 
+  /** Until the first page is on screen its failures show the failed-load view. */
+  readonly first = new ListFirstLoad();
   readonly articles = new PagedList<PageQuery, ArticleVo>({
     firstPage: 1,
-    fetch: (query, page, size) => this.articleProvider.getArticleVo(query.pageAt(page, size).requests),
+    fetch: this.first.watch((query: PageQuery, page: number, size: number) =>
+      this.articleProvider.getArticleVo(query.pageAt(page, size).requests),
+    ),
     toast: (message) => {
       if (this.quiet === 0) this.answers.show(message);
     },
   });
+  protected readonly failure = this.first.failure;
 
   constructor() {
     addIcons({ 'arrow-down': arrowDown });
     void this.getData();
   }
 
-  /** The first page, once, when the tab is created. */
+  /** The first page, once, when the tab is created (and by "重新加载" after a failed one). */
   async getData(): Promise<void> {
-    await this.articles.reload(this.query);
+    await this.first.run(() => this.articles.reload(this.query));
   }
 
   /** Pull to refresh: page 1 again; an answer to a scroll sent before it is dropped. */
   async doRefresh(refresher?: CompleteEvent): Promise<void> {
-    await this.quietly(() => this.articles.refresh());
+    await this.quietly(() => this.first.run(() => this.articles.refresh()));
     complete(refresher);
   }
 

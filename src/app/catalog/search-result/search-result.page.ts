@@ -19,7 +19,10 @@ import { memberPrice } from '../../shell/components/price-line/price-tags';
 import { toCommodityItem } from '../comm-list/search-row';
 import { KeywordDebounce } from '../comm-list/keyword-debounce';
 import { HISTORY_SEARCH, isBlankKeyword, parseHistory, withKeyword } from './search-history';
-import { pageLink } from '../../shell/navigation';
+import { backOrHome, pageLink } from '../../shell/navigation';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { ListFirstLoad } from '../shared/list-first-load';
 
 export const NO_HITS_TIP = '无相关商品~';
 export const END_TIP = '到底咯~';
@@ -43,6 +46,7 @@ export function toSearchRow(hit: SearchHitVo): CommodityItem {
     IonInfiniteScrollContent,
     CommodityItemComponent,
     PriceLineComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './search-result.page.html',
   styleUrl: './search-result.page.scss',
@@ -53,14 +57,23 @@ export class SearchResultPage implements OnInit, OnDestroy {
   private readonly answers = inject(Answers);
   private readonly storage = inject(StorageService);
   private readonly searchbar = viewChild(IonSearchbar);
+  private readonly outlet = inject(PageOutlet, { optional: true });
 
+  /**
+   * The first page of each keyword: a search that fails shows the failed-load view, whose
+   * "重新加载" asks again for the words in the box. No hits ("SUCCESS" without a page) is an answer.
+   */
+  private readonly first = new ListFirstLoad(true);
+  protected readonly failure = this.first.failure;
   /** Rows on screen with the paging state (and keyword) that belong to them; a refused answer changes nothing. */
   readonly search = new PagedList<string, SearchHitVo, CommodityItem>({
-    fetch: (keyword, page, size) => this.searchService.keywordSearch(keyword, page, size),
+    fetch: this.first.watch((keyword: string, page: number, size: number) => this.searchService.keywordSearch(keyword, page, size)),
     toRow: toSearchRow,
     toast: (message) => this.answers.show(message),
     refused: 'quiet',
   });
+  /** The keyword of the last search sent. */
+  private searched = '';
   readonly list = this.search.rows;
   readonly pageQuery = this.search.pageQuery;
 
@@ -107,6 +120,7 @@ export class SearchResultPage implements OnInit, OnDestroy {
     if (isBlankKeyword(text)) {
       this.debounce.cancel();
       this.search.clear();
+      this.first.reset();
       this.isSearching.set(false);
       return;
     }
@@ -119,10 +133,18 @@ export class SearchResultPage implements OnInit, OnDestroy {
 
   async getEsData(keyword: string, _page = 0, _size = 10): Promise<void> {
     this.isSearching.set(true);
-    const outcome = await this.search.reload(keyword);
+    this.searched = keyword;
+    // A new keyword with no rows on screen is a first page again.
+    if (!this.list().length) this.first.reset();
+    const outcome = await this.first.run(() => this.search.reload(keyword));
     if (outcome === 'stale') return;
     this.isSearching.set(false);
     if (outcome === 'no-data') this.tips.set(NO_HITS_TIP);
+  }
+
+  /** "重新加载" after a failed search: the same words again (the history has them already). */
+  protected retry(): void {
+    void this.getEsData(this.searched);
   }
 
   async doInfinite(event: Event): Promise<void> {
@@ -164,7 +186,7 @@ export class SearchResultPage implements OnInit, OnDestroy {
   }
 
   homeBack(): void {
-    this.nav.back();
+    backOrHome(this.nav, this.outlet);
   }
 
   getVip(item: CommodityItem): number | null {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { PricePipe } from '../../../shell/pipes/display-format.pipe';
 import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { ImgLazyLoadComponent } from '../../../shell/components/img-lazy-load/img-lazy-load.component';
 import { isFreeShipping, memberPrice, returnVoucherTag } from '../../../shell/components/price-line/price-tags';
@@ -8,7 +9,7 @@ import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../sho
 @Component({
   selector: 'app-show-commodities-mode2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageSizePipe, ImgLazyLoadComponent],
+  imports: [ImageSizePipe, ImgLazyLoadComponent, PricePipe],
   template: `
     @for (c of commodities(); track $index) {
       <button type="button" class="m2-card" (click)="goCommodity()(c.id)">
@@ -23,7 +24,7 @@ import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../sho
           }
         </div>
         <div class="m2-price">
-          <span class="m2-cur">￥{{ c.currentPrice }}</span>
+          <span class="m2-cur">{{ c.currentPrice | price }}</span>
           @if (vip(c) !== null) {
             <span class="m2-vip">vip￥{{ vip(c) }}</span>
           }

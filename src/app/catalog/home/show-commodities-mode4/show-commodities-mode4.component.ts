@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { PricePipe } from '../../../shell/pipes/display-format.pipe';
 import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { ImgLazyLoadComponent } from '../../../shell/components/img-lazy-load/img-lazy-load.component';
 import { memberPrice } from '../../../shell/components/price-line/price-tags';
@@ -8,13 +9,13 @@ import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../sho
 @Component({
   selector: 'app-show-commodities-mode4',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageSizePipe, ImgLazyLoadComponent],
+  imports: [ImageSizePipe, ImgLazyLoadComponent, PricePipe],
   template: `
     @for (c of commodities(); track $index) {
       <button type="button" class="m4-card" (click)="goCommodity()(c.id)">
         <img-lazy-load class="m4-pic" [src]="c.imgPath | imageSize: 's'" [alt]="c.commodityName || ''" />
         <div class="m4-name">{{ c.commodityName }}</div>
-        <div class="m4-cur">￥{{ c.currentPrice }}</div>
+        <div class="m4-cur">{{ c.currentPrice | price }}</div>
         @if (vip(c) !== null) {
           <div class="m4-vip">vip￥{{ vip(c) }}</div>
         }

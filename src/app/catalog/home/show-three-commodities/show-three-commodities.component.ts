@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, input, signal } from '@angular/core';
+import { PricePipe } from '../../../shell/pipes/display-format.pipe';
 import { CommodityVo } from '../../../core/models/catalog.model';
 import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { ImgLazyLoadComponent } from '../../../shell/components/img-lazy-load/img-lazy-load.component';
@@ -16,7 +17,7 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
 @Component({
   selector: 'app-show-three-commodities',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageSizePipe, ImgLazyLoadComponent],
+  imports: [ImageSizePipe, ImgLazyLoadComponent, PricePipe],
   template: `
     @for (row of rows(); track $index) {
       <div class="st-row">
@@ -25,8 +26,8 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
           <img-lazy-load class="st-big-pic" [src]="a.imgPath | imageSize: 's'" [alt]="a.commodityName || ''" />
           <div class="st-name">{{ a.commodityName }}</div>
           <div class="st-price">
-            <span class="st-cur">￥{{ a.currentPrice }}</span>
-            @if (a.levelPrices?.length) {
+            <span class="st-cur">{{ a.currentPrice | price }}</span>
+            @if (getVip(a) !== null) {
               <span class="st-vip">vip￥{{ getVip(a) }}</span>
             }
           </div>
@@ -53,8 +54,8 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
                       <span class="st-tag">包邮</span>
                     }
                   </div>
-                  <div class="st-cur">￥{{ c.currentPrice }}</div>
-                  @if (c.levelPrices?.length) {
+                  <div class="st-cur">{{ c.currentPrice | price }}</div>
+                  @if (getVip(c) !== null) {
                     <div class="st-vip">vip￥{{ getVip(c) }}</div>
                   }
                 </div>

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injector, inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { recordResolver } from '../../../core/route-resolver';
+import { recordWithId } from '../../shared/record-reader';
 import { AreaColumnVo } from '../sales-area.model';
 import { AreaColumnProvider } from './area-column.provider';
 
@@ -11,5 +12,8 @@ import { AreaColumnProvider } from './area-column.provider';
  */
 export const AreaColumnResolver: ResolveFn<AreaColumnVo | null> = (route, state) => {
   const provider = Injector.create({ providers: [AreaColumnProvider], parent: inject(EnvironmentInjector) }).get(AreaColumnProvider);
-  return recordResolver<AreaColumnVo | null>((snapshot) => provider.getAreaColumnById(snapshot.paramMap.get('id')))(route, state);
+  return recordResolver<AreaColumnVo | null>((snapshot) => provider.getAreaColumnById(snapshot.paramMap.get('id')), {
+    refuseOnFailedResult: true,
+    readData: (data) => recordWithId<AreaColumnVo>(data),
+  })(route, state);
 };

@@ -8,6 +8,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
+import { PricePipe } from '../../../shell/pipes/display-format.pipe';
 import { AreaColumnVo } from '../sales-area.model';
 import { pageLink } from '../../../shell/navigation';
 import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
@@ -16,7 +17,7 @@ import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.co
 @Component({
   selector: 'app-sales-area-column',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AppIconComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
+  imports: [AppIconComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe, PricePipe],
   templateUrl: './sales-area-column.page.html',
   styleUrl: './sales-area-column.page.scss',
 })

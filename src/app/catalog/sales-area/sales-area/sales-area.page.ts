@@ -8,6 +8,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
+import { PricePipe } from '../../../shell/pipes/display-format.pipe';
 import { returnVoucherTag } from '../../../shell/components/price-line/price-tags';
 import { SalesAreaVo } from '../sales-area.model';
 import { pageLink } from '../../../shell/navigation';
@@ -20,7 +21,7 @@ export const COLUMN_SLIDER = { initialSlide: 0, slidesPerView: 'auto', spaceBetw
 @Component({
   selector: 'sales-area-sales-area',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AppIconComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
+  imports: [AppIconComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe, PricePipe],
   templateUrl: './sales-area.page.html',
   styleUrl: './sales-area.page.scss',
 })

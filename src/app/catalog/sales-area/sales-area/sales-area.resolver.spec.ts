@@ -59,4 +59,33 @@ describe('sales area resolvers', () => {
     expect(await result).toEqual([]);
     expect(native.showToastFormI4).toHaveBeenCalledWith('服务器异常');
   });
+
+  it.each([
+    { name: 'a refusal', body: { result: 'FAIL', message: '专区不存在或已结束' }, message: '专区不存在或已结束' },
+    { name: '"SUCCESS" with data null', body: { result: 'SUCCESS', message: null, data: null }, message: '数据异常，请稍后重试' },
+    {
+      name: 'a record without its id',
+      body: { result: 'SUCCESS', message: null, data: { title: '优划算' } },
+      message: '数据异常，请稍后重试',
+    },
+    { name: 'a list for a record', body: { result: 'SUCCESS', message: null, data: [{ id: 1 }] }, message: '数据异常，请稍后重试' },
+  ])('refuses the navigation with its message on $name', async ({ body, message }) => {
+    Object.defineProperty(TestBed.inject(Router), 'navigated', { configurable: true, get: () => true });
+    const http = TestBed.inject(HttpTestingController);
+    for (const [resolver, url] of [
+      [SalesAreaResolver, 'salesArea/getVoById'],
+      [AreaColumnResolver, 'areaColumn/getVoById'],
+    ] as const) {
+      native.showToastFormI4.mockClear();
+      const result = run(resolver, '1');
+      let req: ReturnType<HttpTestingController['match']>[number] | undefined;
+      await vi.waitFor(() => {
+        req = http.match((r) => r.url.endsWith(url))[0];
+        expect(req).toBeDefined();
+      });
+      req!.flush(body);
+      expect(await result).toEqual([]);
+      expect(native.showToastFormI4).toHaveBeenCalledWith(message);
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injector, inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { recordResolver } from '../../../core/route-resolver';
+import { recordWithId } from '../../shared/record-reader';
 import { SalesAreaVo } from '../sales-area.model';
 import { SalesAreaProvider } from './sales-area.provider';
 
@@ -11,5 +12,8 @@ import { SalesAreaProvider } from './sales-area.provider';
  */
 export const SalesAreaResolver: ResolveFn<SalesAreaVo | null> = (route, state) => {
   const provider = Injector.create({ providers: [SalesAreaProvider], parent: inject(EnvironmentInjector) }).get(SalesAreaProvider);
-  return recordResolver<SalesAreaVo | null>((snapshot) => provider.getSalesAreaById(snapshot.paramMap.get('id')))(route, state);
+  return recordResolver<SalesAreaVo | null>((snapshot) => provider.getSalesAreaById(snapshot.paramMap.get('id')), {
+    refuseOnFailedResult: true,
+    readData: (data) => recordWithId<SalesAreaVo>(data),
+  })(route, state);
 };

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ImageSizePipe } from '../../pipes/image-size.pipe';
 import { ImgLazyLoadComponent } from '../img-lazy-load/img-lazy-load.component';
+import { TextPipe } from '../../pipes/display-format.pipe';
 
 /** The fields of a product variant that the activity row reads. */
 export interface ActiveProduct {
@@ -13,7 +14,7 @@ export interface ActiveProduct {
 @Component({
   selector: 'commodity-active',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageSizePipe, ImgLazyLoadComponent],
+  imports: [ImageSizePipe, ImgLazyLoadComponent, TextPipe],
   template: `
     <div class="ca-pic">
       @if (commodity()?.productImgPath) {
@@ -21,7 +22,7 @@ export interface ActiveProduct {
       }
     </div>
     <div class="ca-body">
-      <div class="ca-name">{{ commodity()?.productName }}</div>
+      <div class="ca-name">{{ commodity()?.productName | text }}</div>
       <ng-content />
     </div>
   `,

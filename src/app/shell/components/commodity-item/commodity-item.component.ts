@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CommodityItem } from '../../../core/models/commodity-item.model';
+import { TextPipe } from '../../pipes/display-format.pipe';
 
 /**
  * One product row: picture on the left (a third of the width), name,
@@ -9,6 +10,7 @@ import { CommodityItem } from '../../../core/models/commodity-item.model';
 @Component({
   selector: 'commodity-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TextPipe],
   template: `
     @let c = commodity();
     <div class="ci-pic">
@@ -17,12 +19,12 @@ import { CommodityItem } from '../../../core/models/commodity-item.model';
       }
     </div>
     <div class="ci-body">
-      <div class="ci-name">{{ c?.productName }}</div>
+      <div class="ci-name">{{ c?.productName | text }}</div>
       @if (c?.productShortName) {
-        <div class="ci-sub">{{ c!.productShortName }}</div>
+        <div class="ci-sub">{{ c!.productShortName | text }}</div>
       }
       @if (c?.discountInfo) {
-        <span class="ci-discount">{{ c!.discountInfo }}</span>
+        <span class="ci-discount">{{ c!.discountInfo | text }}</span>
       }
       <div class="ci-slot"><ng-content /></div>
     </div>

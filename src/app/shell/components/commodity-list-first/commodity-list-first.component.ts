@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { PricePipe, TextPipe } from '../../pipes/display-format.pipe';
 import { NavController } from '../../../core/nav-controller';
 import { ImageSizePipe } from '../../pipes/image-size.pipe';
 import { PricedCommodity, isFreeShipping, isWholesale, memberPrice, returnVoucherTag } from '../price-line/price-tags';
@@ -15,7 +16,7 @@ export interface GridCommodity extends PricedCommodity {
 @Component({
   selector: 'app-commodity-list-first',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageSizePipe],
+  imports: [ImageSizePipe, PricePipe, TextPipe],
   template: `
     @for (c of commodityList() ?? []; track $index) {
       <button type="button" class="clf-card" (click)="goCommodity(c.id)">
@@ -24,7 +25,7 @@ export interface GridCommodity extends PricedCommodity {
             <img [src]="c.imgPath | imageSize: 's'" [alt]="c.commodityName || ''" loading="lazy" decoding="async" />
           }
         </div>
-        <div class="clf-name">{{ c.commodityName }}</div>
+        <div class="clf-name">{{ c.commodityName | text }}</div>
         <div class="clf-tags">
           @if (voucherTag(c); as tag) {
             <span class="clf-tag">{{ tag }}</span>
@@ -35,9 +36,8 @@ export interface GridCommodity extends PricedCommodity {
         </div>
         <div class="clf-price-line">
           <span class="clf-prices">
-            <span class="clf-price">￥{{ c.currentPrice }}</span
-            >&nbsp;
-            @if (c.levelPrices?.length) {
+            <span class="clf-price">{{ c.currentPrice | price }}</span>&nbsp;
+            @if (getVip(c) !== null) {
               <span class="clf-vip">vip￥{{ getVip(c) }}&nbsp;</span>
             }
             @if (wholesale(c)) {

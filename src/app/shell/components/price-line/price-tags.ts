@@ -1,4 +1,4 @@
-import { priceText } from '../../../core/display-format';
+import { amountText, priceText } from '../../../core/display-format';
 /** The fields of a catalog product that the price lines and tags read. */
 export interface PricedCommodity {
   currentPrice?: number | string | null;
@@ -23,8 +23,8 @@ export function memberPrice(commodity: PricedCommodity | null | undefined): numb
 
 /** "返5元券" when the product gives a voucher back after purchase. */
 export function returnVoucherTag(commodity: PricedCommodity | null | undefined): string | null {
-  const amount = commodity?.returnVoucher;
-  if (amount === null || amount === undefined || amount === '' || Number(amount) === 0) return null;
+  const amount = amountText(commodity?.returnVoucher);
+  if (amount === '' || Number(amount) === 0) return null;
   return '返' + amount + '元券';
 }
 
