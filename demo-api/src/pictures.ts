@@ -5,7 +5,7 @@
 //   /img/<anything>/<text>.svg   a tidy placeholder showing <text>
 // A size suffix "_s", "_m" or "_l" before the extension is accepted everywhere.
 
-import { BANNER_SLOGANS, CATEGORY_LOOKS, PRODUCT_LOOKS, type Shape } from './seed/catalog';
+import { BANNER_SLOGANS, CATEGORY_LOOKS, PRODUCT_LOOKS, type Look, type Shape } from './seed/catalog';
 import type { DemoState } from './state';
 import { escapeXml, hashText } from './util';
 
@@ -538,10 +538,20 @@ function avatarPicture(id: string, size: Size, state: DemoState): string {
   return svg(160, 160, size, body, member?.nickname ?? '头像');
 }
 
+/** What an article's picture shows: the look of the article's first product, else a gift box. */
+export function articleLook(id: string, state: DemoState): { title: string } & Look {
+  const articles = (state as unknown as { articles?: { id: number; title?: string; commodityIds?: number[] }[] }).articles;
+  const article = articles?.find((a) => String(a.id) === id);
+  const product = PRODUCT_LOOKS.get(article?.commodityIds?.[0] ?? 0);
+  return {
+    title: article?.title ?? '爱生活 · 好物分享',
+    shape: product?.shape ?? 'box',
+    hue: product?.hue ?? [150, 24, 330, 200, 45, 280][hashText(id) % 6],
+  };
+}
+
 function articlePicture(id: string, size: Size, state: DemoState): string {
-  const articles = (state as unknown as { articles?: { id: number; title?: string }[] }).articles;
-  const title = articles?.find((a) => String(a.id) === id)?.title ?? '爱生活 · 好物分享';
-  const hue = [150, 24, 330, 200, 45, 280][hashText(id) % 6];
+  const { title, shape, hue } = articleLook(id, state);
   const p = palette(hue);
   const lines = wrap(title, 11, 2);
   const leaf = (x: number, y: number, r: number, s: number) =>
@@ -553,7 +563,7 @@ function articlePicture(id: string, size: Size, state: DemoState): string {
     leaf(650, 330, -40, 1.3) +
     leaf(40, 380, -70, 1.1) +
     `<circle cx="610" cy="220" r="120" fill="#fff" opacity="0.5"/>` +
-    drawShape(['tea', 'fruit', 'pump', 'pot', 'book', 'cake'][hashText(id) % 6] as Shape, p, 520, 130, 0.9) +
+    drawShape(shape, p, 520, 130, 0.9) +
     `<g transform="translate(48 60)"><rect width="104" height="36" rx="18" fill="${p.main}"/><text x="52" y="25" text-anchor="middle" font-size="19" font-weight="700" fill="#fff">爱生活</text></g>` +
     lines
       .map(
