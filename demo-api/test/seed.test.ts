@@ -299,6 +299,8 @@ describe('pictures', () => {
       const slides = a.attachmentVos.map((v: { filePath: string }) => v.filePath);
       const inBody = [...a.content.matchAll(/<img[^>]*src="([^"]+)"/g)].map((m) => m[1]);
       for (const src of inBody) assert.ok(!slides.includes(src), `article ${a.id} shows ${src} twice`);
+      // The page hides the text of the body's first paragraph: it is a picture's.
+      assert.match(a.content, /^<p><img [^>]*><\/p>/, `article ${a.id} opens with a picture`);
       const look = articleLook(String(a.id), state);
       const own = a.commodityIds.map((id: number) => PRODUCT_LOOKS.get(id)!.shape);
       assert.ok(own.length ? own.includes(look.shape) : look.shape === 'box', `article ${a.id} ${a.title} shows ${look.shape}`);

@@ -364,8 +364,10 @@ export function seedArticles(): ArticleVo[] {
       subtitle,
       imgPath: `/img/article/${id}.svg`,
       createTime: dateTime(new Date(base.getTime() - i * 2.5 * 86_400_000)),
-      // The article's picture heads the page in its slides (attachmentVos), so the body does not repeat it.
+      // The article's picture heads the page in its slides (attachmentVos); the body opens with a picture
+      // paragraph of its own (the page hides the text of a body's first paragraph): the first product's poster.
       content: [
+        `<p><img src="/img/product/${ids[0]}-d1.svg" style="display:block;width:100%;border-radius:6px;"></p>`,
         `<p style="margin:12px 0;font-size:15px;line-height:1.8;color:#333;text-indent:2em;">${lead}</p>`,
         `<p style="margin:0 0 12px;font-size:15px;line-height:1.8;color:#333;text-indent:2em;">文中好物均可在栎朵优选下单，会员专享价更优惠，满99元包邮。</p>`,
         `<p style="margin:0;font-size:13px;color:#999;">—— 栎朵优选 · 爱生活编辑部</p>`,
@@ -422,6 +424,7 @@ export function seedArticles(): ArticleVo[] {
     imgPath: '/img/article/14.svg',
     createTime: at(13),
     content: [
+      '<p><img src="/img/product/2001-d1.svg" style="display:block;width:100%;border-radius:6px;"></p>',
       '<p class="jam-lead" style="margin:12px 0;font-size:15px;line-height:1.8;color:rgb(51, 102, 153);text-indent:2em;">草莓、蓝莓与白砂糖按3:1的比例小火慢熬，加几滴柠檬汁，就是一罐酸甜可口的果酱。</p>',
       '<script>window.__xss = 4;</script>',
       '<img src="x" onerror="window.__xss = 5">',
