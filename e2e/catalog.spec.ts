@@ -42,11 +42,11 @@ async function history(page: Page): Promise<unknown> {
 
 test.describe('product list of a category', () => {
   test('asks page 0 by popularity, and the sort bar turns direction and arrows', async ({ page, api }) => {
-    await page.goto('/#/CommListPage;id=80');
+    await page.goto('/#/CommListPage;id=101');
     const [first] = await api.waitForRequests('search/categorySearch', 1);
     expect(first.method).toBe('POST');
     expect(first.path).toBe('/api//search/categorySearch');
-    expect(first.body).toEqual({ page: 0, pageSize: 10, categoryId: 80, direction: 'DESC', sortBy: 'saleQuantity', priceSection: null });
+    expect(first.body).toEqual({ page: 0, pageSize: 10, categoryId: 101, direction: 'DESC', sortBy: 'saleQuantity', priceSection: null });
     await expect(page.locator(`${LIST} .clf-card`).first()).toBeVisible();
     await expect(sortButton(page, '人气排序').locator('.cl-arrow')).toHaveAttribute('data-arrow', 'down');
 
@@ -74,7 +74,7 @@ test.describe('product list of a category', () => {
 
   test('typing fast sends one keyword request, 1000 ms after the last key', async ({ page, api }) => {
     await page.clock.install();
-    await page.goto('/#/CommListPage;id=80');
+    await page.goto('/#/CommListPage;id=101');
     await api.waitForRequests('search/categorySearch', 1);
     const box = page.locator(`${LIST} ion-searchbar input`);
     await box.pressSequentially('蛋黄酥', { delay: 120 });
@@ -84,14 +84,14 @@ test.describe('product list of a category', () => {
     await settle(page, 400);
     const withKeyword = (await categorySearches(api)).filter((b) => 'keyword' in b);
     expect(withKeyword).toEqual([
-      { page: 0, pageSize: 10, categoryId: 80, direction: 'DESC', sortBy: 'saleQuantity', priceSection: null, keyword: '蛋黄酥' },
+      { page: 0, pageSize: 10, categoryId: 101, direction: 'DESC', sortBy: 'saleQuantity', priceSection: null, keyword: '蛋黄酥' },
     ]);
     expect(JSON.parse(request.postData()!).keyword).toBe('蛋黄酥');
     await expect(page.locator(`${LIST} .clf-name`).first()).toContainText('蛋黄酥');
   });
 
   test('a slow answer to an older sort does not replace the list of the newer one', async ({ page, api }) => {
-    await page.goto('/#/CommListPage;id=80');
+    await page.goto('/#/CommListPage;id=101');
     await api.waitForRequests('search/categorySearch', 1);
     await expect(page.locator(`${LIST} .clf-card`).first()).toBeVisible();
 
@@ -119,7 +119,7 @@ test.describe('product list of a category', () => {
   });
 
   test('after a failed next page the next scroll asks for the same page again', async ({ page, api }) => {
-    await page.goto('/#/CommListPage;id=80');
+    await page.goto('/#/CommListPage;id=101');
     await api.waitForRequests('search/categorySearch', 1);
     await expect(page.locator(`${LIST} .clf-card`)).toHaveCount(10);
 
@@ -138,7 +138,7 @@ test.describe('product list of a category', () => {
   });
 
   test('the price filter offers its ranges, narrows the list and can be reset', async ({ page, api }) => {
-    await page.goto('/#/CommListPage;id=80');
+    await page.goto('/#/CommListPage;id=101');
     await api.waitForRequests('search/categorySearch', 1);
 
     await sortButton(page, '商品筛选').click();
@@ -173,7 +173,7 @@ test.describe('product list of a category', () => {
   });
 
   test('coming back from a product keeps the list, its sort and asks nothing', async ({ page, api }) => {
-    await page.goto('/#/CommListPage;id=80');
+    await page.goto('/#/CommListPage;id=101');
     await api.waitForRequests('search/categorySearch', 1);
     await sortButton(page, '价格排序').click();
     await api.waitForRequests('search/categorySearch', 2);
@@ -182,7 +182,7 @@ test.describe('product list of a category', () => {
     await page.locator(`${LIST} .clf-card`).first().click();
     await expect(page).toHaveURL(/#\/CommodityPage;id=\d+/);
     await page.goBack();
-    await expect(page).toHaveURL(/#\/CommListPage;id=80$/);
+    await expect(page).toHaveURL(/#\/CommListPage;id=101$/);
     await expect(sortButton(page, '价格排序').locator('.cl-arrow')).toHaveAttribute('data-arrow', 'down');
     expect(await cardNames(page)).toEqual(names);
     expect(await api.requests('search/categorySearch')).toHaveLength(2);
@@ -190,7 +190,7 @@ test.describe('product list of a category', () => {
 
   test('the back control of the filter closes it without reloading', async ({ page, api }) => {
     await page.clock.install();
-    await page.goto('/#/CommListPage;id=80');
+    await page.goto('/#/CommListPage;id=101');
     await api.waitForRequests('search/categorySearch', 1);
     await sortButton(page, '商品筛选').click();
     await page.locator('app-screen goback').click();
@@ -359,7 +359,7 @@ test.describe('recommendations and sales areas', () => {
     await expect(page).toHaveURL(/#\/AreaColumnPage;id=11$/);
     const [column] = await api.waitForRequests('areaColumn/getVoById', 1);
     expect(column.query).toEqual({ id: '11' });
-    await expect(page.locator('app-sales-area-column ion-title')).toHaveText('9.9元封顶');
+    await expect(page.locator('app-sales-area-column ion-title')).toHaveText('19.9元封顶');
     await expect(page.locator('app-sales-area-column .ac-cell')).toHaveCount(6);
     await expect(page.locator('app-sales-area-column .ac-original').first()).toContainText('￥');
   });

@@ -229,7 +229,7 @@ test.describe('article comments', () => {
 });
 
 test.describe('system messages', () => {
-  test('member 101 reads ten messages scoped by one member.id filter, markup as text', async ({ page, api }) => {
+  test('member 101 reads ten messages scoped by one member.id filter', async ({ page, api }) => {
     await logIn(page, api);
     await startAtHome(page);
     await page.locator('app-home .sh-news').click();
@@ -246,8 +246,21 @@ test.describe('system messages', () => {
     const times = await news.locator('.nw-time').allTextContents();
     expect(times).toHaveLength(10);
     for (const t of times) expect(t.trim()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-    await expect(news.locator('.nw-content').filter({ hasText: '<b>栎朵优选</b>' })).toHaveCount(1);
-    await expect(news.locator('.nw-content b')).toHaveCount(0);
+  });
+
+  test('markup in a message is shown as text', async ({ page, api }) => {
+    await logIn(page, api);
+    const markup = '请勿向任何人透露短信验证码，<b>栎朵优选</b>工作人员不会向您索要密码。<a href="#">了解更多</a>';
+    const message = { id: 10102, member: { id: 101 }, title: '安全提醒', content: markup, createTime: '2026-12-30 09:30:00' };
+    await api.switch({
+      endpoint: 'memberMessage/query',
+      answer: { content: [message], first: true, last: true, number: 1, numberOfElements: 1, size: 10, totalElements: 1, totalPages: 1 },
+    });
+    await startAtHome(page);
+    await go(page, '#/NewsPage');
+    const news = page.locator('app-news');
+    await expect(news.locator('.nw-content')).toHaveText(markup);
+    await expect(news.locator('.nw-content b, .nw-content a')).toHaveCount(0);
   });
 
   test('an empty answer shows 暂无消息~', async ({ page, api }) => {

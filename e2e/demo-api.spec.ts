@@ -6,7 +6,7 @@ const FLOORS = { logic: 'and', filters: [{ field: 'position.positionType', opera
 
 async function categorySearch(request: APIRequestContext, body: Record<string, unknown>) {
   const res = await request.post('/api//search/categorySearch', {
-    data: { page: 0, pageSize: 10, categoryId: 80, sortBy: 'saleQuantity', direction: 'DESC', priceSection: null, ...body },
+    data: { page: 0, pageSize: 10, categoryId: 101, sortBy: 'saleQuantity', direction: 'DESC', priceSection: null, ...body },
   });
   const json = await res.json();
   expect(json.result).toBe('SUCCESS');

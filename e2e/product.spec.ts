@@ -21,8 +21,8 @@ test.describe('product page', () => {
     await expect(tabs).toHaveText(['商品', '详情', '评价']);
     await expect(tabs.first()).toHaveClass(/cp-tab-on/);
     const price = page.getByTestId('price-line');
-    await expect(price.locator('.cp-price')).toHaveText('￥59.9');
-    await expect(price.locator('del')).toHaveText('￥89');
+    await expect(price.locator('.cp-price')).toHaveText('￥89.9');
+    await expect(price.locator('del')).toHaveText('￥119');
     await expect(price).toContainText('返10元券');
     await expect(price).toContainText('包邮');
     // A guest sees no member price.

@@ -133,7 +133,7 @@ test.describe('demo-api', () => {
     }
     const state = api.state();
     expect(state.commodities.length).toBeGreaterThanOrEqual(70);
-    expect(state.commodities.filter((c) => c.category.id === 80).length).toBeGreaterThan(20);
+    expect(state.commodities.filter((c) => c.category.id === 101).length).toBeGreaterThan(20);
     const leaves = state.categories.flatMap((c) => c.children ?? []).map((c) => c.id);
     for (const id of [80, 88, 115, 77, 61]) expect(leaves).toContain(id);
     // Attribute entries of the same value share one id across the variants.

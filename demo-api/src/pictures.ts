@@ -5,7 +5,7 @@
 //   /img/<anything>/<text>.svg   a tidy placeholder showing <text>
 // A size suffix "_s", "_m" or "_l" before the extension is accepted everywhere.
 
-import { BANNER_SLOGANS, CATEGORY_LOOKS, PRODUCT_LOOKS, type Shape } from './seed/catalog';
+import { BANNER_SLOGANS, CATEGORY_LOOKS, PRODUCT_LOOKS, type Look, type Shape } from './seed/catalog';
 import type { DemoState } from './state';
 import { escapeXml, hashText } from './util';
 
@@ -257,6 +257,115 @@ const SHAPES: Record<Shape, (p: Palette) => string> = {
           `<path d="M48 ${y} Q72 ${y - 6} 92 ${y + 2}" stroke="${p.light}" stroke-width="3" fill="none"/><path d="M108 ${y + 2} Q128 ${y - 6} 152 ${y}" stroke="${p.light}" stroke-width="3" fill="none"/>`,
       )
       .join(''),
+  strawberry: (p) =>
+    `<path d="M100 52 Q160 40 168 96 Q170 146 100 190 Q30 146 32 96 Q40 40 100 52Z" fill="hsl(${p.hue},78%,52%)"/>` +
+    [
+      [70, 84],
+      [100, 78],
+      [130, 84],
+      [58, 112],
+      [86, 110],
+      [114, 110],
+      [142, 112],
+      [72, 138],
+      [100, 140],
+      [128, 138],
+      [88, 164],
+      [112, 164],
+    ]
+      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="3" ry="5" fill="#ffe9a8"/>`)
+      .join('') +
+    `<path d="M100 58 L70 40 L88 54 L64 62 L92 62 L100 74 L108 62 L136 62 L112 54 L130 40Z" fill="${p.leaf}"/>` +
+    `<path d="M100 58 L100 30" stroke="${p.leaf}" stroke-width="6" stroke-linecap="round"/>` +
+    shine(68, 96, 8, 18),
+  mango: (p) =>
+    `<path d="M58 60 Q120 18 164 78 Q196 132 140 176 Q84 210 44 156 Q14 108 58 60Z" fill="hsl(${p.hue},90%,56%)"/>` +
+    `<path d="M130 66 Q176 100 150 160" stroke="hsl(${(p.hue + 330) % 360},80%,60%)" stroke-width="22" stroke-linecap="round" fill="none" opacity="0.45"/>` +
+    `<path d="M80 54 Q84 34 98 24" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round" fill="none"/>` +
+    `<path d="M92 30 Q122 4 150 22 Q124 46 92 30Z" fill="${p.leaf}"/>` +
+    shine(70, 92, 12, 28, -40),
+  cherry: (p) =>
+    `<path d="M70 128 Q84 60 128 28 M136 126 Q132 70 128 28" stroke="#5b7a2a" stroke-width="5" stroke-linecap="round" fill="none"/>` +
+    `<path d="M128 30 Q150 8 176 20 Q156 44 128 30Z" fill="${p.leaf}"/>` +
+    `<circle cx="66" cy="148" r="40" fill="hsl(${p.hue},75%,32%)"/><circle cx="140" cy="146" r="40" fill="hsl(${p.hue},78%,38%)"/>` +
+    shine(52, 132, 7, 14) +
+    shine(126, 130, 7, 14),
+  grape: (p) =>
+    `<path d="M100 40 Q104 22 118 12" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round" fill="none"/>` +
+    `<path d="M108 34 Q142 8 172 30 Q142 56 108 34Z" fill="${p.leaf}"/>` +
+    [
+      [70, 62],
+      [100, 58],
+      [130, 62],
+      [56, 92],
+      [86, 90],
+      [116, 90],
+      [146, 92],
+      [70, 120],
+      [100, 120],
+      [130, 120],
+      [84, 148],
+      [116, 148],
+      [100, 174],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="17" fill="hsl(${p.hue},55%,52%)"/><circle cx="${x - 6}" cy="${y - 6}" r="5" fill="#fff" opacity="0.45"/>`,
+      )
+      .join(''),
+  banana: (p) =>
+    [0, 1, 2]
+      .map(
+        (i) =>
+          `<path d="M${54 + i * 12} ${40 + i * 6} Q${30 + i * 14} 150 ${150 + i * 6} ${170 - i * 10} Q${170 + i * 4} ${176 - i * 10} ${164 + i * 4} ${158 - i * 10} Q${76 + i * 12} 140 ${72 + i * 12} ${44 + i * 6}Z" fill="hsl(${p.hue},92%,${56 + i * 5}%)" stroke="hsl(${p.hue},70%,40%)" stroke-width="2"/>`,
+      )
+      .join('') + `<rect x="54" y="26" width="36" height="22" rx="6" fill="#6b5a2b" transform="rotate(12 72 37)"/>`,
+  durian: (p) =>
+    `<ellipse cx="100" cy="112" rx="74" ry="80" fill="hsl(${p.hue},55%,52%)"/>` +
+    Array.from({ length: 6 }, (_, row) =>
+      Array.from({ length: 5 }, (_, col) => {
+        const x = 48 + col * 26 + (row % 2) * 13;
+        const y = 52 + row * 24;
+        return `<path d="M${x - 9} ${y + 8} L${x} ${y - 10} L${x + 9} ${y + 8}Z" fill="hsl(${p.hue},50%,38%)"/>`;
+      }).join(''),
+    ).join('') +
+    `<rect x="94" y="18" width="12" height="22" rx="4" fill="#6b4a2b"/>`,
+  kiwi: (p) =>
+    `<circle cx="130" cy="92" r="58" fill="hsl(30,40%,42%)"/>` +
+    `<circle cx="84" cy="124" r="64" fill="hsl(30,38%,38%)"/><circle cx="84" cy="124" r="56" fill="hsl(${p.hue},85%,56%)"/>` +
+    `<circle cx="84" cy="124" r="18" fill="hsl(${p.hue},80%,86%)"/>` +
+    Array.from({ length: 12 }, (_, i) => {
+      const a = (i * Math.PI) / 6;
+      return `<ellipse cx="${(84 + Math.cos(a) * 28).toFixed(1)}" cy="${(124 + Math.sin(a) * 28).toFixed(1)}" rx="3" ry="5" fill="#2b2118" transform="rotate(${i * 30 + 90} ${(84 + Math.cos(a) * 28).toFixed(1)} ${(124 + Math.sin(a) * 28).toFixed(1)})"/>`;
+    }).join(''),
+  yam: () =>
+    [0, 1, 2]
+      .map(
+        (i) =>
+          `<rect x="${44 + i * 40}" y="${26 + (i % 2) * 10}" width="30" height="${156 - (i % 2) * 12}" rx="15" fill="hsl(30,${36 + i * 6}%,${46 + i * 4}%)" transform="rotate(${-8 + i * 8} ${59 + i * 40} 110)"/>` +
+          [50, 90, 130].map((y) => `<path d="M${50 + i * 40} ${y} l18 4" stroke="#5a3d22" stroke-width="2" opacity="0.6"/>`).join(''),
+      )
+      .join(''),
+  toothbrush: (p) =>
+    `<rect x="58" y="20" width="40" height="170" rx="20" fill="url(#sl)" stroke="${p.main}" stroke-width="4"/>` +
+    `<rect x="70" y="70" width="16" height="36" rx="8" fill="${p.main}"/><circle cx="78" cy="128" r="5" fill="${p.dark}"/>` +
+    `<rect x="68" y="4" width="20" height="24" rx="6" fill="#fff" stroke="${p.main}" stroke-width="3"/>` +
+    [8, 14, 20].map((y) => `<rect x="58" y="${y}" width="10" height="3" rx="1.5" fill="${p.light}"/>`).join('') +
+    `<rect x="120" y="110" width="56" height="80" rx="12" fill="url(#sm)"/><rect x="128" y="96" width="40" height="18" rx="6" fill="${p.dark}"/>`,
+  bowl: (p) =>
+    `<ellipse cx="100" cy="150" rx="88" ry="30" fill="#fff" stroke="${p.main}" stroke-width="4"/><ellipse cx="100" cy="148" rx="60" ry="18" fill="${p.light}"/>` +
+    `<path d="M40 96 L160 96 Q156 150 100 156 Q44 150 40 96Z" fill="url(#sl)" stroke="${p.main}" stroke-width="4"/>` +
+    `<ellipse cx="100" cy="96" rx="60" ry="12" fill="#fff" stroke="${p.main}" stroke-width="3"/>` +
+    `<path d="M56 118 Q100 132 144 118" stroke="${p.main}" stroke-width="4" fill="none"/>` +
+    `<rect x="150" y="28" width="8" height="96" rx="4" fill="${p.dark}" transform="rotate(18 154 76)"/><rect x="166" y="28" width="8" height="96" rx="4" fill="${p.dark}" transform="rotate(18 170 76)"/>`,
+  towel: (p) =>
+    [0, 1, 2, 3]
+      .map(
+        (i) =>
+          `<rect x="${30 + (i % 2) * 6}" y="${146 - i * 34}" width="140" height="34" rx="12" fill="hsl(${(p.hue + i * 40) % 360},60%,${62 + (i % 2) * 8}%)"/>` +
+          `<rect x="${30 + (i % 2) * 6}" y="${168 - i * 34}" width="140" height="5" fill="#fff" opacity="0.5"/>`,
+      )
+      .join(''),
   ball: () =>
     `<circle cx="100" cy="106" r="80" fill="hsl(24,85%,55%)"/>` +
     `<path d="M20 106 L180 106 M100 26 L100 186" stroke="#4a2a17" stroke-width="4"/>` +
@@ -429,10 +538,20 @@ function avatarPicture(id: string, size: Size, state: DemoState): string {
   return svg(160, 160, size, body, member?.nickname ?? '头像');
 }
 
+/** What an article's picture shows: the look of the article's first product, else a gift box. */
+export function articleLook(id: string, state: DemoState): { title: string } & Look {
+  const articles = (state as unknown as { articles?: { id: number; title?: string; commodityIds?: number[] }[] }).articles;
+  const article = articles?.find((a) => String(a.id) === id);
+  const product = PRODUCT_LOOKS.get(article?.commodityIds?.[0] ?? 0);
+  return {
+    title: article?.title ?? '爱生活 · 好物分享',
+    shape: product?.shape ?? 'box',
+    hue: product?.hue ?? [150, 24, 330, 200, 45, 280][hashText(id) % 6],
+  };
+}
+
 function articlePicture(id: string, size: Size, state: DemoState): string {
-  const articles = (state as unknown as { articles?: { id: number; title?: string }[] }).articles;
-  const title = articles?.find((a) => String(a.id) === id)?.title ?? '爱生活 · 好物分享';
-  const hue = [150, 24, 330, 200, 45, 280][hashText(id) % 6];
+  const { title, shape, hue } = articleLook(id, state);
   const p = palette(hue);
   const lines = wrap(title, 11, 2);
   const leaf = (x: number, y: number, r: number, s: number) =>
@@ -444,7 +563,7 @@ function articlePicture(id: string, size: Size, state: DemoState): string {
     leaf(650, 330, -40, 1.3) +
     leaf(40, 380, -70, 1.1) +
     `<circle cx="610" cy="220" r="120" fill="#fff" opacity="0.5"/>` +
-    drawShape(['tea', 'fruit', 'pump', 'pot', 'book', 'cake'][hashText(id) % 6] as Shape, p, 520, 130, 0.9) +
+    drawShape(shape, p, 520, 130, 0.9) +
     `<g transform="translate(48 60)"><rect width="104" height="36" rx="18" fill="${p.main}"/><text x="52" y="25" text-anchor="middle" font-size="19" font-weight="700" fill="#fff">爱生活</text></g>` +
     lines
       .map(

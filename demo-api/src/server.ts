@@ -8,6 +8,7 @@ import { DemoAnswer, fail, ok } from './answers';
 import { BodyError, parseBody, readRaw, type UploadedFile } from './body';
 import { registerRoutes } from './routes/index';
 import { renderPicture } from './pictures';
+import { keptPicture } from './domain/attachments';
 import { createBaseState, type DemoState } from './state';
 import { sendBody, StaticSite } from './static';
 import { dateTime, escapeXml } from './util';
@@ -373,6 +374,12 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     if (path.startsWith('/__demo/')) return handleControl(req, res, path.slice('/__demo/'.length).replace(/\/$/, ''), search);
     if (method !== 'GET' && method !== 'HEAD') return json(req, res, 405, fail(`不支持的请求方式 ${method}`));
     if (path.startsWith('/img/')) {
+      const upload = keptPicture(state, path);
+      if (upload)
+        return sendBody(req, res, 200, upload.bytes, upload.contentType, {
+          'Cache-Control': 'private, max-age=600',
+          'X-Content-Type-Options': 'nosniff',
+        });
       const picture = renderPicture(path, state);
       if (picture)
         return sendBody(req, res, 200, Buffer.from(picture), 'image/svg+xml; charset=utf-8', { 'Cache-Control': 'public, max-age=600' });

@@ -23,7 +23,7 @@ import { createBaseState } from '../src/state';
 // 20011 28.40 (2, free); 10031 15.01 and 10161 18.81 (1, 6 and free); 40011 45.60 (1, 10);
 // 50011 283.10 (8, free; returns 50 yuan of vouchers, 30 % on payment, 70 % on receipt);
 // 60021 151.05 (5, free; returns 20 yuan on receipt).
-// Held coupons of 101: 9001 20 off from 99 (all goods); 9002 10 off from 59 (fruit and 3001-3004);
+// Held coupons of 101: 9001 20 off from 99 (all goods); 9002 10 off from 59 (fruit and vegetables);
 // 9003 a 5 yuan voucher; 9004 an 8 yuan voucher (fruit); 9007 used; 9008 expired.
 
 let state: DemoState;

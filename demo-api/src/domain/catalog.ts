@@ -91,6 +91,8 @@ export interface IntegralProductVo {
 export interface SeckillItem {
   commodityId: number;
   seckillPrice: number;
+  /** The member prices of the flash price (the grid shows the first beside it). */
+  levelPrices: { levelPrice: number }[];
 }
 
 export interface QuestionTypeVo {

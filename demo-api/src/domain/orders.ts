@@ -440,12 +440,19 @@ export function logisticsOf(state: DemoState, company: string, number: string) {
     { h: 26, context: `【${city}南山网点】快递员 王师傅（138****5678）正在为您派件，请保持电话畅通` },
   ];
   const signed = order.orderState === 4;
-  if (signed) events.push({ h: 29, context: `【${city}市】您的快件已签收，签收人：本人。感谢使用，期待再次为您服务` });
   const now = Date.now();
-  const data = events
-    .filter((e) => signed || start + e.h * 3_600_000 <= now || e.h === 0)
-    .map((e) => ({ time: at(e.h), ftime: at(e.h), context: e.context }))
-    .reverse();
+  // The parcel is signed for when the member confirmed the receipt (a day and five hours after shipping
+  // when the record has no time), never later than now; nothing happens to it after that.
+  const receipt = order.receiptTime ? new Date(order.receiptTime.replace(' ', 'T')).getTime() : NaN;
+  const signedAt = Math.max(start, Math.min(Number.isNaN(receipt) ? start + 29 * 3_600_000 : receipt, now));
+  const moves = events
+    .filter((e) => e.h === 0 || (signed ? start + e.h * 3_600_000 < signedAt : start + e.h * 3_600_000 <= now))
+    .map((e) => ({ time: at(e.h), ftime: at(e.h), context: e.context }));
+  if (signed) {
+    const when = dateTime(new Date(signedAt));
+    moves.push({ time: when, ftime: when, context: `【${city}市】您的快件已签收，签收人：本人。感谢使用，期待再次为您服务` });
+  }
+  const data = moves.reverse();
   const st = signed ? '3' : data.length >= 5 ? '5' : LOGISTICS_STATE_BY_ORDER[order.orderState] && data.length > 1 ? '0' : '1';
   return { message: 'ok', nu: number, com: company, status: '200', condition: 'F00', ischeck: signed ? '1' : '0', state: st, data };
 }

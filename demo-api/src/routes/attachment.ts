@@ -1,7 +1,8 @@
-// attachment: picture uploads, a multipart file (app build) or a base64 data URL (H5 build).
+// attachment: picture uploads, a multipart file (app build) or a base64 data URL (H5 build), kept and
+// served back at the address they answer.
 
 import { fail, ok, type DemoApi } from '../kit';
-import { MAX_UPLOAD_BYTES, megabytes, stored } from '../domain/attachments';
+import { MAX_UPLOAD_BYTES, keepPicture, megabytes } from '../domain/attachments';
 
 export function register(api: DemoApi): void {
   api.post('attachment/upload.do', ({ state, files }) => {
@@ -9,10 +10,8 @@ export function register(api: DemoApi): void {
     if (!file) return fail('请选择要上传的图片');
     if (!file.size) return fail('上传的文件是空的');
     if (file.size > MAX_UPLOAD_BYTES) return fail(`附件不能超过20M,当前文件${megabytes(file.size)}M!`);
-    const type = file.contentType.toLowerCase();
-    const looksLikePicture = type.startsWith('image/') || /\.(jpe?g|png|gif|webp|heic)$/i.test(file.filename);
-    if (!looksLikePicture) return fail('只能上传图片');
-    return ok([stored(state, file.filename || 'photo.jpg', file.size, type.startsWith('image/') ? type : 'image/jpeg')], '上传成功');
+    const picture = keepPicture(state, file.filename, file.data);
+    return typeof picture === 'string' ? fail(picture) : ok([picture], '上传成功');
   });
 
   api.post('attachment/uploadBase64.do', ({ state, body }) => {
@@ -23,7 +22,8 @@ export function register(api: DemoApi): void {
     const bytes = Buffer.from(m[2].replace(/\s/g, ''), 'base64');
     if (!bytes.length) return fail('图片格式不正确');
     if (bytes.length > MAX_UPLOAD_BYTES) return fail(`附件不能超过20M,当前文件${megabytes(bytes.length)}M!`);
-    const type = m[1].toLowerCase().replace('jpg', 'jpeg');
-    return ok([stored(state, `photo.${type.split('/')[1] === 'jpeg' ? 'jpg' : type.split('/')[1]}`, bytes.length, type)], '上传成功');
+    const picture = keepPicture(state, '', bytes);
+    if (picture === '只能上传图片') return fail('图片格式不正确');
+    return typeof picture === 'string' ? fail(picture) : ok([picture], '上传成功');
   });
 }

@@ -1,6 +1,6 @@
 // seckill: the flash sale and its period.
 
-import { findCommodity, ok, pageFromRequest, pageRequestOf, type DemoApi } from '../kit';
+import { deepCopy, findCommodity, ok, pageFromRequest, pageRequestOf, type DemoApi } from '../kit';
 import { commoditySummary, seckillPeriod } from '../domain/catalog';
 
 export function register(api: DemoApi): void {
@@ -14,6 +14,7 @@ export function register(api: DemoApi): void {
               currentPrice: s.seckillPrice,
               originalPrice: Math.max(c.currentPrice, c.originalPrice ?? 0),
               seckillPrice: s.seckillPrice,
+              levelPrices: deepCopy(s.levelPrices),
             }
           : null;
       })

@@ -29,7 +29,18 @@ export type Shape =
   | 'pencil'
   | 'book'
   | 'ball'
-  | 'mat';
+  | 'mat'
+  | 'strawberry'
+  | 'mango'
+  | 'cherry'
+  | 'grape'
+  | 'banana'
+  | 'durian'
+  | 'kiwi'
+  | 'yam'
+  | 'toothbrush'
+  | 'bowl'
+  | 'towel';
 
 export interface Look {
   hue: number;
@@ -131,8 +142,8 @@ export const CATEGORY_TREE: readonly TopDef[] = [
     linkId: 1001,
     children: [
       {
-        id: 80,
-        name: '米面糕点',
+        id: 101,
+        name: '饼干糕点',
         shape: 'cookie',
         points: ['选用新西兰进口黄油与鸡蛋', '现烤现发，酥松香甜', '独立小包装，方便携带'],
         params: [
@@ -181,7 +192,7 @@ export const CATEGORY_TREE: readonly TopDef[] = [
     linkId: 0,
     children: [
       {
-        id: 101,
+        id: 80,
         name: '米面粮油',
         shape: 'sack',
         points: ['核心产区，一年一季', '当季新米，现磨现发', '真空包装，防潮防虫'],
@@ -473,10 +484,10 @@ const stepVoucher = (parValue: number): CouponGrantConfig => ({
 const onceVoucher = (parValue: number, grantNode: string): CouponGrantConfig => ({ grantStrategy: 1, grantNode, coupon: { parValue } });
 
 const ROWS: readonly Row[] = [
-  // 饼干糕点 (80): enough for three pages and more
+  // 饼干糕点 (101): enough for three pages and more
   [
     1001,
-    80,
+    101,
     '黄油曲奇饼干礼盒 丹麦风味',
     '黄油曲奇',
     59.9,
@@ -494,7 +505,7 @@ const ROWS: readonly Row[] = [
   ],
   [
     1002,
-    80,
+    101,
     '手工蛋黄酥 红豆沙馅 6枚装',
     '蛋黄酥',
     29.9,
@@ -503,26 +514,26 @@ const ROWS: readonly Row[] = [
     18230,
     { dims: [['规格', ['6枚装', '12枚装'], [0, 26]]], discount: '第二件半价' },
   ],
-  [1003, 80, '全麦苏打饼干 无蔗糖 400g', '苏打饼干', 15.8, 22, 1, 9621, { freight: 6 }],
-  [1004, 80, '港式老婆饼 冬瓜馅 500g', '老婆饼', 19.9, 28, 3, 7350],
-  [1005, 80, '芝士夹心威化饼干 320g', '芝士威化', 12.9, 18.8, 1, 12480, { freight: 6, discount: '买2送1' }],
-  [1006, 80, '法式可颂面包 原味 10个装', '可颂面包', 26.8, 36, 3, 6542],
-  [1007, 80, '绿豆糕 传统糕点 480g', '绿豆糕', 18.9, 25, 3, 5210],
-  [1008, 80, '椰蓉酥 海南风味 300g', '椰蓉酥', 16.5, 22, 1, 3987, { freight: 6 }],
-  [1009, 80, '提拉米苏蛋糕 4寸 冷链配送', '提拉米苏', 49, 68, 3, 2865, { discount: '新品尝鲜' }],
-  [1010, 80, '凤梨酥 台式手工 10枚礼盒', '凤梨酥', 39.9, 58, 3, 8840, { dims: [['规格', ['10枚礼盒', '20枚礼盒'], [0, 35]]] }],
-  [1011, 80, '鲜花饼 云南玫瑰 10枚装', '鲜花饼', 32.8, 45, 3, 11020, { voucher: onceVoucher(5, '确认收货') }],
-  [1012, 80, '核桃桃酥 老式糕点 500g', '核桃桃酥', 14.9, 19.9, 1, 6733, { freight: 6 }],
-  [1013, 80, '鸡蛋卷 酥脆礼罐 400g', '鸡蛋卷', 25.9, 35, 3, 4412],
-  [1014, 80, '抹茶麻薯 日式和果子 12枚', '抹茶麻薯', 22.8, 29.9, 3, 3350],
-  [1015, 80, '海苔肉松小贝 500g', '肉松小贝', 27.9, 39, 3, 15420, { discount: '爆款热卖' }],
-  [1016, 80, '燕麦巧克力棒 独立小包 500g', '燕麦巧克力', 19.8, 26, 1, 7821],
-  [1017, 80, '蔓越莓牛轧糖 手工 250g', '牛轧糖', 24.9, 32, 3, 5630],
-  [1018, 80, '儿童手指饼干 磨牙棒 200g', '手指饼干', 9.9, 15, 1, 9980, { freight: 6 }],
-  [1019, 80, '鸡蛋沙琪玛 800g 整箱', '沙琪玛', 21.5, 29.9, 1, 6120, { wholesale: true }],
+  [1003, 101, '全麦苏打饼干 无蔗糖 400g', '苏打饼干', 15.8, 22, 1, 9621, { freight: 6 }],
+  [1004, 101, '港式老婆饼 冬瓜馅 500g', '老婆饼', 19.9, 28, 3, 7350],
+  [1005, 101, '芝士夹心威化饼干 320g', '芝士威化', 12.9, 18.8, 1, 12480, { freight: 6, discount: '买2送1' }],
+  [1006, 101, '法式可颂面包 原味 10个装', '可颂面包', 26.8, 36, 3, 6542],
+  [1007, 101, '绿豆糕 传统糕点 480g', '绿豆糕', 18.9, 25, 3, 5210],
+  [1008, 101, '椰蓉酥 海南风味 300g', '椰蓉酥', 16.5, 22, 1, 3987, { freight: 6 }],
+  [1009, 101, '提拉米苏蛋糕 4寸 冷链配送', '提拉米苏', 49, 68, 3, 2865, { discount: '新品尝鲜' }],
+  [1010, 101, '凤梨酥 台式手工 10枚礼盒', '凤梨酥', 39.9, 58, 3, 8840, { dims: [['规格', ['10枚礼盒', '20枚礼盒'], [0, 35]]] }],
+  [1011, 101, '鲜花饼 云南玫瑰 10枚装', '鲜花饼', 32.8, 45, 3, 11020, { voucher: onceVoucher(5, '确认收货') }],
+  [1012, 101, '核桃桃酥 老式糕点 500g', '核桃桃酥', 14.9, 19.9, 1, 6733, { freight: 6 }],
+  [1013, 101, '鸡蛋卷 酥脆礼罐 400g', '鸡蛋卷', 25.9, 35, 3, 4412],
+  [1014, 101, '抹茶麻薯 日式和果子 12枚', '抹茶麻薯', 22.8, 29.9, 3, 3350],
+  [1015, 101, '海苔肉松小贝 500g', '肉松小贝', 27.9, 39, 3, 15420, { discount: '爆款热卖' }],
+  [1016, 101, '燕麦巧克力棒 独立小包 500g', '燕麦巧克力', 19.8, 26, 1, 7821],
+  [1017, 101, '蔓越莓牛轧糖 手工 250g', '牛轧糖', 24.9, 32, 3, 5630],
+  [1018, 101, '儿童手指饼干 磨牙棒 200g', '手指饼干', 9.9, 15, 1, 9980, { freight: 6 }],
+  [1019, 101, '鸡蛋沙琪玛 800g 整箱', '沙琪玛', 21.5, 29.9, 1, 6120, { wholesale: true }],
   [
     1020,
-    80,
+    101,
     '广式月饼礼盒 传统口味',
     '月饼礼盒',
     128,
@@ -537,10 +548,10 @@ const ROWS: readonly Row[] = [
       voucher: stepVoucher(20),
     },
   ],
-  [1021, 80, '奶油草莓瑞士卷 6枚', '瑞士卷', 24.8, 32, 3, 4870],
-  [1022, 80, '天津风味麻花 原味 500g', '天津麻花', 17.9, 24, 3, 3560],
-  [1023, 80, '芒果千层蛋糕 6寸', '芒果千层', 69, 88, 3, 1980, { discount: '限时直降' }],
-  [1024, 80, '咸蛋黄饼干 酥脆 300g', '蛋黄饼干', 13.9, 19.9, 1, 8210, { freight: 6 }],
+  [1021, 101, '奶油草莓瑞士卷 6枚', '瑞士卷', 24.8, 32, 3, 4870],
+  [1022, 101, '天津风味麻花 原味 500g', '天津麻花', 17.9, 24, 3, 3560],
+  [1023, 101, '芒果千层蛋糕 6寸', '芒果千层', 69, 88, 3, 1980, { discount: '限时直降' }],
+  [1024, 101, '咸蛋黄饼干 酥脆 300g', '蛋黄饼干', 13.9, 19.9, 1, 8210, { freight: 6 }],
   // 时令鲜果 (21)
   [
     2001,
@@ -577,11 +588,11 @@ const ROWS: readonly Row[] = [
   [2102, 22, '新西兰阳光金果 奇异果 22枚', '阳光金果', 119, 149, 2, 4350],
   [2103, 22, '泰国金枕榴莲 整果 3-4斤', '金枕榴莲', 128, 168, 2, 2870],
   [2104, 22, '菲律宾进口香蕉 3斤', '进口香蕉', 19.9, 26, 2, 9540],
-  // 新鲜蔬菜 (61)
+  // 新鲜蔬菜 (81)
   [2201, 81, '有机樱桃番茄 1.5kg', '樱桃番茄', 24.9, 32, 2, 5630, { hue: 2 }],
   [2202, 81, '云南高原娃娃菜 5斤装', '娃娃菜', 16.8, 22, 2, 4210],
   [2203, 81, '山东铁棍山药 5斤 礼盒', '铁棍山药', 39.9, 55, 2, 3320],
-  // 坚果炒货 (81)
+  // 坚果炒货 (61)
   [
     3001,
     61,
@@ -615,10 +626,10 @@ const ROWS: readonly Row[] = [
     },
   ],
   [3103, 82, '麻辣卤味鸭脖 独立包装 400g', '麻辣鸭脖', 26.8, 35, 3, 7420],
-  // 米面粮油 (88)
+  // 米面粮油 (80)
   [
     4001,
-    101,
+    80,
     '五常稻花香大米 当季新米',
     '稻花香米',
     89,
@@ -627,9 +638,9 @@ const ROWS: readonly Row[] = [
     18960,
     { dims: [['规格', ['5kg', '10kg'], [-41, 0]]], voucher: stepVoucher(10), freight: 10 },
   ],
-  [4002, 101, '压榨一级花生油 5L', '花生油', 118, 139, 1, 8450, { freight: 10 }],
-  [4003, 101, '高筋小麦粉 面包粉 5kg', '高筋面粉', 32.9, 39.9, 1, 5320],
-  [4004, 101, '东北黄小米 2.5kg', '东北小米', 29.9, 36, 1, 6210],
+  [4002, 80, '压榨一级花生油 5L', '花生油', 118, 139, 1, 8450, { freight: 10 }],
+  [4003, 80, '高筋小麦粉 面包粉 5kg', '高筋面粉', 32.9, 39.9, 1, 5320],
+  [4004, 80, '东北黄小米 2.5kg', '东北小米', 29.9, 36, 1, 6210],
   // 调味酱料 (89)
   [4101, 89, '特级酿造生抽 1.28L', '特级生抽', 15.9, 19.9, 1, 14230, { freight: 6 }],
   [4102, 89, '郫县红油豆瓣酱 500g', '豆瓣酱', 12.8, 16, 1, 9870, { freight: 6 }],
@@ -645,7 +656,7 @@ const ROWS: readonly Row[] = [
   // 葡萄酒 (92)
   [5201, 92, '法国波尔多干红葡萄酒 750ml', '波尔多干红', 168, 258, 8, 1560],
   [5202, 92, '宁夏贺兰山赤霞珠 双支礼盒', '赤霞珠礼盒', 238, 328, 8, 980],
-  // 面部护肤 (77)
+  // 面部护肤 (100)
   [6001, 100, '玻尿酸补水保湿面膜 20片', '补水面膜', 79, 129, 5, 16540, { discount: '第二件半价' }],
   [6002, 100, '烟酰胺亮肤精华液 30ml', '亮肤精华', 159, 239, 5, 7820, { voucher: onceVoucher(20, '下单支付') }],
   [6003, 100, '氨基酸温和洁面乳 120g', '氨基酸洁面', 49, 69, 5, 11230],
@@ -684,7 +695,7 @@ const ROWS: readonly Row[] = [
       ],
     },
   ],
-  // 厨房用品 (100)
+  // 厨房用品 (77)
   [
     7001,
     77,
@@ -703,7 +714,7 @@ const ROWS: readonly Row[] = [
   ],
   [7002, 77, '304不锈钢保温杯 500ml', '保温杯', 69, 99, 4, 14580, { dims: [['颜色', ['雾霾蓝', '樱花粉', '月光白']]] }],
   [7003, 77, '北欧风陶瓷餐具套装 18件', '陶瓷餐具', 189, 269, 4, 2310],
-  // 收纳整理 (101)
+  // 收纳整理 (88)
   [7101, 88, '可折叠收纳箱 大号 3只装', '收纳箱', 49.9, 69, 4, 7650],
   [7102, 88, '真空压缩收纳袋 8件套', '压缩收纳袋', 29.9, 45, 4, 6320],
   // 家纺床品 (102)
@@ -786,7 +797,15 @@ const SHAPE_OF: Record<number, Shape> = {
   1021: 'cake',
   1022: 'bag',
   1023: 'cake',
+  2002: 'grape',
+  2003: 'strawberry',
+  2004: 'mango',
+  2101: 'cherry',
+  2102: 'kiwi',
+  2103: 'durian',
+  2104: 'banana',
   2201: 'fruit',
+  2203: 'yam',
   3002: 'jar',
   3004: 'bag',
   4002: 'bottle',
@@ -797,10 +816,11 @@ const SHAPE_OF: Record<number, Shape> = {
   6003: 'tube',
   6004: 'tube',
   6102: 'pump',
+  6103: 'toothbrush',
   7002: 'cup',
-  7003: 'cup',
+  7003: 'bowl',
   7102: 'bag',
-  7203: 'pillow',
+  7203: 'towel',
   8001: 'bag',
   8003: 'bag',
   8101: 'blocks',
@@ -809,6 +829,17 @@ const SHAPE_OF: Record<number, Shape> = {
   9004: 'pencil',
   9005: 'box',
   9201: 'mat',
+};
+
+/** Products whose picture needs its own colour (grapes are green, strawberries and apples red ...). */
+const HUE_OF: Record<number, number> = {
+  2002: 90,
+  2003: 356,
+  2004: 42,
+  2005: 2,
+  2102: 48,
+  2103: 62,
+  2104: 50,
 };
 
 const leafById = new Map<number, { leaf: LeafDef; top: TopDef }>();
@@ -851,7 +882,7 @@ export const PRODUCT_LOOKS: ReadonlyMap<number, ProductLook> = new Map(
     const extra = row[8] ?? {};
     const variants = buildVariantValues(extra.dims);
     // A little hue drift per product keeps a list of one category from looking like one picture repeated.
-    const hue = extra.hue ?? (leaf.hue ?? top.hue) + ((id * 37) % 31) - 15;
+    const hue = extra.hue ?? HUE_OF[id] ?? (leaf.hue ?? top.hue) + ((id * 37) % 31) - 15;
     return [id, { hue, shape: extra.shape ?? SHAPE_OF[id] ?? leaf.shape, shortName: short, name, points: leaf.points, variants, price }];
   }),
 );
@@ -881,7 +912,8 @@ export function seedCatalog(): { categories: CategoryVo[]; suppliers: SupplierVo
   return { categories, suppliers, commodities, banners: seedBanners() };
 }
 
-function levelPrices(price: number) {
+/** The member prices of a price: the grades' 95 % and 90 %. */
+export function levelPrices(price: number) {
   return [{ levelPrice: yuan(price * 0.95) }, { levelPrice: yuan(price * 0.9) }];
 }
 
@@ -938,15 +970,19 @@ function buildCommodity(row: Row, index: number): CommodityVo {
   const gallery = 3 + (id % 3);
   const voucher = extra.voucher ?? null;
   const freight = extra.freight ?? 0;
+  // The product's price is its dearest variant's: the product page shows it beside the member price
+  // of whichever variant is chosen, so no member price may come above it. The struck original price
+  // rises with it (the row's original is the row's price's).
+  const topPrice = Math.max(...products.map((p) => p.currentPrice));
   return {
     id,
     commodityName: name,
     commodityShortName: short,
     imgPath: `/img/product/${id}.svg`,
     discountInfo,
-    currentPrice: products[0].currentPrice,
-    originalPrice: original,
-    levelPrices: levelPrices(products[0].currentPrice),
+    currentPrice: topPrice,
+    originalPrice: yuan(original + Math.max(0, topPrice - price)),
+    levelPrices: levelPrices(topPrice),
     returnVoucher: voucher ? voucher.coupon.parValue : 0,
     freightSet: 1,
     unifiedFreight: freight,

@@ -11,6 +11,7 @@ import {
   type QuestionVo,
   type RecommendVo,
 } from '../domain/catalog';
+import { levelPrices } from './catalog';
 
 const GRANT_NODE_NUMBERS: Record<string, number> = { 下单支付: 1, 确认收货: 2, 商品评论: 3, 三包售后到期: 4 };
 
@@ -24,10 +25,10 @@ export function seedContent(state: DemoState): void {
     { id: 2, title: '品质生活馆', banner: '/img/category/6.svg', showMode: 2, commodityIds: [7201, 7003, 5201, 6103, 8101] },
   ];
   state.areaColumns = [
-    { id: 11, salesAreaId: 1, title: '9.9元封顶', banner: '/img/category/3.svg', commodityIds: [1018, 8003, 1003, 4101, 4102, 1024] },
-    { id: 12, salesAreaId: 1, title: '鲜果特价', banner: '/img/category/1.svg', commodityIds: [2001, 2002, 2004, 2104, 2201, 2202] },
+    { id: 11, salesAreaId: 1, title: '19.9元封顶', banner: '/img/category/3.svg', commodityIds: [1018, 1012, 1003, 4101, 4102, 1024] },
+    { id: 12, salesAreaId: 1, title: '鲜果特价', banner: '/img/category/1.svg', commodityIds: [2001, 2002, 2004, 2104, 2003, 2005] },
     { id: 13, salesAreaId: 1, title: '零食狂欢', banner: '/img/category/2.svg', commodityIds: [1001, 1002, 1015, 3001, 3101, 3102] },
-    { id: 14, salesAreaId: 1, title: '居家好物', banner: '/img/category/6.svg', commodityIds: [7001, 7002, 7101, 7102, 7203, 6102] },
+    { id: 14, salesAreaId: 1, title: '居家好物', banner: '/img/category/6.svg', commodityIds: [7001, 7002, 7101, 7102, 7203, 7003] },
     { id: 21, salesAreaId: 2, title: '床品焕新', banner: '/img/category/6.svg', commodityIds: [7201, 7202, 7203] },
     { id: 22, salesAreaId: 2, title: '餐桌美学', banner: '/img/category/4.svg', commodityIds: [7003, 7001, 5001, 5201] },
     { id: 23, salesAreaId: 2, title: '个护精选', banner: '/img/category/5.svg', commodityIds: [6103, 6101, 6002, 6004] },
@@ -40,15 +41,17 @@ export function seedContent(state: DemoState): void {
     { commodityId: 6003, intNum: 800, sort: 5 },
     { commodityId: 7002, intNum: 1200, sort: 6 },
   ];
+  // Flash prices with member prices of their own: the grid shows the member price beside the flash price.
+  const seckill = (commodityId: number, seckillPrice: number) => ({ commodityId, seckillPrice, levelPrices: levelPrices(seckillPrice) });
   state.seckillItems = [
-    { commodityId: 1015, seckillPrice: 19.9 },
-    { commodityId: 2002, seckillPrice: 39.9 },
-    { commodityId: 3001, seckillPrice: 35.9 },
-    { commodityId: 5103, seckillPrice: 52 },
-    { commodityId: 6001, seckillPrice: 49 },
-    { commodityId: 7002, seckillPrice: 45 },
-    { commodityId: 8003, seckillPrice: 19.9 },
-    { commodityId: 9003, seckillPrice: 35 },
+    seckill(1015, 19.9),
+    seckill(2002, 39.9),
+    seckill(3001, 35.9),
+    seckill(5103, 52),
+    seckill(6001, 49),
+    seckill(7002, 45),
+    seckill(8003, 19.9),
+    seckill(9003, 35),
   ];
   state.questionTypes = [
     { id: 1, typeName: '订单与配送' },
@@ -361,8 +364,10 @@ export function seedArticles(): ArticleVo[] {
       subtitle,
       imgPath: `/img/article/${id}.svg`,
       createTime: dateTime(new Date(base.getTime() - i * 2.5 * 86_400_000)),
+      // The article's picture heads the page in its slides (attachmentVos); the body opens with a picture
+      // paragraph of its own (the page hides the text of a body's first paragraph): the first product's poster.
       content: [
-        `<p><img src="/img/article/${id}.svg" style="display:block;width:100%;border-radius:6px;"></p>`,
+        `<p><img src="/img/product/${ids[0]}-d1.svg" style="display:block;width:100%;border-radius:6px;"></p>`,
         `<p style="margin:12px 0;font-size:15px;line-height:1.8;color:#333;text-indent:2em;">${lead}</p>`,
         `<p style="margin:0 0 12px;font-size:15px;line-height:1.8;color:#333;text-indent:2em;">文中好物均可在栎朵优选下单，会员专享价更优惠，满99元包邮。</p>`,
         `<p style="margin:0;font-size:13px;color:#999;">—— 栎朵优选 · 爱生活编辑部</p>`,
@@ -419,7 +424,7 @@ export function seedArticles(): ArticleVo[] {
     imgPath: '/img/article/14.svg',
     createTime: at(13),
     content: [
-      '<p><img src="/img/article/14.svg" style="display:block;width:100%;border-radius:6px;"></p>',
+      '<p><img src="/img/product/2001-d1.svg" style="display:block;width:100%;border-radius:6px;"></p>',
       '<p class="jam-lead" style="margin:12px 0;font-size:15px;line-height:1.8;color:rgb(51, 102, 153);text-indent:2em;">草莓、蓝莓与白砂糖按3:1的比例小火慢熬，加几滴柠檬汁，就是一罐酸甜可口的果酱。</p>',
       '<script>window.__xss = 4;</script>',
       '<img src="x" onerror="window.__xss = 5">',

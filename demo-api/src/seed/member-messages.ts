@@ -1,12 +1,12 @@
-// System messages: two broadcasts of the mall and the messages of member 101 (twelve, one of them with
-// markup in its text, which the app must show as text). Member 102 has two, member 103 none.
+// System messages, in plain text: two broadcasts of the mall and the messages of member 101 (twelve).
+// Member 102 has two, member 103 none.
 
 import { dateTime, type DemoState } from '../kit';
 import type { MemberMessage } from '../domain/member-messages';
 
 const OWN_101: [title: string, content: string][] = [
   ['订单已发货', '您的订单30003已由中通快递发出，运单号75312345678901，请留意查收。'],
-  ['安全提醒', '请勿向任何人透露短信验证码，<b>栎朵优选</b>工作人员不会向您索要密码。<a href="#">了解更多</a>'],
+  ['安全提醒', '请勿向任何人透露短信验证码，栎朵优选工作人员不会向您索要密码。'],
   ['签到提醒', '今天还没有签到哦，连续签到7天可获得额外积分奖励。'],
   ['优惠券到账', '一张满99减20的优惠券已放入您的账户，有效期7天。'],
   ['订单待支付', '您的订单30001还未支付，超过30分钟将自动关闭，请尽快完成支付。'],

@@ -1,6 +1,6 @@
 // Coupons, group buys with their groups and orders, and the community shops (the invitation activity: invitations.ts).
 
-import { dateTime, deepCopy, findMember, findProduct, hoursFromNow, yuan, MEMBER_LEVELS, type DemoState } from '../kit';
+import { categoryLeafIds, dateTime, deepCopy, findMember, findProduct, hoursFromNow, yuan, MEMBER_LEVELS, type DemoState } from '../kit';
 import type { CouponVo } from '../domain/coupons';
 import { person, type GroupPerson } from '../domain/groups';
 import type { ShopOrderRecord } from '../domain/resellers';
@@ -9,10 +9,16 @@ import { orderNo, type SaleOrderRecord } from '../domain/orders';
 export function seedPromotions(state: DemoState): void {
   const later = (days: number) => hoursFromNow(24 * days);
   const before = (days: number) => hoursFromNow(-24 * days);
-  const snackIds = state.commodities.filter((c) => [80, 81, 82].includes(c.category?.id)).map((c) => c.id);
-  const beautyIds = state.commodities.filter((c) => [77, 78].includes(c.category?.id)).map((c) => c.id);
-  const freshIds = state.commodities.filter((c) => [21, 22, 61].includes(c.category?.id)).map((c) => c.id);
-  const stationeryIds = state.commodities.filter((c) => c.category?.id === 115).map((c) => c.id);
+  // Scopes by the category tree: a top category stands for all its second-level ones.
+  const idsIn = (categoryId: number) => {
+    const leaves = categoryLeafIds(state, categoryId);
+    return state.commodities.filter((c) => leaves.includes(c.category?.id)).map((c) => c.id);
+  };
+  const freshIds = idsIn(1);
+  const fruitIds = [...idsIn(21), ...idsIn(22)];
+  const snackIds = idsIn(2);
+  const beautyIds = idsIn(5);
+  const stationeryIds = idsIn(115);
   const coupon = (c: Omit<CouponVo, 'stock' | 'fixedDay' | 'fullQuantity' | 'feelWord'> & Partial<CouponVo>): CouponVo => ({
     fixedDay: 0,
     fullQuantity: 0,
@@ -86,7 +92,7 @@ export function seedPromotions(state: DemoState): void {
       fullMoney: 0,
       startTime: before(2),
       endTime: later(10),
-      commodityIds: freshIds,
+      commodityIds: fruitIds,
       feelWord: '鲜果到家，好运连连',
     }),
     coupon({
