@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
 import { OrderLineComponent } from '../../shell/components/order-line/order-line.component';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
-import { DayPipe, PricePipe, TextPipe } from '../../shell/pipes/display-format.pipe';
+import { DayPipe, PricePipe } from '../../shell/pipes/display-format.pipe';
 import { OrderAction, OrderButton, OrderView } from '../order-state';
 
 /**
@@ -15,7 +15,7 @@ import { OrderAction, OrderButton, OrderView } from '../order-state';
 @Component({
   selector: 'order-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CommodityItemComponent, OrderLineComponent, SortPipe, DayPipe, PricePipe, TextPipe],
+  imports: [CommodityItemComponent, OrderLineComponent, SortPipe, DayPipe, PricePipe],
   template: `
     @let o = order();
     <div class="oc-head" (click)="open.emit()">

@@ -10,13 +10,15 @@ import { AfterSaleProvider } from '../../../core/api/after-sale.provider';
 import { AfterSaleVo } from '../../../core/models/after-sale.model';
 import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { asRecord, firstLoad } from '../../../core/first-load';
 import { ProgressEntry, progressEntries } from '../after-sale-record';
 
 /** How the after-sale application of one order has been handled: a timeline, newest step on top. */
 @Component({
   selector: 'app-audit-progress',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -25,6 +27,9 @@ import { ProgressEntry, progressEntries } from '../after-sale-record';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @if (failure(); as reason) {
+        <load-failed title="售后记录加载失败" [message]="reason" (retry)="load()" />
+      } @else {
       @let record = returnOrder();
       <section class="ap-block">
         <div class="ap-row">
@@ -54,6 +59,7 @@ import { ProgressEntry, progressEntries } from '../after-sale-record';
           }
         </ol>
       </section>
+      }
     </ion-content>
   `,
   styles: [
@@ -163,6 +169,8 @@ export class AuditProgressPage {
   readonly orderId = routeParams(this.route.snapshot.paramMap).orNull('orderId');
   readonly returnOrder = signal<AfterSaleVo | null>(null);
   readonly progress = signal<ProgressEntry[]>([]);
+  /** Why the record could not be loaded: the failed-load view in place of the page. */
+  readonly failure = signal('');
   private entry = 0;
 
   ionViewWillEnter(): void {
@@ -172,15 +180,17 @@ export class AuditProgressPage {
   async load(): Promise<void> {
     if (this.orderId === null) return;
     const entry = ++this.entry;
-    try {
-      const answer = await this.afterSales.getAfterSaleDetail(this.orderId);
-      if (entry !== this.entry) return;
-      const record = this.answers.ok(answer);
-      if (!record) return;
-      this.returnOrder.set(record);
-      this.progress.set(progressEntries(record));
-    } catch (error) {
-      if (entry === this.entry) this.answers.failed(error);
+    const orderId = this.orderId;
+    const loaded = await firstLoad(() => this.afterSales.getAfterSaleDetail(orderId), asRecord<AfterSaleVo>);
+    if (entry !== this.entry) return;
+    if (!loaded.ok) {
+      // What is on screen stays (the message shows); with nothing shown yet the failed-load view says why.
+      if (this.returnOrder()) this.answers.show(loaded.message);
+      else this.failure.set(loaded.message);
+      return;
     }
+    this.failure.set('');
+    this.returnOrder.set(loaded.data);
+    this.progress.set(progressEntries(loaded.data));
   }
 }

@@ -11,6 +11,8 @@ import { AfterSaleProvider } from '../../../core/api/after-sale.provider';
 import { AfterSaleVo } from '../../../core/models/after-sale.model';
 import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { asRecord, firstLoad } from '../../../core/first-load';
 import { pageLink } from '../../../shell/navigation';
 import { lastProcessInfo, recordPhotos } from '../after-sale-record';
 
@@ -22,7 +24,7 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
 @Component({
   selector: 'app-record-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -31,6 +33,9 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @if (failure(); as reason) {
+        <load-failed title="售后记录加载失败" [message]="reason" (retry)="load()" />
+      } @else {
       @let record = returnOrder();
       <section class="rd-block">
         <div class="rd-row rd-lined">
@@ -70,6 +75,7 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
           <p class="rd-sign">{{ line }}</p>
         }
       </section>
+      }
     </ion-content>
   `,
   styles: [
@@ -178,6 +184,8 @@ export class RecordDetailPage {
   protected readonly signatures = AUDIT_SIGNATURES;
   readonly orderId = routeParams(this.route.snapshot.paramMap).orNull('orderId');
   readonly returnOrder = signal<AfterSaleVo | null>(null);
+  /** Why the record could not be loaded: the failed-load view in place of the page. */
+  readonly failure = signal('');
   protected readonly lastStep = computed(() => lastProcessInfo(this.returnOrder()));
   protected readonly photos = computed(() => recordPhotos(this.returnOrder()));
 
@@ -191,15 +199,17 @@ export class RecordDetailPage {
   async load(): Promise<void> {
     if (this.orderId === null) return;
     const entry = ++this.entry;
-    try {
-      const answer = await this.afterSales.getAfterSaleDetail(this.orderId);
-      if (entry !== this.entry) return;
-      const record = this.answers.ok(answer);
-      // A refused answer says why and leaves what the page showed.
-      if (record) this.returnOrder.set(record);
-    } catch (error) {
-      if (entry === this.entry) this.answers.failed(error);
+    const orderId = this.orderId;
+    const loaded = await firstLoad(() => this.afterSales.getAfterSaleDetail(orderId), asRecord<AfterSaleVo>);
+    if (entry !== this.entry) return;
+    if (!loaded.ok) {
+      // What the page showed stays (the message says why); with nothing shown yet the failed-load view says it.
+      if (this.returnOrder()) this.answers.show(loaded.message);
+      else this.failure.set(loaded.message);
+      return;
     }
+    this.failure.set('');
+    this.returnOrder.set(loaded.data);
   }
 
   goAuditProgress(): void {
