@@ -124,10 +124,10 @@ export class EvaluationPage {
     this.formNo.update((n) => n + 1);
   }
 
-  /** A form on screen stays (the message shows); without one the failed-load view takes its place. */
+  /** The message shows; a form on screen stays, and without one the failed-load view takes its place. */
   private failLoad(message: string): void {
-    if (this.products().length) this.answers.show(message);
-    else this.failure.set(message);
+    this.answers.show(message);
+    if (!this.products().length) this.failure.set(message);
   }
 
   getStar(index: number, stars: number): void {

@@ -56,9 +56,9 @@ export class MyAddressPage {
     );
     if (load !== this.load) return;
     if (!loaded.ok) {
-      // The list on screen stays (the message shows); with none yet the failed-load view says why.
-      if (this.shippingVo()) this.answers.show(loaded.message);
-      else this.failure.set(loaded.message);
+      // The message shows; the list on screen stays, and with none yet the failed-load view says why.
+      this.answers.show(loaded.message);
+      if (!this.shippingVo()) this.failure.set(loaded.message);
       return;
     }
     this.failure.set('');

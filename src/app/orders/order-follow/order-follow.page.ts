@@ -60,9 +60,9 @@ export class OrderFollowPage {
     const loaded = await firstLoad(() => this.orders.getOrder(orderId), readOrder);
     if (generation !== this.generation) return;
     if (!loaded.ok) {
-      // What is on screen stays (the message shows); with nothing shown yet the failed-load view says why.
-      if (this.order()) this.answers.show(loaded.message);
-      else this.failure.set(loaded.message);
+      // The message shows; what is on screen stays, and with nothing shown yet the failed-load view says why.
+      this.answers.show(loaded.message);
+      if (!this.order()) this.failure.set(loaded.message);
       return;
     }
     this.failure.set('');

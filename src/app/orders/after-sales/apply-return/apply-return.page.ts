@@ -118,9 +118,9 @@ export class ApplyReturnPage {
     const loaded = await firstLoad(() => this.orders.getOrder(orderId), readOrder);
     if (entry !== this.entry) return;
     if (!loaded.ok) {
-      // A form already filled in stays (the message shows); without its order the failed-load view takes its place.
-      if (this.attached) this.answers.show(loaded.message);
-      else this.failure.set(loaded.message);
+      // The message shows; a form already filled in stays, and without its order the failed-load view takes its place.
+      this.answers.show(loaded.message);
+      if (!this.attached) this.failure.set(loaded.message);
       return;
     }
     this.failure.set('');

@@ -184,9 +184,9 @@ export class AuditProgressPage {
     const loaded = await firstLoad(() => this.afterSales.getAfterSaleDetail(orderId), asRecord<AfterSaleVo>);
     if (entry !== this.entry) return;
     if (!loaded.ok) {
-      // What is on screen stays (the message shows); with nothing shown yet the failed-load view says why.
-      if (this.returnOrder()) this.answers.show(loaded.message);
-      else this.failure.set(loaded.message);
+      // The message shows; what is on screen stays, and with nothing shown yet the failed-load view says why.
+      this.answers.show(loaded.message);
+      if (!this.returnOrder()) this.failure.set(loaded.message);
       return;
     }
     this.failure.set('');

@@ -203,9 +203,9 @@ export class RecordDetailPage {
     const loaded = await firstLoad(() => this.afterSales.getAfterSaleDetail(orderId), asRecord<AfterSaleVo>);
     if (entry !== this.entry) return;
     if (!loaded.ok) {
-      // What the page showed stays (the message says why); with nothing shown yet the failed-load view says it.
-      if (this.returnOrder()) this.answers.show(loaded.message);
-      else this.failure.set(loaded.message);
+      // The message shows; what the page showed stays, and with nothing shown yet the failed-load view says why.
+      this.answers.show(loaded.message);
+      if (!this.returnOrder()) this.failure.set(loaded.message);
       return;
     }
     this.failure.set('');
