@@ -225,7 +225,7 @@ test.describe('no step out of the app', () => {
     await expect(page.locator('app-order-follow .of-parcel')).toBeVisible();
     await api.switch({ endpoint: 'order/getOrder', status: 500 });
     await page.locator('app-order-follow goback button').click();
-    await expect(toast(page, '服务器异常')).toBeVisible();
+    await expect(toast(page, '服务器异常').first()).toBeVisible();
     await expect(page).toHaveURL(url);
     await expect(detail.locator('.od-state')).toHaveText('等待收货');
     await api.clearSwitches();
@@ -266,6 +266,7 @@ test.describe('no step out of the app', () => {
 
   const postEvaluation = async (page: Page) => {
     const root = page.locator('app-evaluation');
+    await expect(root.locator('.ev-block').first()).toBeVisible();
     for (const block of await root.locator('.ev-block').all()) {
       await block.locator('textarea').fill('很好，下次还买');
       await block.locator('star img').nth(4).click();
@@ -375,14 +376,14 @@ test.describe('a bad evaluation link', () => {
   }
 
   for (const id of [-1, 999999]) {
-    test(`with the id ${id}, from the products to evaluate, goes back to them with the message`, async ({ page, logIn }) => {
+    test(`with the id ${id}, from the products to evaluate, goes back to them with the message`, async ({ page, api, logIn }) => {
       await logIn(101);
-      // The list names its orders with the bad id.
-      await page.route('**/api/order/queryOrder**', async (route) => {
-        const response = await route.fetch();
-        const body = await response.json();
-        for (const order of body.data?.content ?? []) order.id = id;
-        await route.fulfill({ response, json: body });
+      // The list names an order with the bad id.
+      const order = (await answerOf(api, 'order/getOrder?orderId=30009')).data;
+      const content = [{ ...order, id }];
+      await api.switch({
+        endpoint: 'order/queryOrder',
+        answer: { result: 'SUCCESS', message: null, data: { content, first: true, last: true, totalPages: 1, totalElements: 1, number: 0 } },
       });
       await page.goto('/#/StayEvaluationPage');
       const button = page.locator('app-stay-evaluation').getByRole('button', { name: '发布评价' }).first();
@@ -453,7 +454,8 @@ test.describe('texts of the order pages', () => {
     await api.switch({ endpoint: 'order/getOrder', answer: { result: 'SUCCESS', message: null, data: { ...order, saleOrderItems: [line, ...rest] } } });
     await page.goto('/#/OrderDetailPage;orderId=30003');
     const orderLine = page.locator('app-order-detail order-line').first();
-    await expect(orderLine).toHaveText('￥53.91\u00a0\u00a0￥59.9x2', { useInnerText: true });
+    await expect(orderLine.locator('del')).toBeVisible();
+    expect(await orderLine.evaluate((el) => el.textContent)).toBe('￥53.91\u00a0\u00a0￥59.9x2');
     await expect(orderLine.locator('del')).toHaveText('￥59.9');
     const margin = await orderLine.locator('del').evaluate((el) => getComputedStyle(el).marginLeft);
     expect(margin).toBe('0px');

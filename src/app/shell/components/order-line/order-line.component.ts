@@ -13,7 +13,7 @@ import { countText, numberOf, priceText } from '../../../core/display-format';
     <span class="ol-left">
       <span class="ol-price">{{ label() ?? paid() }}</span>
       @if (showStruck()) {
-        {{ gap }}<del class="ol-struck">{{ struck() }}</del>
+        <span class="ol-gap">{{ gap }}</span><del class="ol-struck">{{ struck() }}</del>
       }
     </span>
     @if (count()) {
