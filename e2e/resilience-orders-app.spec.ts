@@ -5,9 +5,21 @@ import { expect, passWelcome, test } from './fixtures';
 test.use({ demoBuild: 'app' });
 
 const PAGES = [
-  { name: 'the evaluation', link: '#/EvaluationPage;orderId=30009', host: 'app-evaluation', endpoint: 'order/getOrder', drawn: '.ev-block textarea' },
+  {
+    name: 'the evaluation',
+    link: '#/EvaluationPage;orderId=30009',
+    host: 'app-evaluation',
+    endpoint: 'order/getOrder',
+    drawn: '.ev-block textarea',
+  },
   { name: 'my orders', link: '#/MyOrderPage;state=deliver', host: 'app-my-order', endpoint: 'order/queryOrder', drawn: 'order-card' },
-  { name: 'products to evaluate', link: '#/StayEvaluationPage', host: 'app-stay-evaluation', endpoint: 'order/queryOrder', drawn: 'commodity-item' },
+  {
+    name: 'products to evaluate',
+    link: '#/StayEvaluationPage',
+    host: 'app-stay-evaluation',
+    endpoint: 'order/queryOrder',
+    drawn: 'commodity-item',
+  },
 ];
 
 for (const p of PAGES) {

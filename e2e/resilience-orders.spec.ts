@@ -74,7 +74,13 @@ interface LoadingPage {
 }
 
 const PAGES: LoadingPage[] = [
-  { name: 'my orders', link: '#/MyOrderPage;state=deliver', host: 'app-my-order', endpoint: 'order/queryOrder', drawn: (r) => r.locator('order-card').first() },
+  {
+    name: 'my orders',
+    link: '#/MyOrderPage;state=deliver',
+    host: 'app-my-order',
+    endpoint: 'order/queryOrder',
+    drawn: (r) => r.locator('order-card').first(),
+  },
   {
     name: 'products to evaluate',
     link: '#/StayEvaluationPage',
@@ -99,7 +105,13 @@ const PAGES: LoadingPage[] = [
     record: true,
     drawn: (r) => r.locator('.of-parcel', { hasText: '75312345678901' }),
   },
-  { name: 'the after-sales list', link: '#/AfterSalesPage', host: 'app-after-sales', endpoint: 'order/queryOrder', drawn: (r) => r.locator('.as-order').first() },
+  {
+    name: 'the after-sales list',
+    link: '#/AfterSalesPage',
+    host: 'app-after-sales',
+    endpoint: 'order/queryOrder',
+    drawn: (r) => r.locator('.as-order').first(),
+  },
   {
     name: 'the after-sales application',
     link: '#/ApplyReturnPage;orderId=30004',
@@ -120,9 +132,19 @@ const PAGES: LoadingPage[] = [
     link: '#/AuditProgressPage;orderId=30010',
     host: 'app-audit-progress',
     endpoint: 'afterSale/getAfterSaleDetail',
-    drawn: (r) => r.locator('ion-content').getByText(/\d{4}-\d{2}-\d{2}/).first(),
+    drawn: (r) =>
+      r
+        .locator('ion-content')
+        .getByText(/\d{4}-\d{2}-\d{2}/)
+        .first(),
   },
-  { name: 'my addresses', link: '#/MyAddressPage', host: 'app-my-address', endpoint: 'member/getAddress', drawn: (r) => r.locator('.ma-card').first() },
+  {
+    name: 'my addresses',
+    link: '#/MyAddressPage',
+    host: 'app-my-address',
+    endpoint: 'member/getAddress',
+    drawn: (r) => r.locator('.ma-card').first(),
+  },
 ];
 
 /** The failed-load view of a page: shown with its reason, below the page's title bar. */
@@ -383,7 +405,11 @@ test.describe('a bad evaluation link', () => {
       const content = [{ ...order, id }];
       await api.switch({
         endpoint: 'order/queryOrder',
-        answer: { result: 'SUCCESS', message: null, data: { content, first: true, last: true, totalPages: 1, totalElements: 1, number: 0 } },
+        answer: {
+          result: 'SUCCESS',
+          message: null,
+          data: { content, first: true, last: true, totalPages: 1, totalElements: 1, number: 0 },
+        },
       });
       await page.goto('/#/StayEvaluationPage');
       const button = page.locator('app-stay-evaluation').getByRole('button', { name: '发布评价' }).first();
@@ -419,7 +445,15 @@ test.describe('texts of the order pages', () => {
     const errors = watchErrors(page);
     await logIn(101);
     const order = (await answerOf(api, 'order/getOrder?orderId=30003')).data;
-    const odd = { ...order, orderAmount: { value: 1 }, freight: undefined, payAmount: 'abc', couponAmount: [], orderNo: null, createTime: 20261201 };
+    const odd = {
+      ...order,
+      orderAmount: { value: 1 },
+      freight: undefined,
+      payAmount: 'abc',
+      couponAmount: [],
+      orderNo: null,
+      createTime: 20261201,
+    };
     await api.switch({ endpoint: 'order/getOrder', answer: { result: 'SUCCESS', message: null, data: odd } });
     await page.goto('/#/OrderDetailPage;orderId=30003');
     const detail = page.locator('app-order-detail');
@@ -446,12 +480,19 @@ test.describe('texts of the order pages', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an order line reads the paid price, two no-break spaces, the struck current price and the quantity', async ({ page, api, logIn }) => {
+  test('an order line reads the paid price, two no-break spaces, the struck current price and the quantity', async ({
+    page,
+    api,
+    logIn,
+  }) => {
     await logIn(101);
     const order = (await answerOf(api, 'order/getOrder?orderId=30003')).data;
     const [first, ...rest] = order.saleOrderItems;
     const line = { ...first, price: 53.91, quantity: 2, product: { ...first.product, currentPrice: 59.9 } };
-    await api.switch({ endpoint: 'order/getOrder', answer: { result: 'SUCCESS', message: null, data: { ...order, saleOrderItems: [line, ...rest] } } });
+    await api.switch({
+      endpoint: 'order/getOrder',
+      answer: { result: 'SUCCESS', message: null, data: { ...order, saleOrderItems: [line, ...rest] } },
+    });
     await page.goto('/#/OrderDetailPage;orderId=30003');
     const orderLine = page.locator('app-order-detail order-line').first();
     await expect(orderLine.locator('del')).toBeVisible();

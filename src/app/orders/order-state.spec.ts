@@ -113,7 +113,11 @@ describe('readOrder', () => {
   ])('refuses %s', (_name, data) => expect(readOrder(data)).toBeNull());
 
   it('takes an order with an id', () => {
-    expect(readOrder({ id: 1, orderState: '4', saleOrderItems: [{ id: 2 }] })).toEqual({ id: 1, orderState: '4', saleOrderItems: [{ id: 2 }] });
+    expect(readOrder({ id: 1, orderState: '4', saleOrderItems: [{ id: 2 }] })).toEqual({
+      id: 1,
+      orderState: '4',
+      saleOrderItems: [{ id: 2 }],
+    });
     expect(readOrder({ id: '30003' })).toEqual({ id: '30003' });
   });
 });

@@ -30,35 +30,35 @@ import { ProgressEntry, progressEntries } from '../after-sale-record';
       @if (failure(); as reason) {
         <load-failed title="售后记录加载失败" [message]="reason" (retry)="load()" />
       } @else {
-      @let record = returnOrder();
-      <section class="ap-block">
-        <div class="ap-row">
-          <span class="ap-label">服务单号</span><span class="ap-value ap-no">{{ record?.afterSaleNo }}</span>
-        </div>
-        <div class="ap-row">
-          <span class="ap-label">申请时间</span><span class="ap-value ap-time">{{ record?.applyTime }}</span>
-        </div>
-        <div class="ap-tip">
-          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-            <circle cx="12" cy="12" r="10" fill="currentColor" />
-            <path d="M12 7v6M12 16.5v.5" stroke="#fff" stroke-width="2" stroke-linecap="round" />
-          </svg>
-          <span class="ap-tip-text">{{ progress()[0]?.content }}</span>
-        </div>
-      </section>
-      <section class="ap-block ap-track">
-        <h3>进度跟踪</h3>
-        <ol class="ap-line">
-          @for (step of progress(); track $index) {
-            <li class="ap-step" [class.ap-current]="$first">
-              <span class="ap-dot"></span>
-              <p class="ap-content">{{ step.content }}</p>
-              <p class="ap-person">经办人：{{ step.username }}</p>
-              <p class="ap-date">{{ step.date }}</p>
-            </li>
-          }
-        </ol>
-      </section>
+        @let record = returnOrder();
+        <section class="ap-block">
+          <div class="ap-row">
+            <span class="ap-label">服务单号</span><span class="ap-value ap-no">{{ record?.afterSaleNo }}</span>
+          </div>
+          <div class="ap-row">
+            <span class="ap-label">申请时间</span><span class="ap-value ap-time">{{ record?.applyTime }}</span>
+          </div>
+          <div class="ap-tip">
+            <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+              <circle cx="12" cy="12" r="10" fill="currentColor" />
+              <path d="M12 7v6M12 16.5v.5" stroke="#fff" stroke-width="2" stroke-linecap="round" />
+            </svg>
+            <span class="ap-tip-text">{{ progress()[0]?.content }}</span>
+          </div>
+        </section>
+        <section class="ap-block ap-track">
+          <h3>进度跟踪</h3>
+          <ol class="ap-line">
+            @for (step of progress(); track $index) {
+              <li class="ap-step" [class.ap-current]="$first">
+                <span class="ap-dot"></span>
+                <p class="ap-content">{{ step.content }}</p>
+                <p class="ap-person">经办人：{{ step.username }}</p>
+                <p class="ap-date">{{ step.date }}</p>
+              </li>
+            }
+          </ol>
+        </section>
       }
     </ion-content>
   `,

@@ -32,10 +32,10 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
         <ion-title>记录详情</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
+    <ion-content [class.rd-failed]="!!failure()">
       @if (failure(); as reason) {
         <load-failed title="售后记录加载失败" [message]="reason" (retry)="load()" />
-      } @else {
+      }
       @let record = returnOrder();
       <section class="rd-block">
         <div class="rd-row rd-lined">
@@ -75,13 +75,16 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
           <p class="rd-sign">{{ line }}</p>
         }
       </section>
-      }
     </ion-content>
   `,
   styles: [
     `
       ion-content {
         --background: var(--ion-background-color);
+      }
+      /* A record that could not be loaded: the failed-load view stands alone. */
+      .rd-failed .rd-block {
+        display: none;
       }
       .rd-block {
         background: #fff;
