@@ -365,6 +365,20 @@ test.describe('no step out of the app', () => {
     });
   }
 
+  for (const link of ['#/MyOrderPage', '#/StayEvaluationPage', '#/AfterSalesPage', '#/MyAddressPage', '#/EvaluationPage;orderId=30004']) {
+    test(`a guest on ${link} opened first goes to the login page; back from it without logging in lands on the home tab`, async ({
+      page,
+      api,
+    }) => {
+      await page.goto('/' + link);
+      await expect(page).toHaveURL(/#\/LoginPage$/);
+      await page.locator('app-login goback button').click();
+      await expect(page).toHaveURL(HOME);
+      await expect(page.locator('app-home')).toBeVisible();
+      expect((await api.log()).filter((e) => /order\/|member\/getAddress/.test(e.endpoint))).toEqual([]);
+    });
+  }
+
   test('a guest on the evaluation opens the login page and comes back after the login', async ({ page, api }) => {
     await page.goto('/#/EvaluationPage;orderId=30004');
     await expect(page).toHaveURL(/#\/LoginPage$/);

@@ -19,7 +19,8 @@ import { NativeProvider } from '../../core/native-provider';
 import { LoadOutcome, PagedList } from '../../core/paged-list';
 import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
 import { DayPipe, TextPipe } from '../../shell/pipes/display-format.pipe';
-import { memberOrLogin } from '../../shops/member-gate';
+import { MemberGate } from '../member-gate';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { listFailure, orderRowsOnly } from '../list-failure';
 import { readOrder } from '../order-state';
 import { PageQuery } from '../../core/page-query';
@@ -65,6 +66,8 @@ import { OrderTabBarComponent } from '../order-tab-bar/order-tab-bar.component';
 })
 export class AfterSalesPage {
   private readonly nav = inject(NavController);
+  private readonly gate = new MemberGate();
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
@@ -101,7 +104,7 @@ export class AfterSalesPage {
   async ionViewWillEnter(): Promise<void> {
     this.isLoading.set(true);
     await this.members.ready;
-    const member = memberOrLogin(this.members, this.nav);
+    const member = this.gate.member(this.members, this.nav, this.outlet);
     if (!member) {
       this.isLoading.set(false);
       return;

@@ -21,7 +21,7 @@ import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { backOrHome, leaveBadLink } from '../../shell/navigation';
 import { readFirstLoad } from '../../core/first-load';
 import { failureMessage, refusalMessage } from '../../core/answer';
-import { memberOrLogin } from '../../shops/member-gate';
+import { MemberGate } from '../member-gate';
 import { readOrder } from '../order-state';
 import { grantsOf } from '../order-actions';
 import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
@@ -51,6 +51,7 @@ export const PLACEHOLDER_PICTURE = 'assets/imgs/null-category.png';
 export class EvaluationPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly gate = new MemberGate();
   private readonly orders = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
@@ -96,7 +97,7 @@ export class EvaluationPage {
     }
     await this.members.ready;
     if (generation !== this.generation) return;
-    const member = memberOrLogin(this.members, this.nav);
+    const member = this.gate.member(this.members, this.nav, this.outlet);
     if (!member) return;
     let answer;
     try {

@@ -16,7 +16,8 @@ import { addressesOf, editParams, isDefaultAddress, withDefault, withoutAddress 
 import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
 import { TextPipe } from '../../shell/pipes/display-format.pipe';
 import { firstLoad } from '../../core/first-load';
-import { memberOrLogin } from '../../shops/member-gate';
+import { MemberGate } from '../member-gate';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 
 /** The member's address book: the default address, another made the default, deleting, and the form to edit or add. */
 @Component({
@@ -28,6 +29,8 @@ import { memberOrLogin } from '../../shops/member-gate';
 })
 export class MyAddressPage {
   private readonly nav = inject(NavController);
+  private readonly gate = new MemberGate();
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly members = inject(MemberProvider);
   private readonly answers = inject(Answers);
 
@@ -47,7 +50,7 @@ export class MyAddressPage {
 
   async getData(): Promise<void> {
     await this.members.ready;
-    const member = memberOrLogin(this.members, this.nav);
+    const member = this.gate.member(this.members, this.nav, this.outlet);
     if (!member) return;
     const load = ++this.load;
     const loaded = await firstLoad(

@@ -36,7 +36,8 @@ import { ORDER_TABS, OrderTab, applyTab, tabOf } from './order-tabs';
 import { QuietLoads } from '../quiet-loads';
 import { OrderTabBarComponent } from '../order-tab-bar/order-tab-bar.component';
 import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { memberOrLogin } from '../../shops/member-gate';
+import { MemberGate } from '../member-gate';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { listFailure, orderRowsOnly } from '../list-failure';
 import { readOrder } from '../order-state';
 
@@ -72,6 +73,8 @@ interface OrderEntry {
 export class MyOrderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly gate = new MemberGate();
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
   private readonly answers = inject(Answers);
   private readonly members = inject(MemberProvider);
@@ -135,7 +138,7 @@ export class MyOrderPage {
   async getData(): Promise<void> {
     this.isLoading.set(true);
     await this.members.ready;
-    const member = memberOrLogin(this.members, this.nav);
+    const member = this.gate.member(this.members, this.nav, this.outlet);
     if (!member) {
       this.isLoading.set(false);
       return;

@@ -26,7 +26,8 @@ import { pageLink } from '../../shell/navigation';
 import { EvaluationTab, applyEvaluationTab } from './evaluation-tabs';
 import { QuietLoads } from '../quiet-loads';
 import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { memberOrLogin } from '../../shops/member-gate';
+import { MemberGate } from '../member-gate';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { LoadOutcome } from '../../core/paged-list';
 import { listFailure, orderRowsOnly } from '../list-failure';
 import { readOrder } from '../order-state';
@@ -61,6 +62,8 @@ interface OrderRows {
 })
 export class StayEvaluationPage {
   private readonly nav = inject(NavController);
+  private readonly gate = new MemberGate();
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orders = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
@@ -107,7 +110,7 @@ export class StayEvaluationPage {
 
   async getData(): Promise<void> {
     await this.members.ready;
-    const member = memberOrLogin(this.members, this.nav);
+    const member = this.gate.member(this.members, this.nav, this.outlet);
     if (!member) return;
     this.memberId = Number(member.id);
     await this.load();
