@@ -18,6 +18,7 @@ import { StarComponent } from '../../shell/components/star/star.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { TextPipe } from '../../shell/pipes/display-format.pipe';
 import { backOrHome, leaveBadLink } from '../../shell/navigation';
 import { readFirstLoad } from '../../core/first-load';
 import { failureMessage, refusalMessage } from '../../core/answer';
@@ -44,7 +45,7 @@ export const PLACEHOLDER_PICTURE = 'assets/imgs/null-category.png';
 @Component({
   selector: 'app-evaluation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, StarComponent, LoadFailedComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, StarComponent, LoadFailedComponent, TextPipe],
   templateUrl: './evaluation.page.html',
   styleUrl: './evaluation.page.scss',
 })

@@ -23,6 +23,7 @@ import { PricePipe, TextPipe } from '../../shell/pipes/display-format.pipe';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { readFirstLoad } from '../../core/first-load';
 import { failureMessage } from '../../core/answer';
+import { plainText } from '../../core/display-format';
 import { backOrHome, pageUrl } from '../../shell/navigation';
 import { OrderActions } from '../order-actions';
 import {
@@ -153,7 +154,7 @@ export class OrderDetailPage {
       void this.loadParcel(String(record.expressCompany), String(record.expressNo), generation);
     } else {
       this.orderFollowMsg.set(WAREHOUSE_MSG);
-      this.orderFollowMsgTime.set(record.paymentTime ?? '');
+      this.orderFollowMsgTime.set(plainText(record.paymentTime));
     }
   }
 

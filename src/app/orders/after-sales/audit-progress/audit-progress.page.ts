@@ -12,13 +12,14 @@ import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
 import { asRecord, firstLoad } from '../../../core/first-load';
+import { TextPipe } from '../../../shell/pipes/display-format.pipe';
 import { ProgressEntry, progressEntries } from '../after-sale-record';
 
 /** How the after-sale application of one order has been handled: a timeline, newest step on top. */
 @Component({
   selector: 'app-audit-progress',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent, TextPipe],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -33,17 +34,17 @@ import { ProgressEntry, progressEntries } from '../after-sale-record';
         @let record = returnOrder();
         <section class="ap-block">
           <div class="ap-row">
-            <span class="ap-label">服务单号</span><span class="ap-value ap-no">{{ record?.afterSaleNo }}</span>
+            <span class="ap-label">服务单号</span><span class="ap-value ap-no">{{ record?.afterSaleNo | text }}</span>
           </div>
           <div class="ap-row">
-            <span class="ap-label">申请时间</span><span class="ap-value ap-time">{{ record?.applyTime }}</span>
+            <span class="ap-label">申请时间</span><span class="ap-value ap-time">{{ record?.applyTime | text }}</span>
           </div>
           <div class="ap-tip">
             <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
               <circle cx="12" cy="12" r="10" fill="currentColor" />
               <path d="M12 7v6M12 16.5v.5" stroke="#fff" stroke-width="2" stroke-linecap="round" />
             </svg>
-            <span class="ap-tip-text">{{ progress()[0]?.content }}</span>
+            <span class="ap-tip-text">{{ progress()[0]?.content | text }}</span>
           </div>
         </section>
         <section class="ap-block ap-track">
@@ -52,9 +53,9 @@ import { ProgressEntry, progressEntries } from '../after-sale-record';
             @for (step of progress(); track $index) {
               <li class="ap-step" [class.ap-current]="$first">
                 <span class="ap-dot"></span>
-                <p class="ap-content">{{ step.content }}</p>
-                <p class="ap-person">经办人：{{ step.username }}</p>
-                <p class="ap-date">{{ step.date }}</p>
+                <p class="ap-content">{{ step.content | text }}</p>
+                <p class="ap-person">经办人：{{ step.username | text }}</p>
+                <p class="ap-date">{{ step.date | text }}</p>
               </li>
             }
           </ol>

@@ -13,6 +13,7 @@ import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
 import { asRecord, firstLoad } from '../../../core/first-load';
+import { TextPipe } from '../../../shell/pipes/display-format.pipe';
 import { pageLink } from '../../../shell/navigation';
 import { lastProcessInfo, recordPhotos } from '../after-sale-record';
 
@@ -24,7 +25,7 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
 @Component({
   selector: 'app-record-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent, TextPipe],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -39,10 +40,10 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
       @let record = returnOrder();
       <section class="rd-block">
         <div class="rd-row rd-lined">
-          <span class="rd-label">服务单号</span><span class="rd-value rd-no">{{ record?.afterSaleNo }}</span>
+          <span class="rd-label">服务单号</span><span class="rd-value rd-no">{{ record?.afterSaleNo | text }}</span>
         </div>
         <div class="rd-row">
-          <span class="rd-label">申请时间</span><span class="rd-value rd-time">{{ record?.applyTime }}</span>
+          <span class="rd-label">申请时间</span><span class="rd-value rd-time">{{ record?.applyTime | text }}</span>
         </div>
       </section>
       <section class="rd-block">
@@ -58,7 +59,7 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
       </section>
       <section class="rd-block rd-text">
         <h3>问题描述</h3>
-        <p class="rd-desc">{{ record?.problemDesc }}</p>
+        <p class="rd-desc">{{ record?.problemDesc | text }}</p>
         @if (photos(); as list) {
           <h3>上传凭证</h3>
           <div class="rd-photos">
