@@ -494,6 +494,45 @@ test.describe('texts of the order pages', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const list of [
+    { link: '#/MyOrderPage', host: 'app-my-order', row: 'order-card' },
+    { link: '#/StayEvaluationPage', host: 'app-stay-evaluation', row: '.se-order' },
+    { link: '#/AfterSalesPage', host: 'app-after-sales', row: '.as-order' },
+  ]) {
+    test(`${list.link} shows orders with missing or odd fields without holes, and drops entries that are no orders`, async ({
+      page,
+      api,
+      logIn,
+    }) => {
+      const errors = watchErrors(page);
+      await logIn(101);
+      const content = [
+        { id: 1 },
+        { id: 2, saleOrderItems: [{}], createTime: 5, paymentTime: {}, orderState: 'x' },
+        { id: 3, saleOrderItems: [{ product: null, quantity: 'x', price: {} }], payAmount: null, orderNo: 7 },
+        { id: 4, saleOrderItems: 'none', createTime: null },
+        null,
+        'order',
+        { name: 'no id' },
+      ];
+      await api.switch({
+        endpoint: 'order/queryOrder',
+        answer: {
+          result: 'SUCCESS',
+          message: null,
+          data: { content, first: true, last: true, totalPages: 1, totalElements: 7, number: 0 },
+        },
+      });
+      await page.goto('/' + list.link);
+      const root = page.locator(list.host);
+      if (list.row !== '.se-order') await expect(root.locator(list.row)).toHaveCount(4);
+      await expect(root.locator('ion-content')).toBeVisible();
+      await expect(root.locator('load-failed')).toHaveCount(0);
+      await expect(root.locator('ion-content')).not.toContainText(/undefined|NaN|object Object|null/);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('an order line reads the paid price, two no-break spaces, the struck current price and the quantity', async ({
     page,
     api,
