@@ -361,10 +361,9 @@ test.describe('after-sale application', () => {
     await page.goto('/#/ApplyReturnPage;orderId=30004');
     const a = apply(page);
     await expect(toast(page, '订单不存在')).toBeVisible();
-    await fillReceived(page);
-    await a.contact.fill('林小朵');
-    await a.phone.fill('13800138000');
-    await expect(a.submit).toBeDisabled();
+    // Without its order the form gives way to the failed-load view: there is nothing to send.
+    await expect(page.locator('app-apply-return load-failed')).toContainText('订单不存在');
+    await expect(a.submit).toHaveCount(0);
     expect(await api.requests('afterSale/applyAfterSale')).toHaveLength(0);
   });
 });
@@ -424,7 +423,7 @@ test.describe('after-sale record and audit progress', () => {
     await api.switch({ endpoint: 'afterSale/getAfterSaleDetail', refuse: '售后记录暂时无法查看' });
     await page.goto('/#/RecordDetailPage;orderId=30010');
     await expect(toast(page, '售后记录暂时无法查看')).toBeVisible();
-    await expect(page.locator(`${RECORD} .rd-no`)).toHaveText('');
+    await expect(page.locator(`${RECORD} load-failed`)).toContainText('售后记录暂时无法查看');
     await page.goto('/#/AuditProgressPage;orderId=30010');
     // The newest toast: the record page's may still be on its way out.
     await expect(toast(page, '售后记录暂时无法查看').last()).toBeVisible();

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Location } from '@angular/common';
 import { ActivatedRouteSnapshot, RedirectCommand, Router, RouterStateSnapshot } from '@angular/router';
 import { Observable, lastValueFrom, toArray } from 'rxjs';
 import { LANDING_TOAST_MS, UNKNOWN_PAGE_MESSAGE, recordResolver, unknownPageGuard } from './route-resolver';
@@ -77,6 +78,37 @@ describe('recordResolver', () => {
     expect(TestBed.inject(Router).serializeUrl(outcome.redirectTo)).toBe('/app/tabs/home');
     expect(outcome.navigationBehaviorOptions?.replaceUrl).toBe(true);
     expect(native.showToastFormI4).toHaveBeenCalledWith(message, null, LANDING_TOAST_MS);
+  });
+
+  describe('a move through the history onto the page', () => {
+    const failing = () => Promise.reject(new RequestError('服务器异常'));
+    /** The navigation under way and the history entry the browser is on. */
+    const moveBy = (trigger: string, state: unknown) => {
+      const router = TestBed.inject(Router);
+      vi.spyOn(router, 'getCurrentNavigation').mockReturnValue({ trigger } as never);
+      vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue(state);
+    };
+
+    it('with keepOnHistoryMove, is not refused: the page gets null and the message shows', async () => {
+      moveBy('popstate', { navigationId: 3, ɵrouterPageId: 2 });
+      expect(await run(recordResolver(failing, { keepOnHistoryMove: true }))).toEqual([null]);
+      expect(native.showToastFormI4).toHaveBeenCalledWith('服务器异常');
+      navigated = false;
+      expect(await run(recordResolver(failing, { keepOnHistoryMove: true }))).toEqual([null]);
+    });
+
+    it.each([
+      ['a new address typed or linked', 'popstate', null],
+      ['an ordinary navigation', 'imperative', { navigationId: 3 }],
+    ])('%s is refused as before', async (_name, trigger, state) => {
+      moveBy(trigger, state);
+      expect(await run(recordResolver(failing, { keepOnHistoryMove: true }))).toEqual([]);
+    });
+
+    it('without the option, is refused as before', async () => {
+      moveBy('popstate', { navigationId: 3 });
+      expect(await run(recordResolver(failing))).toEqual([]);
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, RedirectCommand, ResolveFn, Router } from '@angular/router';
+import { Location } from '@angular/common';
 import { EMPTY, Observable, from, isObservable, of, switchMap } from 'rxjs';
 import { NativeProvider } from './native-provider';
 import { ResultVo } from './base-provider';
@@ -41,6 +42,23 @@ export interface RecordResolverOptions<T = unknown> {
   readData?: (data: unknown) => T | null | undefined;
   /** Shown when `readData` refuses the record (`BAD_DATA_MESSAGE` by default). */
   badDataMessage?: string;
+  /**
+   * A move back (or forward) through the browser's history onto the page is not refused: the page
+   * gets null and keeps what it shows (or says itself that it could not load), with the message shown.
+   * Refusing it would write the current address over the page's history entry.
+   */
+  keepOnHistoryMove?: boolean;
+}
+
+/**
+ * The navigation under way returns to a history entry the router made earlier (the browser's or the
+ * app's back, a forward): the browser is on that entry already.
+ */
+export function isHistoryMove(router: Router, location: Pick<Location, 'getState'>): boolean {
+  const trigger = router.getCurrentNavigation()?.trigger;
+  if (!trigger || trigger === 'imperative') return false;
+  const state = location.getState() as { navigationId?: unknown } | null;
+  return !!state && typeof state === 'object' && typeof state.navigationId === 'number';
 }
 
 /**
@@ -57,6 +75,7 @@ export function recordResolver<T = any>(
   return (route) => {
     const native = inject(NativeProvider);
     const router = inject(Router);
+    const historyMove = !!options.keepOnHistoryMove && isHistoryMove(router, inject(Location));
     const outcome = (async (): Promise<{ ok: boolean; data?: T | null; message?: string }> => {
       // The request goes out at once; the indicator opens beside it (and closes even if it is not up yet).
       native.showLoadingForI4().catch(() => undefined);
@@ -86,6 +105,10 @@ export function recordResolver<T = any>(
     return from(outcome).pipe(
       switchMap((r) => {
         if (r.ok) return of(r.data ?? null);
+        if (historyMove) {
+          native.showToastFormI4(r.message!);
+          return of(null);
+        }
         const refusal = refuseNavigation(router, native, r.message!);
         return (refusal ? of(refusal) : EMPTY) as Observable<T | null>;
       }),

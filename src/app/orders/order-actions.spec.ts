@@ -161,5 +161,14 @@ describe('OrderActions', () => {
       expect(t.nav.navigateForward).not.toHaveBeenCalled();
       expect(t.toast).not.toHaveBeenCalled();
     });
+
+    it.each([null, 'prepay', [1]])('"SUCCESS" with %j for the payment parameters says so and pays nothing', async (data) => {
+      const t = setup();
+      t.wechat.readyPay.mockResolvedValue(ok(data));
+      await t.actions.goOrderPay(order, 'detail');
+      expect(t.wechat.pay).not.toHaveBeenCalled();
+      expect(t.nav.navigateForward).not.toHaveBeenCalled();
+      expect(t.toast).toHaveBeenCalledWith('数据异常，请稍后重试');
+    });
   });
 });

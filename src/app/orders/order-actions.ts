@@ -11,6 +11,7 @@ import { lazyOverlays } from '../core/overlays';
 import { WechatPayRequest, WechatProvider } from '../core/wechat/wechat.provider';
 import { RewardGrantVo, SaleOrderVo } from '../core/models/order.model';
 import { pageLink } from '../shell/navigation';
+import { BAD_DATA_MESSAGE, asRecord } from '../core/first-load';
 import { groupKind } from './order-state';
 
 /** The grants of an answer: a list, or none. */
@@ -160,7 +161,12 @@ export class OrderActions {
     try {
       const answer = await this.wechat.readyPay(body);
       if (!this.answers.accepted(answer)) return;
-      params = answer.data;
+      // "SUCCESS" without the payment's parameters cannot be paid: a failure, not a silent tap.
+      params = asRecord<NonNullable<typeof answer.data>>(answer.data);
+      if (!params) {
+        this.answers.show(BAD_DATA_MESSAGE);
+        return;
+      }
     } catch (error) {
       this.answers.failed(error);
       return;

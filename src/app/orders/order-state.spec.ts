@@ -1,4 +1,5 @@
 import {
+  readOrder,
   bannerGroup,
   deductionText,
   detailButtons,
@@ -89,6 +90,8 @@ describe('order texts', () => {
     [undefined, ' ￥0'],
     [5, '- ￥5'],
     [12.5, '- ￥12.5'],
+    [{ amount: 5 }, ' ￥0'],
+    ['abc', ' ￥0'],
   ])('deduction %s reads "%s"', (amount, text) => {
     expect(deductionText(amount)).toBe(text);
   });
@@ -96,5 +99,25 @@ describe('order texts', () => {
   it('names the pay modes and the banner groups', () => {
     expect([1, 2, 3, 4, 0, null].map(payModeText)).toEqual(['支付宝', '微信', '银联', '余额', '', '']);
     expect([1, 2, 3, 4, 5, 6].map(bannerGroup)).toEqual(['unpaid', 'deliver', 'deliver', 'finish', 'cancel', '']);
+  });
+});
+
+describe('readOrder', () => {
+  it.each([
+    ['null', null],
+    ['a list', [{ id: 1, orderState: 1 }]],
+    ['a text', 'order'],
+    ['no id', { orderState: 1 }],
+    ['an empty record', {}],
+    ['an id that is no number', { id: { x: 1 }, orderState: 1 }],
+  ])('refuses %s', (_name, data) => expect(readOrder(data)).toBeNull());
+
+  it('takes an order with an id', () => {
+    expect(readOrder({ id: 1, orderState: '4', saleOrderItems: [{ id: 2 }] })).toEqual({
+      id: 1,
+      orderState: '4',
+      saleOrderItems: [{ id: 2 }],
+    });
+    expect(readOrder({ id: '30003' })).toEqual({ id: '30003' });
   });
 });

@@ -1,10 +1,21 @@
 import { CommodityItem } from '../core/models/commodity-item.model';
 import { SaleOrderVo } from '../core/models/order.model';
+import { amountText, numberOf } from '../core/display-format';
 
 /** An order as the order pages show it: the record plus its label and product rows. */
 export interface OrderView extends SaleOrderVo {
   orderStateMsg: string;
   productList: CommodityItem[];
+}
+
+/**
+ * An order record the order pages can show: a plain object with a numeric `id` (lines that are not
+ * a list show as none). Null for anything else.
+ */
+export function readOrder(data: unknown): SaleOrderVo | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const order = data as SaleOrderVo;
+  return numberOf(order.id) === null ? null : order;
 }
 
 const STATE_LABELS: Readonly<Record<number, string>> = { 1: '等待支付', 2: '等待发货', 3: '等待收货', 4: '交易完成', 5: '交易关闭' };
@@ -130,7 +141,7 @@ export function bannerGroup(orderState: unknown): BannerGroup {
 
 /** A deduction row of the detail: "-" only for an amount other than zero, then " ￥" and the amount (0 when absent). */
 export function deductionText(amount: unknown): string {
-  const value = amount === null || amount === undefined || amount === '' ? 0 : amount;
+  const value = amountText(amount) || '0';
   return (Number(value) !== 0 ? '-' : '') + ' ￥' + value;
 }
 

@@ -16,7 +16,13 @@ import { Answers } from '../../core/answer';
 import { OrderProvider } from '../../core/api/order.provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
-import { PagedList } from '../../core/paged-list';
+import { LoadOutcome, PagedList } from '../../core/paged-list';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { DayPipe, TextPipe } from '../../shell/pipes/display-format.pipe';
+import { MemberGate } from '../member-gate';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { listFailure, orderRowsOnly } from '../list-failure';
+import { readOrder } from '../order-state';
 import { PageQuery } from '../../core/page-query';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
@@ -51,12 +57,17 @@ import { OrderTabBarComponent } from '../order-tab-bar/order-tab-bar.component';
     CommodityItemComponent,
     OrderLineComponent,
     SortPipe,
+    LoadFailedComponent,
+    DayPipe,
+    TextPipe,
   ],
   templateUrl: './after-sales.page.html',
   styleUrl: './after-sales.page.scss',
 })
 export class AfterSalesPage {
   private readonly nav = inject(NavController);
+  private readonly gate = new MemberGate();
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
@@ -70,10 +81,19 @@ export class AfterSalesPage {
   private readonly loads = new QuietLoads();
   readonly orders = new PagedList<PageQuery, SaleOrderVo, AfterSaleRow>({
     firstPage: 1,
-    fetch: (query, page, size) => this.orderApi.queryOrder(query.pageAt(page, size).requests),
+    fetch: (query, page, size) =>
+      this.orderApi.queryOrder(query.pageAt(page, size).requests).then((answer) => orderRowsOnly(answer, (row) => !!readOrder(row))),
     toRow: (order) => toAfterSaleRow(order, this.native.productListChange(order.saleOrderItems)),
-    toast: this.loads.toast((message) => this.answers.show(message)),
+    toast: (message) => {
+      this.lastFailure = message;
+      this.quietToast(message);
+    },
   });
+  private readonly quietToast = this.loads.toast((message) => this.answers.show(message));
+  /** The message of the list's last failed load. */
+  private lastFailure = '';
+  /** Why the tab's first page could not be shown: the failed-load view in place of the list. */
+  readonly failure = signal('');
   readonly list = this.orders.rows;
   private memberId: number | null = null;
 
@@ -84,8 +104,12 @@ export class AfterSalesPage {
   async ionViewWillEnter(): Promise<void> {
     this.isLoading.set(true);
     await this.members.ready;
-    const member = this.members.getLoginMember();
-    this.memberId = member ? Number(member.id) : null;
+    const member = this.gate.member(this.members, this.nav, this.outlet);
+    if (!member) {
+      this.isLoading.set(false);
+      return;
+    }
+    this.memberId = Number(member.id);
     this.ordersFilter(this.afterSale());
   }
 
@@ -106,12 +130,20 @@ export class AfterSalesPage {
   async getData(): Promise<void> {
     this.orders.clear();
     this.isLoading.set(true);
+    this.failure.set('');
+    this.lastFailure = '';
     const outcome = await this.orders.reload(this.tabQuery(this.afterSale()));
     if (outcome !== 'stale') this.isLoading.set(false);
+    this.showOutcome(outcome);
+  }
+
+  private showOutcome(outcome: LoadOutcome): void {
+    const failure = listFailure(outcome, this.list().length, this.lastFailure);
+    if (failure !== null) this.failure.set(failure);
   }
 
   async doRefresh(event: Event): Promise<void> {
-    await this.loads.complete(event, () => this.orders.reload(this.tabQuery(this.afterSale())));
+    await this.loads.complete(event, async () => this.showOutcome(await this.orders.reload(this.tabQuery(this.afterSale()))));
   }
 
   async doInfinite(event: Event): Promise<void> {

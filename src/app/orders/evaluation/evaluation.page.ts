@@ -16,6 +16,14 @@ import { CommodityCommentVo } from '../../core/models/catalog.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { StarComponent } from '../../shell/components/star/star.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { TextPipe } from '../../shell/pipes/display-format.pipe';
+import { backOrHome, leaveBadLink } from '../../shell/navigation';
+import { readFirstLoad } from '../../core/first-load';
+import { failureMessage, refusalMessage } from '../../core/answer';
+import { MemberGate } from '../member-gate';
+import { readOrder } from '../order-state';
 import { grantsOf } from '../order-actions';
 import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
 import {
@@ -27,6 +35,9 @@ import {
   evaluationProducts,
 } from './evaluation-form';
 
+/** Shown for a link that names no order. */
+export const NO_ORDER_MESSAGE = '订单不存在';
+
 /** Shown when a product picture cannot be loaded. */
 export const PLACEHOLDER_PICTURE = 'assets/imgs/null-category.png';
 
@@ -34,18 +45,20 @@ export const PLACEHOLDER_PICTURE = 'assets/imgs/null-category.png';
 @Component({
   selector: 'app-evaluation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, StarComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, StarComponent, LoadFailedComponent, TextPipe],
   templateUrl: './evaluation.page.html',
   styleUrl: './evaluation.page.scss',
 })
 export class EvaluationPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly gate = new MemberGate();
   private readonly orders = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly modalCtrl = inject(ModalController);
+  private readonly outlet = inject(PageOutlet, { optional: true });
 
   protected readonly maxLength = MAX_COMMENT_LENGTH;
   protected readonly placeholderPicture = PLACEHOLDER_PICTURE;
@@ -53,6 +66,8 @@ export class EvaluationPage {
   readonly evaluationForm = signal<CommentGroup[]>([]);
   /** Raised with every new form, so the star rows start unlit again. */
   readonly formNo = signal(0);
+  /** Why the order could not be loaded: the failed-load view in place of the form. */
+  readonly failure = signal('');
 
   private sending = false;
   private generation = 0;
@@ -69,22 +84,52 @@ export class EvaluationPage {
     closeRewardAlerts();
   }
 
+  /**
+   * Loads the order to evaluate. A link without a usable order id, or one the server says names no
+   * order, leaves the page; any other failure shows the failed-load view. A form already on screen
+   * (stars given, texts typed) stays when the same order comes again.
+   */
   async getData(): Promise<void> {
     const generation = ++this.generation;
-    const orderId = routeParams(this.route.snapshot.paramMap).text('orderId');
-    try {
-      const answer = await this.orders.getOrder(orderId);
-      if (generation !== this.generation) return;
-      const order = this.answers.ok(answer);
-      if (!order) return;
-      await this.members.ready;
-      const memberId = Number(this.members.getLoginMember()?.id);
-      this.products.set(evaluationProducts(order));
-      this.evaluationForm.set(evaluationForm(order, memberId));
-      this.formNo.update((n) => n + 1);
-    } catch (error) {
-      if (generation === this.generation) this.answers.failed(error);
+    const orderId = routeParams(this.route.snapshot.paramMap).number('orderId');
+    if (orderId === null || !Number.isInteger(orderId) || orderId <= 0) {
+      leaveBadLink(this.nav, this.outlet, this.native, NO_ORDER_MESSAGE);
+      return;
     }
+    await this.members.ready;
+    if (generation !== this.generation) return;
+    const member = this.gate.member(this.members, this.nav, this.outlet);
+    if (!member) return;
+    let answer;
+    try {
+      answer = await this.orders.getOrder(orderId);
+    } catch (error) {
+      if (generation === this.generation) this.failLoad(failureMessage(error));
+      return;
+    }
+    if (generation !== this.generation) return;
+    if (answer && typeof answer === 'object' && typeof answer.result === 'string' && answer.result !== 'SUCCESS') {
+      leaveBadLink(this.nav, this.outlet, this.native, refusalMessage(answer));
+      return;
+    }
+    const loaded = readFirstLoad(answer, readOrder);
+    if (!loaded.ok) {
+      this.failLoad(loaded.message);
+      return;
+    }
+    this.failure.set('');
+    const order = loaded.data;
+    const kept = this.evaluationForm();
+    if (kept.length && kept[0].saleOrder.id === order.id) return;
+    this.products.set(evaluationProducts(order));
+    this.evaluationForm.set(evaluationForm(order, Number(member.id)));
+    this.formNo.update((n) => n + 1);
+  }
+
+  /** The message shows; a form on screen stays, and without one the failed-load view takes its place. */
+  private failLoad(message: string): void {
+    this.answers.show(message);
+    if (!this.products().length) this.failure.set(message);
   }
 
   getStar(index: number, stars: number): void {
@@ -129,6 +174,6 @@ export class EvaluationPage {
   /** With grants the reward dialog shows first; either way the member is taken back to where they came from. */
   private async afterSuccess(grants: ReturnType<typeof grantsOf>): Promise<void> {
     if (grants.length) await showRewardAlert(this.modalCtrl, grants);
-    this.nav.back();
+    backOrHome(this.nav, this.outlet);
   }
 }

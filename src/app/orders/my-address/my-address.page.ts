@@ -13,17 +13,24 @@ import { ShippingAddressVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { pageLink } from '../../shell/navigation';
 import { addressesOf, editParams, isDefaultAddress, withDefault, withoutAddress } from './address-book';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { TextPipe } from '../../shell/pipes/display-format.pipe';
+import { firstLoad } from '../../core/first-load';
+import { MemberGate } from '../member-gate';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 
 /** The member's address book: the default address, another made the default, deleting, and the form to edit or add. */
 @Component({
   selector: 'app-my-address',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent, LoadFailedComponent, TextPipe],
   templateUrl: './my-address.page.html',
   styleUrl: './my-address.page.scss',
 })
 export class MyAddressPage {
   private readonly nav = inject(NavController);
+  private readonly gate = new MemberGate();
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly members = inject(MemberProvider);
   private readonly answers = inject(Answers);
 
@@ -31,6 +38,8 @@ export class MyAddressPage {
   readonly shippingVo = signal<ShippingAddressVo[] | null>(null);
   protected readonly addresses = computed(() => this.shippingVo() ?? []);
   protected readonly isDefault = isDefaultAddress;
+  /** Why the list could not be loaded: the failed-load view in place of it. */
+  readonly failure = signal('');
 
   /** Raised by every load: an earlier answer that arrives later is dropped. */
   private load = 0;
@@ -41,15 +50,22 @@ export class MyAddressPage {
 
   async getData(): Promise<void> {
     await this.members.ready;
-    const member = this.members.getLoginMember();
-    if (!this.members.isLogin() || !member) return;
+    const member = this.gate.member(this.members, this.nav, this.outlet);
+    if (!member) return;
     const load = ++this.load;
-    try {
-      const answer = await this.members.getShippingAddress(member.id);
-      if (load === this.load) this.shippingVo.set(addressesOf(answer));
-    } catch (error) {
-      if (load === this.load) this.answers.failed(error);
+    const loaded = await firstLoad(
+      () => this.members.getShippingAddress(member.id),
+      (data) => (Array.isArray(data) ? addressesOf({ data }) : null),
+    );
+    if (load !== this.load) return;
+    if (!loaded.ok) {
+      // The message shows; the list on screen stays, and with none yet the failed-load view says why.
+      this.answers.show(loaded.message);
+      if (!this.shippingVo()) this.failure.set(loaded.message);
+      return;
     }
+    this.failure.set('');
+    this.shippingVo.set(loaded.data);
   }
 
   /** The radio: the badge moves at once; a refusal says why and shows the server's list again. */

@@ -21,7 +21,7 @@ import { MemberProvider } from '../../core/member-provider';
 import { ModalController } from '../../core/modal.service';
 import { NativeProvider } from '../../core/native-provider';
 import { Answers } from '../../core/answer';
-import { PagedList } from '../../core/paged-list';
+import { LoadOutcome, PagedList } from '../../core/paged-list';
 import { EmptyOrderListComponent } from '../../shell/components/empty-order-list/empty-order-list.component';
 import { PageQuery } from '../../core/page-query';
 import { routeParams } from '../../core/route-params';
@@ -35,6 +35,11 @@ import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward
 import { ORDER_TABS, OrderTab, applyTab, tabOf } from './order-tabs';
 import { QuietLoads } from '../quiet-loads';
 import { OrderTabBarComponent } from '../order-tab-bar/order-tab-bar.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { MemberGate } from '../member-gate';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { listFailure, orderRowsOnly } from '../list-failure';
+import { readOrder } from '../order-state';
 
 interface OrderEntry {
   order: OrderView;
@@ -60,6 +65,7 @@ interface OrderEntry {
     IonInfiniteScrollContent,
     GobackComponent,
     OrderCardComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './my-order.page.html',
   styleUrl: './my-order.page.scss',
@@ -67,6 +73,8 @@ interface OrderEntry {
 export class MyOrderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly gate = new MemberGate();
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
   private readonly answers = inject(Answers);
   private readonly members = inject(MemberProvider);
@@ -80,15 +88,24 @@ export class MyOrderPage {
   readonly state = signal<OrderTab>('all');
   readonly isLoading = signal(false);
   readonly goBackPage = signal<string | null>(null);
+  /** Why the tab's first page could not be shown: the failed-load view in place of the list. */
+  readonly failure = signal('');
+  /** The message of the list's last failed load. */
+  private lastFailure = '';
 
   /** Failures of a refresh or of a next page are not shown; those of a tab's first load are. */
   private readonly loads = new QuietLoads();
   readonly orders = new PagedList<PageQuery, SaleOrderVo, OrderEntry>({
     firstPage: 1,
-    fetch: (query, page, size) => this.orderApi.queryOrder(query.pageAt(page, size).requests),
+    fetch: (query, page, size) =>
+      this.orderApi.queryOrder(query.pageAt(page, size).requests).then((answer) => orderRowsOnly(answer, (row) => !!readOrder(row))),
     toRow: (order) => this.toEntry(order),
-    toast: this.loads.toast((message) => this.answers.show(message)),
+    toast: (message) => {
+      this.lastFailure = message;
+      this.quietToast(message);
+    },
   });
+  private readonly quietToast = this.loads.toast((message) => this.answers.show(message));
   readonly list = this.orders.rows;
   /** The paging of the rows on screen. */
   get pageQuery(): PageQuery {
@@ -121,8 +138,12 @@ export class MyOrderPage {
   async getData(): Promise<void> {
     this.isLoading.set(true);
     await this.members.ready;
-    const member = this.members.getLoginMember();
-    this.memberId = member ? Number(member.id) : null;
+    const member = this.gate.member(this.members, this.nav, this.outlet);
+    if (!member) {
+      this.isLoading.set(false);
+      return;
+    }
+    this.memberId = Number(member.id);
     await this.loadTab();
   }
 
@@ -136,8 +157,21 @@ export class MyOrderPage {
 
   private async loadTab(): Promise<void> {
     this.isLoading.set(true);
+    this.lastFailure = '';
     const outcome = await this.orders.reload(this.tabQuery());
     if (outcome !== 'stale') this.isLoading.set(false);
+    this.showOutcome(outcome);
+  }
+
+  private showOutcome(outcome: LoadOutcome): void {
+    const failure = listFailure(outcome, this.list().length, this.lastFailure);
+    if (failure !== null) this.failure.set(failure);
+  }
+
+  /** "重新加载": the tab chosen is asked again. */
+  retry(): void {
+    this.failure.set('');
+    void this.loadTab();
   }
 
   selectTab(tab: OrderTab): void {
@@ -152,7 +186,7 @@ export class MyOrderPage {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    await this.loads.complete(event, () => this.orders.reload(this.tabQuery()));
+    await this.loads.complete(event, async () => this.showOutcome(await this.orders.reload(this.tabQuery())));
   }
 
   goOrderDetail(order: OrderView): void {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
 import { OrderLineComponent } from '../../shell/components/order-line/order-line.component';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
+import { DayPipe, PricePipe } from '../../shell/pipes/display-format.pipe';
 import { OrderAction, OrderButton, OrderView } from '../order-state';
 
 /**
@@ -14,11 +15,11 @@ import { OrderAction, OrderButton, OrderView } from '../order-state';
 @Component({
   selector: 'order-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CommodityItemComponent, OrderLineComponent, SortPipe],
+  imports: [CommodityItemComponent, OrderLineComponent, SortPipe, DayPipe, PricePipe],
   template: `
     @let o = order();
     <div class="oc-head" (click)="open.emit()">
-      <span class="oc-date">{{ head() ?? (o.createTime || '').slice(0, 10) }}</span>
+      <span class="oc-date">{{ head() ?? (o.createTime | day) }}</span>
       <span class="oc-state">{{ o.orderStateMsg }}</span>
     </div>
     @for (row of o.productList | sort; track $index) {
@@ -28,7 +29,7 @@ import { OrderAction, OrderButton, OrderView } from '../order-state';
     }
     <div class="oc-foot" [class.oc-wide]="buttons().length > 2">
       <span class="oc-amount"
-        >{{ amountLabel() }}<b>￥{{ o.payAmount }}</b></span
+        >{{ amountLabel() }}<b>{{ o.payAmount | price }}</b></span
       >
       @for (button of buttons(); track $index) {
         @if (button.action) {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { PricePipe } from '../../shell/pipes/display-format.pipe';
 
 /** A footer button of an order's detail: its label, its action, and whether it is the one in red. */
 export interface DetailBarButton<A extends string = string> {
@@ -11,10 +12,11 @@ export interface DetailBarButton<A extends string = string> {
 @Component({
   selector: 'order-detail-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PricePipe],
   template: `
     <span class="od-due">
       @if (unpaid()) {
-        应付金额: <b>￥{{ payAmount() }}</b>
+        应付金额: <b>{{ payAmount() | price }}</b>
       }
     </span>
     @for (button of buttons(); track $index) {

@@ -18,9 +18,25 @@ import { RewardGrantVo, SaleOrderVo } from '../../core/models/order.model';
 import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { OrderLineComponent } from '../../shell/components/order-line/order-line.component';
-import { pageUrl } from '../../shell/navigation';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { PricePipe, TextPipe } from '../../shell/pipes/display-format.pipe';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { readFirstLoad } from '../../core/first-load';
+import { failureMessage } from '../../core/answer';
+import { plainText } from '../../core/display-format';
+import { backOrHome, pageUrl } from '../../shell/navigation';
 import { OrderActions } from '../order-actions';
-import { OrderAction, OrderView, bannerGroup, deductionText, detailButtons, isUnderway, payModeText, transformOrder } from '../order-state';
+import {
+  OrderAction,
+  OrderView,
+  bannerGroup,
+  deductionText,
+  detailButtons,
+  isUnderway,
+  payModeText,
+  readOrder,
+  transformOrder,
+} from '../order-state';
 import { WAREHOUSE_MSG, followSummary, parseLogistics } from '../parcel';
 import { OrderConsigneeBlockComponent } from '../order-consignee-block/order-consignee-block.component';
 import { OrderDetailBarComponent } from '../order-detail-bar/order-detail-bar.component';
@@ -45,6 +61,9 @@ function present(value: unknown): boolean {
     GobackComponent,
     CommodityItemComponent,
     OrderLineComponent,
+    LoadFailedComponent,
+    PricePipe,
+    TextPipe,
   ],
   templateUrl: './order-detail.page.html',
   styleUrl: './order-detail.page.scss',
@@ -58,10 +77,13 @@ export class OrderDetailPage {
   private readonly events = inject(Events);
   private readonly actions = inject(OrderActions);
   private readonly overlays = lazyOverlays();
+  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly order = signal<OrderView | null>(null);
   readonly orderFollowMsg = signal('');
   readonly orderFollowMsgTime = signal('');
+  /** Why the order could not be shown (a move back onto the page whose record failed): the failed-load view. */
+  readonly failure = signal('');
 
   readonly buttons = computed(() => {
     const o = this.order();
@@ -100,13 +122,26 @@ export class OrderDetailPage {
     void this.refresh();
   }
 
-  /** Fetches the order again; a refusal or failure keeps what is shown. */
+  /**
+   * Fetches the order again; a refusal or failure keeps what is shown. With no order on screen
+   * (the record failed as the member came back to the page) the page says so in place of it.
+   */
   async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    let loaded;
     try {
-      const order = this.answers.ok(await this.orders.getOrder(this.orderId));
-      if (order) this.show(order);
+      loaded = readFirstLoad(await this.orders.getOrder(this.orderId), readOrder);
     } catch (error) {
-      this.answers.failed(error);
+      loaded = { ok: false as const, message: failureMessage(error) };
+    }
+    if (generation !== this.generation) return;
+    if (loaded.ok) {
+      this.failure.set('');
+      this.show(loaded.data);
+    } else if (this.order()) {
+      this.answers.show(loaded.message);
+    } else {
+      this.failure.set(loaded.message);
     }
   }
 
@@ -119,7 +154,7 @@ export class OrderDetailPage {
       void this.loadParcel(String(record.expressCompany), String(record.expressNo), generation);
     } else {
       this.orderFollowMsg.set(WAREHOUSE_MSG);
-      this.orderFollowMsgTime.set(record.paymentTime ?? '');
+      this.orderFollowMsgTime.set(plainText(record.paymentTime));
     }
   }
 
@@ -183,7 +218,7 @@ export class OrderDetailPage {
   }
 
   async cancelOrder(order: OrderView): Promise<void> {
-    if (await this.actions.cancelOrder(order)) this.nav.back();
+    if (await this.actions.cancelOrder(order)) backOrHome(this.nav, this.outlet);
   }
 
   async confirmReceive(order: OrderView): Promise<void> {
@@ -209,7 +244,7 @@ export class OrderDetailPage {
   async delOrder(order: OrderView): Promise<void> {
     if (!(await this.actions.delOrder(order))) return;
     await this.actions.toastThen('删除成功');
-    this.nav.back();
+    backOrHome(this.nav, this.outlet);
   }
 
   async shippngAgain(order: OrderView): Promise<void> {

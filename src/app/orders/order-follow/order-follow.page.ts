@@ -11,6 +11,10 @@ import { OrderProvider } from '../../core/api/order.provider';
 import { parcelCompanyName } from '../../core/region/parcel-companies';
 import { LogisticsVo, SaleOrderVo } from '../../core/models/order.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { CountPipe, TextPipe } from '../../shell/pipes/display-format.pipe';
+import { firstLoad } from '../../core/first-load';
+import { readOrder } from '../order-state';
 import { PROGRESS, parseLogistics, stepCount } from '../parcel';
 
 export const NO_INFO = '暂无信息';
@@ -23,7 +27,7 @@ function present(value: unknown): boolean {
 @Component({
   selector: 'app-order-follow',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent, CountPipe, TextPipe],
   templateUrl: './order-follow.page.html',
   styleUrl: './order-follow.page.scss',
 })
@@ -41,6 +45,8 @@ export class OrderFollowPage {
   readonly expressNo = signal('');
   readonly stepImgNum = signal(0);
   readonly events = computed(() => this.logistics()?.data ?? []);
+  /** Why the order could not be loaded: the failed-load view in place of the page. */
+  readonly failure = signal('');
 
   private generation = 0;
 
@@ -51,17 +57,17 @@ export class OrderFollowPage {
   async getData(): Promise<void> {
     const generation = ++this.generation;
     const orderId = routeParams(this.route.snapshot.paramMap).text('orderId');
-    let order: SaleOrderVo | null;
-    try {
-      const answer = await this.orders.getOrder(orderId);
-      if (generation !== this.generation) return;
-      order = this.answers.ok(answer);
-    } catch (error) {
-      if (generation === this.generation) this.answers.failed(error);
+    const loaded = await firstLoad(() => this.orders.getOrder(orderId), readOrder);
+    if (generation !== this.generation) return;
+    if (!loaded.ok) {
+      // The message shows; what is on screen stays, and with nothing shown yet the failed-load view says why.
+      this.answers.show(loaded.message);
+      if (!this.order()) this.failure.set(loaded.message);
       return;
     }
-    if (!order) return;
-    const items = order.saleOrderItems ?? [];
+    this.failure.set('');
+    const order: SaleOrderVo = loaded.data;
+    const items = Array.isArray(order.saleOrderItems) ? order.saleOrderItems : [];
     this.order.set(order);
     this.img.set(items[0]?.product?.productImgPath ?? '');
     this.totalItemNum.set(items.reduce((sum, item) => sum + (Number(item.quantity) || 0), 0));

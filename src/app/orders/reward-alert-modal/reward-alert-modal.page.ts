@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal 
 import { ModalController } from '../../core/modal.service';
 import { RewardGrantVo } from '../../core/models/order.model';
 import { CenterModalComponent } from '../../shell/components/center-modal/center-modal.component';
+import { AmountPipe, TextPipe } from '../../shell/pipes/display-format.pipe';
 
 /**
  * The vouchers granted for an order: per grant the amount granted now, the
@@ -11,15 +12,15 @@ import { CenterModalComponent } from '../../shell/components/center-modal/center
 @Component({
   selector: 'app-reward-alert-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CenterModalComponent],
+  imports: [CenterModalComponent, AmountPipe, TextPipe],
   template: `
     <center-modal height="150px" top="calc(50% - 75px)" [showClose]="false">
       <div class="ra-list">
         @for (item of grants(); track $index) {
           <div class="ra-grant">
-            <p class="ra-line">当前发放的金额{{ item.grant }}元</p>
-            <p class="ra-line">剩余未发放的金额{{ item.surplus }}元</p>
-            <p class="ra-remind">温馨提示: {{ item.remind }}</p>
+            <p class="ra-line">当前发放的金额{{ item.grant | amount }}元</p>
+            <p class="ra-line">剩余未发放的金额{{ item.surplus | amount }}元</p>
+            <p class="ra-remind">温馨提示: {{ item.remind | text }}</p>
           </div>
         }
       </div>

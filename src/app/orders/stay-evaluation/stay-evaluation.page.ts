@@ -25,6 +25,12 @@ import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { pageLink } from '../../shell/navigation';
 import { EvaluationTab, applyEvaluationTab } from './evaluation-tabs';
 import { QuietLoads } from '../quiet-loads';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { MemberGate } from '../member-gate';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { LoadOutcome } from '../../core/paged-list';
+import { listFailure, orderRowsOnly } from '../list-failure';
+import { readOrder } from '../order-state';
 
 interface OrderRows {
   order: SaleOrderVo;
@@ -49,12 +55,15 @@ interface OrderRows {
     GobackComponent,
     CommodityItemComponent,
     SortPipe,
+    LoadFailedComponent,
   ],
   templateUrl: './stay-evaluation.page.html',
   styleUrl: './stay-evaluation.page.scss',
 })
 export class StayEvaluationPage {
   private readonly nav = inject(NavController);
+  private readonly gate = new MemberGate();
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orders = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
@@ -64,12 +73,22 @@ export class StayEvaluationPage {
   /** Failures of a refresh or of a next page are not shown; those of a tab's first load are. */
   private readonly loads = new QuietLoads();
   private memberId: number | null = null;
+  private readonly quietToast = this.loads.toast((message) => this.answers.show(message));
+  /** The message of the list's last failed load. */
+  private lastFailure = '';
   private readonly orderRows = new PagedList<PageQuery, SaleOrderVo, OrderRows>({
     firstPage: 1,
-    fetch: (query, page, size) => this.orders.queryOrder(query.pageAt(page, size).requests),
+    fetch: (query, page, size) =>
+      this.orders.queryOrder(query.pageAt(page, size).requests).then((answer) => orderRowsOnly(answer, (row) => !!readOrder(row))),
     toRow: (order) => this.toRows(order),
-    toast: this.loads.toast((message) => this.answers.show(message)),
+    toast: (message) => {
+      this.lastFailure = message;
+      this.quietToast(message);
+    },
   });
+  /** Why the tab's first page could not be shown: the failed-load view in place of the list. */
+  readonly failure = signal('');
+
   readonly list = this.orderRows.rows;
 
   constructor() {
@@ -80,7 +99,7 @@ export class StayEvaluationPage {
     const items = this.native.productListChange(order.saleOrderItems) ?? [];
     return {
       order,
-      createTime: order.createTime,
+      createTime: typeof order.createTime === 'string' ? order.createTime : null,
       rows: items.map((item, i) => ({ item, commodityId: order.saleOrderItems?.[i]?.commodityId })),
     };
   }
@@ -91,10 +110,28 @@ export class StayEvaluationPage {
 
   async getData(): Promise<void> {
     await this.members.ready;
-    const member = this.members.getLoginMember();
+    const member = this.gate.member(this.members, this.nav, this.outlet);
     if (!member) return;
     this.memberId = Number(member.id);
-    await this.orderRows.reload(this.tabQuery());
+    await this.load();
+  }
+
+  /** The first page of the selected tab; a failure with no rows on screen shows the failed-load view. */
+  private async load(): Promise<void> {
+    this.lastFailure = '';
+    this.showOutcome(await this.orderRows.reload(this.tabQuery()));
+  }
+
+  private showOutcome(outcome: LoadOutcome): void {
+    const failure = listFailure(outcome, this.list().length, this.lastFailure);
+    if (failure === null) return;
+    this.failure.set(failure);
+  }
+
+  /** "重新加载": the tab chosen is asked again. */
+  retry(): void {
+    this.failure.set('');
+    void this.load();
   }
 
   /** Page 1 of the selected tab for the member. */
@@ -107,12 +144,12 @@ export class StayEvaluationPage {
 
   selectTab(tab: EvaluationTab): void {
     this.evaluation.set(tab);
-    if (this.memberId !== null) void this.orderRows.reload(this.tabQuery());
+    if (this.memberId !== null) void this.load();
   }
 
   async doRefresh(event: Event): Promise<void> {
     await this.loads.complete(event, async () => {
-      if (this.memberId !== null) await this.orderRows.reload(this.tabQuery());
+      if (this.memberId !== null) this.showOutcome(await this.orderRows.reload(this.tabQuery()));
     });
   }
 

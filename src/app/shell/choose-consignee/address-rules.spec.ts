@@ -79,7 +79,8 @@ describe('the region prefix of the street', () => {
 describe('form tips and rules', () => {
   it.each([
     ['', ''],
-    [null, '请输入正确的手机号'],
+    [null, ''],
+    [undefined, ''],
     [13800138000, ''],
     ['1380013800', '请输入正确的手机号'],
     ['23800138000', '请输入正确的手机号'],

@@ -70,9 +70,9 @@ export const PHONE_PATTERN = /^1[0-9]{10}$/;
 export const PHONE_TIP = '请输入正确的手机号';
 export const ZIP_TIP = '请输入正确的邮政编码';
 
-/** The phone tip: shown for anything but the empty text that does not read as a phone number. */
+/** The phone tip: shown for a phone that does not read as a phone number; an empty (cleared) field shows none. */
 export function rexPhone(phone: unknown): string {
-  if (phone === '') return '';
+  if (phone === '' || phone === null || phone === undefined) return '';
   return PHONE_PATTERN.test(String(phone ?? '')) ? '' : PHONE_TIP;
 }
 

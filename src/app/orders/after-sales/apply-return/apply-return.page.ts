@@ -10,6 +10,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/app-config';
 import { AppConstants } from '../../../core/app-constants';
 import { Answers } from '../../../core/answer';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { firstLoad } from '../../../core/first-load';
+import { readOrder } from '../../order-state';
 import { AfterSaleProvider } from '../../../core/api/after-sale.provider';
 import { OrderProvider } from '../../../core/api/order.provider';
 import { RequestError } from '../../../core/base-provider';
@@ -54,7 +57,7 @@ export const APPLY_BUSY_MESSAGE = '正在提交中';
 @Component({
   selector: 'app-apply-return',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, FooterTipComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, FooterTipComponent, LoadFailedComponent],
   templateUrl: './apply-return.page.html',
   styleUrl: './apply-return.page.scss',
 })
@@ -92,6 +95,11 @@ export class ApplyReturnPage {
   private readonly avatarImage = viewChild<ElementRef<HTMLInputElement>>('avatarImage');
   private readonly avatarCamera = viewChild<ElementRef<HTMLInputElement>>('avatarCamera');
 
+  /** Why the order could not be loaded: the failed-load view in place of the form. */
+  readonly failure = signal('');
+  /** The order the form is for has been loaded. */
+  private attached = false;
+
   /** Raised by every entry: an order answer of an earlier entry is dropped. */
   private entry = 0;
 
@@ -103,17 +111,21 @@ export class ApplyReturnPage {
     void this.loadOrder();
   }
 
-  private async loadOrder(): Promise<void> {
+  protected async loadOrder(): Promise<void> {
     if (this.orderId === null) return;
     const entry = ++this.entry;
-    try {
-      const answer = await this.orders.getOrder(this.orderId);
-      if (entry !== this.entry) return;
-      const order = this.answers.ok(answer);
-      if (order) this.attachData(order);
-    } catch (error) {
-      if (entry === this.entry) this.answers.failed(error);
+    const orderId = this.orderId;
+    const loaded = await firstLoad(() => this.orders.getOrder(orderId), readOrder);
+    if (entry !== this.entry) return;
+    if (!loaded.ok) {
+      // The message shows; a form already filled in stays, and without its order the failed-load view takes its place.
+      this.answers.show(loaded.message);
+      if (!this.attached) this.failure.set(loaded.message);
+      return;
     }
+    this.failure.set('');
+    this.attached = true;
+    this.attachData(loaded.data);
   }
 
   /** The order, the member and the order's delivery contact (over what was typed). */

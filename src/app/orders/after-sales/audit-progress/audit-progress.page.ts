@@ -10,13 +10,16 @@ import { AfterSaleProvider } from '../../../core/api/after-sale.provider';
 import { AfterSaleVo } from '../../../core/models/after-sale.model';
 import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { asRecord, firstLoad } from '../../../core/first-load';
+import { TextPipe } from '../../../shell/pipes/display-format.pipe';
 import { ProgressEntry, progressEntries } from '../after-sale-record';
 
 /** How the after-sale application of one order has been handled: a timeline, newest step on top. */
 @Component({
   selector: 'app-audit-progress',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent, TextPipe],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -25,35 +28,39 @@ import { ProgressEntry, progressEntries } from '../after-sale-record';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @let record = returnOrder();
-      <section class="ap-block">
-        <div class="ap-row">
-          <span class="ap-label">服务单号</span><span class="ap-value ap-no">{{ record?.afterSaleNo }}</span>
-        </div>
-        <div class="ap-row">
-          <span class="ap-label">申请时间</span><span class="ap-value ap-time">{{ record?.applyTime }}</span>
-        </div>
-        <div class="ap-tip">
-          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-            <circle cx="12" cy="12" r="10" fill="currentColor" />
-            <path d="M12 7v6M12 16.5v.5" stroke="#fff" stroke-width="2" stroke-linecap="round" />
-          </svg>
-          <span class="ap-tip-text">{{ progress()[0]?.content }}</span>
-        </div>
-      </section>
-      <section class="ap-block ap-track">
-        <h3>进度跟踪</h3>
-        <ol class="ap-line">
-          @for (step of progress(); track $index) {
-            <li class="ap-step" [class.ap-current]="$first">
-              <span class="ap-dot"></span>
-              <p class="ap-content">{{ step.content }}</p>
-              <p class="ap-person">经办人：{{ step.username }}</p>
-              <p class="ap-date">{{ step.date }}</p>
-            </li>
-          }
-        </ol>
-      </section>
+      @if (failure(); as reason) {
+        <load-failed title="售后记录加载失败" [message]="reason" (retry)="load()" />
+      } @else {
+        @let record = returnOrder();
+        <section class="ap-block">
+          <div class="ap-row">
+            <span class="ap-label">服务单号</span><span class="ap-value ap-no">{{ record?.afterSaleNo | text }}</span>
+          </div>
+          <div class="ap-row">
+            <span class="ap-label">申请时间</span><span class="ap-value ap-time">{{ record?.applyTime | text }}</span>
+          </div>
+          <div class="ap-tip">
+            <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+              <circle cx="12" cy="12" r="10" fill="currentColor" />
+              <path d="M12 7v6M12 16.5v.5" stroke="#fff" stroke-width="2" stroke-linecap="round" />
+            </svg>
+            <span class="ap-tip-text">{{ progress()[0]?.content | text }}</span>
+          </div>
+        </section>
+        <section class="ap-block ap-track">
+          <h3>进度跟踪</h3>
+          <ol class="ap-line">
+            @for (step of progress(); track $index) {
+              <li class="ap-step" [class.ap-current]="$first">
+                <span class="ap-dot"></span>
+                <p class="ap-content">{{ step.content | text }}</p>
+                <p class="ap-person">经办人：{{ step.username | text }}</p>
+                <p class="ap-date">{{ step.date | text }}</p>
+              </li>
+            }
+          </ol>
+        </section>
+      }
     </ion-content>
   `,
   styles: [
@@ -163,6 +170,8 @@ export class AuditProgressPage {
   readonly orderId = routeParams(this.route.snapshot.paramMap).orNull('orderId');
   readonly returnOrder = signal<AfterSaleVo | null>(null);
   readonly progress = signal<ProgressEntry[]>([]);
+  /** Why the record could not be loaded: the failed-load view in place of the page. */
+  readonly failure = signal('');
   private entry = 0;
 
   ionViewWillEnter(): void {
@@ -172,15 +181,17 @@ export class AuditProgressPage {
   async load(): Promise<void> {
     if (this.orderId === null) return;
     const entry = ++this.entry;
-    try {
-      const answer = await this.afterSales.getAfterSaleDetail(this.orderId);
-      if (entry !== this.entry) return;
-      const record = this.answers.ok(answer);
-      if (!record) return;
-      this.returnOrder.set(record);
-      this.progress.set(progressEntries(record));
-    } catch (error) {
-      if (entry === this.entry) this.answers.failed(error);
+    const orderId = this.orderId;
+    const loaded = await firstLoad(() => this.afterSales.getAfterSaleDetail(orderId), asRecord<AfterSaleVo>);
+    if (entry !== this.entry) return;
+    if (!loaded.ok) {
+      // The message shows; what is on screen stays, and with nothing shown yet the failed-load view says why.
+      this.answers.show(loaded.message);
+      if (!this.returnOrder()) this.failure.set(loaded.message);
+      return;
     }
+    this.failure.set('');
+    this.returnOrder.set(loaded.data);
+    this.progress.set(progressEntries(loaded.data));
   }
 }

@@ -11,6 +11,9 @@ import { AfterSaleProvider } from '../../../core/api/after-sale.provider';
 import { AfterSaleVo } from '../../../core/models/after-sale.model';
 import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { asRecord, firstLoad } from '../../../core/first-load';
+import { TextPipe } from '../../../shell/pipes/display-format.pipe';
 import { pageLink } from '../../../shell/navigation';
 import { lastProcessInfo, recordPhotos } from '../after-sale-record';
 
@@ -22,7 +25,7 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
 @Component({
   selector: 'app-record-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent, TextPipe],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -30,14 +33,17 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
         <ion-title>记录详情</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
+    <ion-content [class.rd-failed]="!!failure()">
+      @if (failure(); as reason) {
+        <load-failed title="售后记录加载失败" [message]="reason" (retry)="load()" />
+      }
       @let record = returnOrder();
       <section class="rd-block">
         <div class="rd-row rd-lined">
-          <span class="rd-label">服务单号</span><span class="rd-value rd-no">{{ record?.afterSaleNo }}</span>
+          <span class="rd-label">服务单号</span><span class="rd-value rd-no">{{ record?.afterSaleNo | text }}</span>
         </div>
         <div class="rd-row">
-          <span class="rd-label">申请时间</span><span class="rd-value rd-time">{{ record?.applyTime }}</span>
+          <span class="rd-label">申请时间</span><span class="rd-value rd-time">{{ record?.applyTime | text }}</span>
         </div>
       </section>
       <section class="rd-block">
@@ -53,7 +59,7 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
       </section>
       <section class="rd-block rd-text">
         <h3>问题描述</h3>
-        <p class="rd-desc">{{ record?.problemDesc }}</p>
+        <p class="rd-desc">{{ record?.problemDesc | text }}</p>
         @if (photos(); as list) {
           <h3>上传凭证</h3>
           <div class="rd-photos">
@@ -76,6 +82,10 @@ export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深�
     `
       ion-content {
         --background: var(--ion-background-color);
+      }
+      /* A record that could not be loaded: the failed-load view stands alone. */
+      .rd-failed .rd-block {
+        display: none;
       }
       .rd-block {
         background: #fff;
@@ -178,6 +188,8 @@ export class RecordDetailPage {
   protected readonly signatures = AUDIT_SIGNATURES;
   readonly orderId = routeParams(this.route.snapshot.paramMap).orNull('orderId');
   readonly returnOrder = signal<AfterSaleVo | null>(null);
+  /** Why the record could not be loaded: the failed-load view in place of the page. */
+  readonly failure = signal('');
   protected readonly lastStep = computed(() => lastProcessInfo(this.returnOrder()));
   protected readonly photos = computed(() => recordPhotos(this.returnOrder()));
 
@@ -191,15 +203,17 @@ export class RecordDetailPage {
   async load(): Promise<void> {
     if (this.orderId === null) return;
     const entry = ++this.entry;
-    try {
-      const answer = await this.afterSales.getAfterSaleDetail(this.orderId);
-      if (entry !== this.entry) return;
-      const record = this.answers.ok(answer);
-      // A refused answer says why and leaves what the page showed.
-      if (record) this.returnOrder.set(record);
-    } catch (error) {
-      if (entry === this.entry) this.answers.failed(error);
+    const orderId = this.orderId;
+    const loaded = await firstLoad(() => this.afterSales.getAfterSaleDetail(orderId), asRecord<AfterSaleVo>);
+    if (entry !== this.entry) return;
+    if (!loaded.ok) {
+      // The message shows; what the page showed stays, and with nothing shown yet the failed-load view says why.
+      this.answers.show(loaded.message);
+      if (!this.returnOrder()) this.failure.set(loaded.message);
+      return;
     }
+    this.failure.set('');
+    this.returnOrder.set(loaded.data);
   }
 
   goAuditProgress(): void {

@@ -1,22 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { countText, numberOf, priceText } from '../../../core/display-format';
 
 /**
  * Price line of an order row: "￥" + the price paid (or a points text in its
- * place), the current price struck through when it is higher than the price
- * paid, and "x" + quantity at the right edge.
+ * place), then two no-break spaces and the current price struck through when
+ * it is higher than the price paid, and "x" + quantity at the right edge.
  */
 @Component({
   selector: 'order-line',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <span class="ol-left">
-      <span class="ol-price">{{ label() ?? '￥' + (price() ?? '') }}</span>
+      <span class="ol-price">{{ label() ?? paid() }}</span>
       @if (showStruck()) {
-        <del class="ol-struck">￥{{ struckPrice() }}</del>
+        <span class="ol-gap">{{ gap }}</span><del class="ol-struck">{{ struck() }}</del>
       }
     </span>
-    @if (quantity() !== null && quantity() !== undefined) {
-      <span class="ol-qty">x{{ quantity() }}</span>
+    @if (count()) {
+      <span class="ol-qty">x{{ count() }}</span>
     }
   `,
   styles: [
@@ -33,7 +34,6 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
         font-weight: 600;
       }
       .ol-struck {
-        margin-left: 6px;
         color: #aaa;
         font-size: 11px;
       }
@@ -56,11 +56,13 @@ export class OrderLineComponent {
   readonly struckPrice = input<number | string | null | undefined>(null);
   readonly quantity = input<number | string | null | undefined>(null);
 
+  protected readonly gap = '\u00a0\u00a0';
+  protected readonly paid = computed(() => priceText(this.price()));
+  protected readonly struck = computed(() => priceText(this.struckPrice()));
+  protected readonly count = computed(() => countText(this.quantity()));
   protected readonly showStruck = computed(() => {
-    const struck = Number(this.struckPrice());
-    const paid = Number(this.price());
-    return (
-      this.struckPrice() !== null && this.struckPrice() !== undefined && Number.isFinite(struck) && Number.isFinite(paid) && struck > paid
-    );
+    const struck = numberOf(this.struckPrice());
+    const paid = numberOf(this.price());
+    return struck !== null && paid !== null && struck > paid;
   });
 }

@@ -1,0 +1,35 @@
+import type { NavController } from '../core/nav-controller';
+import type { MemberProvider } from '../core/member-provider';
+import type { LoginMemberVo } from '../core/models/member.model';
+import type { PageOutlet } from '../shell/page-outlet/page-outlet';
+import { backOrHome, pageLink } from '../shell/navigation';
+
+/**
+ * The door of a page that works for a member only. A guest is sent to the login page, which comes
+ * back here after the login; a guest who comes back without logging in leaves the page (to the page
+ * behind it, or the home tab), so the login page does not open again and again.
+ */
+export class MemberGate {
+  private sentToLogin = false;
+
+  /** The logged-in member, or null after sending the guest on. */
+  member(
+    members: Pick<MemberProvider, 'getLoginMember'>,
+    nav: Pick<NavController, 'navigateForward' | 'navigateRoot' | 'back'>,
+    outlet: Pick<PageOutlet, 'canGoBack'> | null | undefined,
+  ): LoginMemberVo | null {
+    const member = members.getLoginMember();
+    if (member) {
+      this.sentToLogin = false;
+      return member;
+    }
+    if (this.sentToLogin) {
+      this.sentToLogin = false;
+      backOrHome(nav, outlet);
+    } else {
+      this.sentToLogin = true;
+      void nav.navigateForward(pageLink('LoginPage'));
+    }
+    return null;
+  }
+}
