@@ -409,4 +409,19 @@ test.describe('the home tab', () => {
       expect(await api.requests('seckill/getTimeManageStr')).toHaveLength(1);
     });
   }
+
+  test('a late group-buy answer does not push the flash-sale block drawn before it', async ({ page, api }) => {
+    await api.switch({ endpoint: 'groupBuyActivity/getLatestGroupBuyActivity', delay: 1500 });
+    await page.goto('/#/app/tabs/home');
+    const home = page.locator('app-home');
+    const seckill = home.locator('.home-seckill');
+    await expect(seckill).toBeAttached();
+    await expect(home.locator('.home-group')).toHaveCount(0);
+    const before = await seckill.evaluate((el) => el.getBoundingClientRect().top);
+    await expect(home.locator('.home-group .gb-row').first()).toBeVisible({ timeout: 8000 });
+    const after = await seckill.evaluate((el) => el.getBoundingClientRect().top);
+    // The block may only move where the member cannot see it: below the first screen.
+    const screen = await page.evaluate(() => innerHeight);
+    expect(before >= screen || after === before, `flash block at ${before}px, then ${after}px`).toBe(true);
+  });
 });

@@ -116,6 +116,11 @@ export class HomePage {
   /** The banners have not been answered yet. */
   protected readonly bannersPending = signal(true);
   readonly groupList = signal<GroupBuyActivityVo | null>(null);
+  /**
+   * The group-buy answer is still on its way. Its block keeps a place meanwhile, so that the flash-sale
+   * block and the floors, drawn as their own answers come, are not pushed down the screen when it arrives.
+   */
+  protected readonly groupPending = signal(true);
   readonly seckillList = signal<CommodityVo[] | null>(null);
   readonly member = signal<LoginMemberVo | null>(null);
   readonly seckillPageQuery = new PageQuery();
@@ -241,8 +246,9 @@ export class HomePage {
     this.groupActiveProvider.getLatestGroupBuyActivity().then(
       (answer) => {
         if (isSuccess(answer)) this.groupList.set(answer.data ?? null);
+        this.groupPending.set(false);
       },
-      () => undefined,
+      () => this.groupPending.set(false),
     );
   }
 
