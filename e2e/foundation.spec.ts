@@ -195,7 +195,9 @@ test.describe('request base and resolvers', () => {
     await page.evaluate(() => (location.hash = '#/SalesAreaPage;id=1'));
     const card = page.locator('ion-loading .loading-wrapper').first();
     await expect(card).toContainText('加载中...');
-    const colours = await card.evaluate((el) => ({ text: getComputedStyle(el).color, card: getComputedStyle(el).backgroundColor }));
-    expect(colours).toEqual({ text: 'rgb(255, 255, 255)', card: 'rgba(0, 0, 0, 0.72)' });
+    // The card's styles come with the kit's code, which on a busy machine may land a moment after its text.
+    await expect
+      .poll(() => card.evaluate((el) => ({ text: getComputedStyle(el).color, card: getComputedStyle(el).backgroundColor })))
+      .toEqual({ text: 'rgb(255, 255, 255)', card: 'rgba(0, 0, 0, 0.72)' });
   });
 });
