@@ -57,6 +57,14 @@ export function readCheckoutData(text: string | null | undefined, memberId: numb
   return { ...record, member: { id: memberId }, openGroupBuy: type === '2' ? { id: Number(open.id) } : {} };
 }
 
+/** A group confirmation the page can show: a record with its order lines, each a record. */
+export function readGroupConfirmation(data: unknown): GroupOrdersDetailVo | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const lines = (data as { saleOrderItems?: unknown }).saleOrderItems;
+  if (!Array.isArray(lines) || !lines.length || !lines.every((l) => l && typeof l === 'object')) return null;
+  return data as GroupOrdersDetailVo;
+}
+
 /** Members still missing from a group (never below 0). */
 export function missingMembers(group: Pick<GroupBuyOrderVo, 'groupNum' | 'joinNum'> | null | undefined): number {
   if (!group) return 0;

@@ -76,9 +76,7 @@ describe('WriteOrderPage', () => {
     t.page.ionViewWillEnter();
     await flush();
     expect(t.orders.confirmOrder).not.toHaveBeenCalled();
-    const [message, then] = t.native.showToastFormI4.mock.calls[0];
-    expect(message).toBe('结算信息有误，请返回购物车重新选择');
-    then();
+    expect(t.native.showToastFormI4.mock.calls[0][0]).toBe('结算信息有误，请返回购物车重新选择');
     expect(t.nav.back).toHaveBeenCalled();
   });
 
