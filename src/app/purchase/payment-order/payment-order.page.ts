@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { Answers } from '../../core/answer';
 import { routeParams } from '../../core/route-params';
+import { asRecord, readFirstLoad } from '../../core/first-load';
 import { pageLink } from '../../shell/navigation';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
@@ -110,15 +111,18 @@ export class PaymentOrderPage {
         orderSource: '1',
       });
       this.submitFlag = false;
-      const params = this.answers.ok(answer);
-      if (params) {
-        void this.wechat.pay(
-          params,
-          () => this.goFinish(),
-          () => this.goFail(),
-          () => this.goFail(),
-        );
+      // "SUCCESS" without payment parameters cannot be paid: the member is told and stays.
+      const order = readFirstLoad(answer, asRecord<NonNullable<typeof answer.data>>);
+      if (!order.ok) {
+        this.answers.show(order.message);
+        return;
       }
+      void this.wechat.pay(
+        order.data,
+        () => this.goFinish(),
+        () => this.goFail(),
+        () => this.goFail(),
+      );
     } catch (error) {
       this.submitFlag = false;
       this.answers.failed(error);
