@@ -65,6 +65,31 @@ export function readGroupConfirmation(data: unknown): GroupOrdersDetailVo | null
   return data as GroupOrdersDetailVo;
 }
 
+/** Shown when a group link names no group. */
+export const GROUP_NOT_FOUND_MESSAGE = '拼团信息不存在';
+
+/** A record id from a link: a whole number above 0, else null ("abc", -1, none). */
+export function readRecordId(value: string | null | undefined): number | null {
+  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** An answer in which the server said no (a `result` other than "SUCCESS"), as opposed to no answer at all. */
+export function isRefusal(answer: unknown): boolean {
+  if (!answer || typeof answer !== 'object') return false;
+  const result = (answer as { result?: unknown }).result;
+  return typeof result === 'string' && result !== 'SUCCESS';
+}
+
+/** A shared group the page can show: an order record with its group and its lines. */
+export function readSharedGroup(data: unknown): SaleOrderVo | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const order = data as SaleOrderVo;
+  if (!order.groupBuyOrder || typeof order.groupBuyOrder !== 'object') return null;
+  return Array.isArray(order.saleOrderItems) ? order : null;
+}
+
 /** Members still missing from a group (never below 0). */
 export function missingMembers(group: Pick<GroupBuyOrderVo, 'groupNum' | 'joinNum'> | null | undefined): number {
   if (!group) return 0;
