@@ -90,6 +90,15 @@ export function readSharedGroup(data: unknown): SaleOrderVo | null {
   return Array.isArray(order.saleOrderItems) ? order : null;
 }
 
+/** Shown when a group order link names no order. */
+export const GROUP_ORDER_NOT_FOUND_MESSAGE = '订单不存在';
+
+/** A group order the detail page can show: an order record with its lines. */
+export function readGroupOrder(data: unknown): SaleOrderVo | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  return Array.isArray((data as SaleOrderVo).saleOrderItems) ? (data as SaleOrderVo) : null;
+}
+
 /** Members still missing from a group (never below 0). */
 export function missingMembers(group: Pick<GroupBuyOrderVo, 'groupNum' | 'joinNum'> | null | undefined): number {
   if (!group) return 0;
