@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { AppConstants } from '../core/app-constants';
 import { SERVER_ERROR_MESSAGE } from '../core/base-provider';
 import { BAD_DATA_MESSAGE } from '../core/first-load';
 import type { LoadOutcome } from '../core/paged-list';
@@ -41,4 +42,21 @@ export class ListFailure {
     else this.reason.set(this.message || SERVER_ERROR_MESSAGE);
     this.message = '';
   }
+}
+
+/**
+ * A list answer as the list may take it: "SUCCESS" (or a bare page) without a page whose `content` is a
+ * list, or without a list, becomes a refusal with `BAD_DATA_MESSAGE`, so that it counts as a failed load.
+ * Refusals and usable answers pass unchanged.
+ */
+export function usablePage<A>(answer: A): A | { result: string; message: string } {
+  if (!answer || typeof answer !== 'object') return answer;
+  let data: unknown = answer;
+  if ('result' in answer) {
+    if ((answer as { result?: unknown }).result !== AppConstants.SUCCESS) return answer;
+    data = (answer as { data?: unknown }).data;
+  }
+  if (Array.isArray(data)) return answer;
+  if (data && typeof data === 'object' && Array.isArray((data as { content?: unknown }).content)) return answer;
+  return { result: 'FAIL', message: BAD_DATA_MESSAGE };
 }

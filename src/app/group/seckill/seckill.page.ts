@@ -13,7 +13,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
 import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
 import { CommodityListFirstComponent } from '../../shell/components/commodity-list-first/commodity-list-first.component';
 import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { ListFailure } from '../list-failure';
+import { ListFailure, usablePage } from '../list-failure';
 
 export const SECKILL_BANNER = 'assets/imgs/seckill.png';
 
@@ -89,7 +89,7 @@ export class SeckillPage {
   readonly pageQuery = new PageQuery();
   private readonly products = new PagedList<void, CommodityVo>({
     firstPage: 1,
-    fetch: () => this.seckill.queryCommodity(this.pageQuery),
+    fetch: () => this.seckill.queryCommodity(this.pageQuery).then(usablePage),
     // The grid keeps what it showed; with nothing shown the failed-load view takes its place.
     toast: (message) => this.failed.toast(message),
   });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Answers } from '../../../core/answer';
 import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
 import { PricePipe } from '../../../shell/pipes/display-format.pipe';
-import { ListFailure } from '../../list-failure';
+import { ListFailure, usablePage } from '../../list-failure';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -11,8 +11,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FlashSaleService } from '../../../core/api/flash-sale.service';
 import { FlashSaleItemVo } from '../../../core/models/group.model';
-import { PagedList } from '../../../core/paged-list';
-import { PageVo } from '../../../core/page-query';
+import { PageAnswer, PagedList } from '../../../core/paged-list';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { TimeCountComponent } from '../../../shell/components/time-count/time-count.component';
 import { pageLink } from '../../../shell/navigation';
@@ -41,8 +40,8 @@ export class FlashPurchasePage {
   readonly state = signal<FlashTab>('now');
   private readonly items: PagedList<void, FlashSaleItemVo, FlashRow> = new PagedList<void, FlashSaleItemVo, FlashRow>({
     firstPage: 1,
-    fetch: (_query: void, page: number, size: number): Promise<PageVo<FlashSaleItemVo>> =>
-      this.flashSales.queryFlashSale(this.items.pageQuery.pageAt(page, size).requests),
+    fetch: (_query: void, page: number, size: number): Promise<PageAnswer<FlashSaleItemVo>> =>
+      this.flashSales.queryFlashSale(this.items.pageQuery.pageAt(page, size).requests).then(usablePage),
     toRow: toFlashRow,
     toast: (message) => this.failed.toast(message),
   });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
 import { CountPipe, PricePipe } from '../../../shell/pipes/display-format.pipe';
-import { ListFailure } from '../../list-failure';
+import { ListFailure, usablePage } from '../../list-failure';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -75,7 +75,7 @@ export class NationalGroupPurchasePage {
   readonly isLoading = signal(false);
   readonly pages = new PagedList<PageQuery, GroupBuyActivityVo>({
     firstPage: 1,
-    fetch: (query, page, size) => this.groupActive.queryOrder(query.pageAt(page, size).requests),
+    fetch: (query, page, size) => this.groupActive.queryOrder(query.pageAt(page, size).requests).then(usablePage),
     toast: (message) => this.failed.toast(message),
   });
   readonly list = this.pages.rows;
