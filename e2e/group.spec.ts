@@ -204,7 +204,8 @@ test.describe('group checkout, payment and sharing', () => {
       () => (location.hash = '#/WriteOrderGroupPage;data=' + encodeURIComponent('{"member":{"id":102}') + ';orderType=openGroup'),
     );
     await expectToast(page, '拼团信息有误');
-    await expect(page).toHaveURL(/#\/CommodityGroupPage;id=301$/);
+    // The address change replaced the product page, so nothing is behind the checkout: it leaves for the home tab.
+    await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
     expect(await api.requests('order/confirmGroupOrder')).toHaveLength(0);
   });
 
