@@ -13,7 +13,13 @@ const BAD_DATA = '数据异常，请稍后重试';
 const NO_GROUP = '拼团信息不存在';
 
 const CART = JSON.stringify({ member: { id: 101 }, cartVos: [{ id: 501, product: { id: 10011 }, quantity: 1 }] });
-const GROUP_REQUEST = JSON.stringify({ member: { id: 101 }, openGroupBuy: {}, groupOrderType: '1', groupBuyProduct: { id: 301 }, quantity: 1 });
+const GROUP_REQUEST = JSON.stringify({
+  member: { id: 101 },
+  openGroupBuy: {},
+  groupOrderType: '1',
+  groupBuyProduct: { id: 301 },
+  quantity: 1,
+});
 const checkoutLink = (cart: string | null) => '#/WriteOrderPage' + (cart === null ? '' : ';shoppingCart=' + encodeURIComponent(cart));
 const groupCheckoutLink = (data: string | null) =>
   '#/WriteOrderGroupPage' + (data === null ? '' : ';data=' + encodeURIComponent(data)) + ';orderType=openGroup';
@@ -78,7 +84,12 @@ const BAD_LINKS: BadLink[] = [
       ['a word for the request', 'abc'],
       ['an empty request', '{}'],
     ] as const
-  ).map(([name, data]) => ({ name: 'group checkout with ' + name, link: groupCheckoutLink(data), tag: 'app-write-order-group', message: BAD_GROUP_REQUEST })),
+  ).map(([name, data]) => ({
+    name: 'group checkout with ' + name,
+    link: groupCheckoutLink(data),
+    tag: 'app-write-order-group',
+    message: BAD_GROUP_REQUEST,
+  })),
   ...(
     [
       ['answered without data', success(null), BAD_DATA],
@@ -214,7 +225,13 @@ const FIRST_LOAD_PAGES: FirstLoadPage[] = [
     member: true,
     content: (p) => p.locator('app-group-order-detail .god-members'),
   },
-  { name: 'the flash-sale list', link: '#/FlashPurchasePage', endpoint: 'flashSale/queryFlashSale', member: false, content: (p) => p.locator('.fp-row').first() },
+  {
+    name: 'the flash-sale list',
+    link: '#/FlashPurchasePage',
+    endpoint: 'flashSale/queryFlashSale',
+    member: false,
+    content: (p) => p.locator('.fp-row').first(),
+  },
   {
     name: 'the group-buy list',
     link: '#/NationalGroupPurchasePage',
@@ -222,7 +239,13 @@ const FIRST_LOAD_PAGES: FirstLoadPage[] = [
     member: false,
     content: (p) => p.locator('.ngp-card').first(),
   },
-  { name: 'the seckill page', link: '#/SeckillPage', endpoint: 'seckill/queryCommodity', member: false, content: (p) => p.locator('.clf-card').first() },
+  {
+    name: 'the seckill page',
+    link: '#/SeckillPage',
+    endpoint: 'seckill/queryCommodity',
+    member: false,
+    content: (p) => p.locator('.clf-card').first(),
+  },
 ];
 
 const FAILURES: { kind: string; sw: Omit<Switch, 'endpoint'>; message: string }[] = [
@@ -340,7 +363,7 @@ async function rewriteAnswer(page: Page, endpoint: string, change: (body: any) =
 const HOLES = /\[object Object\]|NaN|undefined/;
 
 test.describe('money of the wrong kind', () => {
-  test('checkout shows no "[object Object]" for amounts sent as objects', async ({ page, api, logIn }) => {
+  test('checkout shows no "[object Object]" for amounts sent as objects', async ({ page, logIn }) => {
     await logIn();
     await rewriteAnswer(page, 'order/confirmOrder', (body) => {
       const split = body.data.splitOrders[0];
@@ -357,7 +380,7 @@ test.describe('money of the wrong kind', () => {
     await expect(c.split(0).locator('.freight-row .line-value')).toHaveText('');
   });
 
-  test('the cart shows the selling price when the member price is no number', async ({ page, api, logIn }) => {
+  test('the cart shows the selling price when the member price is no number', async ({ page, logIn }) => {
     await logIn();
     let currentPrice = 0;
     await rewriteAnswer(page, 'cart/getShopCarts', (body) => {
