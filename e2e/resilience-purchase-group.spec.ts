@@ -240,6 +240,13 @@ const FIRST_LOAD_PAGES: FirstLoadPage[] = [
     content: (p) => p.locator('.ngp-card').first(),
   },
   {
+    name: 'my group orders',
+    link: '#/GroupOrderPage;state=all',
+    endpoint: 'groupBuyOrder/query',
+    member: true,
+    content: (p) => p.locator('app-group-order order-card').first(),
+  },
+  {
     name: 'the seckill page',
     link: '#/SeckillPage',
     endpoint: 'seckill/queryCommodity',
