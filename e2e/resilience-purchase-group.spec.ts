@@ -105,6 +105,19 @@ const BAD_LINKS: BadLink[] = [
     message,
     arrange: confirmGroup(sw),
   })),
+  {
+    name: 'a group product link with a word for an id',
+    link: '#/CommodityGroupPage;id=abc',
+    tag: 'app-commodity-group',
+    message: '拼团商品不存在或活动已结束',
+  },
+  {
+    name: 'a group product answered without data',
+    link: '#/CommodityGroupPage;id=301',
+    tag: 'app-commodity-group',
+    message: BAD_DATA,
+    arrange: (api) => api.switch({ endpoint: 'groupBuyActivity/getVoById', ...success(null) }),
+  },
   ...(
     [
       ['a word for an id', 'abc', NO_GROUP],
@@ -132,7 +145,7 @@ test.describe('bad links and failed confirmations', () => {
     });
   }
 
-  for (const bad of [BAD_LINKS[1], BAD_LINKS[5], BAD_LINKS[14]]) {
+  for (const bad of [BAD_LINKS[1], BAD_LINKS[5], BAD_LINKS[BAD_LINKS.length - 2]]) {
     test(`from the home tab, ${bad.name} leaves the home tab in place with the message`, async ({ page, logIn }) => {
       await logIn();
       await atHome(page);
@@ -141,7 +154,7 @@ test.describe('bad links and failed confirmations', () => {
     });
   }
 
-  for (const bad of BAD_LINKS.filter((b) => b.arrange)) {
+  for (const bad of BAD_LINKS.filter((b) => b.arrange && b.tag === 'app-write-order-group')) {
     test(`${bad.name}, opened from the product page, goes back to it with the message`, async ({ page, api, logIn }) => {
       await logIn();
       await page.goto('/#/CommodityGroupPage;id=301');
