@@ -350,6 +350,21 @@ test.describe('a tap answered "SUCCESS" without data', () => {
     await expect(page.locator('app-payment-finish')).toBeVisible();
   });
 
+  test('"重新支付" on the failure page says so and stays', async ({ page, api, logIn }) => {
+    await logIn();
+    await page.goto('/' + checkoutLink(CART));
+    await checkout(page).submit.click();
+    await expect(page.locator('app-payment-order .amount')).toHaveText(/^￥\d+\.\d\d$/);
+    await setWechatPayOutcome(page, 'cancel');
+    await page.locator('app-payment-order .way.wechat').click();
+    const fail = page.locator('app-payment-fail');
+    await expect(fail).toContainText('订单支付失败');
+    await api.switch({ endpoint: 'weChat/getUnifiedOrderForSp', times: 1, ...success(null) });
+    await fail.getByRole('button', { name: '重新支付' }).click();
+    await expect(toast(page, BAD_DATA)).toBeAttached();
+    await expect(page).toHaveURL(/#\/PaymentFailPage;/);
+  });
+
   test('the group checkout says so and stays', async ({ page, api, logIn }) => {
     await logIn();
     await page.goto('/' + groupCheckoutLink(GROUP_REQUEST));
