@@ -499,6 +499,16 @@ test.describe('the group order detail', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('opened first, "取消订单" ends on the home tab', async ({ page, api, logIn }) => {
+    await logIn();
+    await page.goto('/#/GroupOrderDetailPage;orderId=30103');
+    await page.locator('app-group-order-detail ion-footer').getByRole('button', { name: '取消订单' }).click();
+    await expect(toast(page, '取消订单成功')).toBeAttached();
+    await expect(page).toHaveURL(HOME);
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(api.state().orders.find((o: any) => o.id === 30103)!.orderState).toBe(5);
+  });
+
   test('opened first, the address shows region names, not codes', async ({ page, api, logIn }) => {
     await logIn();
     await page.goto('/#/GroupOrderDetailPage;orderId=30105');

@@ -10,7 +10,8 @@ import { AppConfig } from '../../core/app-config';
 import { Answers } from '../../core/answer';
 import { routeParams } from '../../core/route-params';
 import { asRecord, readFirstLoad } from '../../core/first-load';
-import { pageLink } from '../../shell/navigation';
+import { backOrHome, pageLink } from '../../shell/navigation';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
@@ -36,6 +37,7 @@ export const BUSY_MESSAGE = '正在提交中';
 export class PaymentOrderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
   private readonly wechatForApp = inject(WechatForAppService);
@@ -150,6 +152,6 @@ export class PaymentOrderPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    backOrHome(this.nav, this.outlet);
   }
 }

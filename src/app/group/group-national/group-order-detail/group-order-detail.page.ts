@@ -11,7 +11,7 @@ import { Answers, failureMessage } from '../../../core/answer';
 import { readFirstLoad } from '../../../core/first-load';
 import { lazyOverlays } from '../../../core/overlays';
 import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
-import { leaveBadLink } from '../../../shell/navigation';
+import { backOrHome, leaveBadLink } from '../../../shell/navigation';
 import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
 import { PricePipe } from '../../../shell/pipes/display-format.pipe';
 import { OrderProvider } from '../../../core/api/order.provider';
@@ -192,7 +192,7 @@ export class GroupOrderDetailPage {
 
   private async run(action: DetailButton, order: GroupOrderView): Promise<void> {
     if (action === 'cancelOrder') {
-      if (await this.actions.cancelOrder(order)) this.nav.back();
+      if (await this.actions.cancelOrder(order)) backOrHome(this.nav, this.outlet);
     } else if (action === 'goOrderPay') {
       await this.actions.goOrderPay(order, 'detail');
     } else if (action === 'confirmReceive') {
@@ -203,7 +203,7 @@ export class GroupOrderDetailPage {
     } else if (action === 'delOrder') {
       if (!(await this.actions.delOrder(order))) return;
       await this.actions.toastThen('删除成功');
-      this.nav.back();
+      backOrHome(this.nav, this.outlet);
     }
   }
 
