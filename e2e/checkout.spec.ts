@@ -47,7 +47,8 @@ test.describe('checkout', () => {
     await expect(page.locator('app-shopping-cart .cart-line').first()).toBeVisible();
     await page.evaluate(() => (location.hash = '#/WriteOrderPage;shoppingCart=' + encodeURIComponent('{"cartVos":"x"}')));
     await expectToast(page, '结算信息有误');
-    await expect(page).toHaveURL(/shoppingCart$/);
+    // The address change replaced the cart, so nothing is behind checkout: it leaves for the home tab.
+    await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
     expect(await api.requests('order/confirmOrder')).toHaveLength(0);
   });
 

@@ -204,7 +204,8 @@ test.describe('group checkout, payment and sharing', () => {
       () => (location.hash = '#/WriteOrderGroupPage;data=' + encodeURIComponent('{"member":{"id":102}') + ';orderType=openGroup'),
     );
     await expectToast(page, '拼团信息有误');
-    await expect(page).toHaveURL(/#\/CommodityGroupPage;id=301$/);
+    // The address change replaced the product page, so nothing is behind the checkout: it leaves for the home tab.
+    await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
     expect(await api.requests('order/confirmGroupOrder')).toHaveLength(0);
   });
 
@@ -221,7 +222,7 @@ test.describe('group checkout, payment and sharing', () => {
     await expect(finish).toContainText('还差2人拼团成功，剩余');
     const tiles = finish.locator('group-member-avatar');
     await expect(tiles).toHaveCount(3);
-    await expect(tiles.first()).toContainText('团长');
+    await expect(tiles.first().getByRole('img', { name: '团长' })).toHaveAttribute('src', 'assets/app_icon/new_commodity/group-leader.png');
     await finish.getByRole('button', { name: '邀请好友' }).click();
     await expect
       .poll(async () => (await page.evaluate(() => (window as WxWindow).__wxShares ?? {})).appMessage?.title ?? '')

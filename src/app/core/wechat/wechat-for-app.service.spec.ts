@@ -64,7 +64,8 @@ describe('WechatForAppService', () => {
       ['paid in WeChat', success, {}, 'paid', null, null],
       ['failed in WeChat', success, { pay: 'fail' }, 'failed', 'failed', null],
       ['cancelled in WeChat', success, { pay: 'cancel' }, 'failed', 'cancelled', null],
-      ['refused answer', (r) => r.flush({ result: 'FAIL', message: '订单已关闭', data: null }), {}, 'failed', 'refused', '订单已关闭'],
+      // A refusal only opens the failure page (its caller's continuation); no toast.
+      ['refused answer', (r) => r.flush({ result: 'FAIL', message: '订单已关闭', data: null }), {}, 'failed', 'refused', null],
       ['failed request', (r) => r.flush('x', { status: 502, statusText: 'Bad Gateway' }), {}, 'failed', 'request-failed', '服务器异常'],
       ['missing WeChat', success, { installed: false }, 'failed', 'no-app', null],
     ];
@@ -83,6 +84,7 @@ describe('WechatForAppService', () => {
       expect(onFailed).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0);
       if (kind) expect(onFailed.mock.calls[0][0].kind).toBe(kind);
       if (toast) expect(f.native.showToastFormI4).toHaveBeenCalledWith(toast);
+      else expect(f.native.showToastFormI4).not.toHaveBeenCalled();
       if (kind === 'no-app') expect(f.native.alert).toHaveBeenCalledWith(NO_WECHAT_MESSAGE);
       const paid = f.fakes.controls.calls.filter((c) => c.name === 'sendPaymentRequest');
       expect(paid.length).toBe(kind === 'refused' || kind === 'request-failed' || kind === 'no-app' ? 0 : 1);
@@ -212,14 +214,15 @@ describe('WechatForAppService', () => {
       expect(onFailed).toHaveBeenCalledTimes(1);
     });
 
-    it('a refused order shows its message and fails once without opening Alipay', async () => {
+    it('a refused order fails once, without a toast and without opening Alipay', async () => {
       const f = setUp();
       const onFailed = vi.fn();
       const done = f.service.AliPay({ ...PAY_REQUEST, payAmount: 1 }, vi.fn(), onFailed);
       f.http.expectOne(f.base + 'aliPay/getOrderInfoForApp').flush({ result: 'FAIL', message: '订单已超时', data: null });
       await done;
-      expect(f.native.showToastFormI4).toHaveBeenCalledWith('订单已超时');
+      expect(f.native.showToastFormI4).not.toHaveBeenCalled();
       expect(onFailed).toHaveBeenCalledTimes(1);
+      expect(onFailed.mock.calls[0][0]).toMatchObject({ kind: 'refused', message: '订单已超时' });
       expect(f.fakes.controls.calls).toEqual([]);
     });
   });

@@ -147,7 +147,6 @@ export class WechatForAppService extends BaseProvider {
     const params = answer?.data;
     if (!isSuccess(answer) || !params || typeof params !== 'object') {
       const message = refusalMessage(answer, PAY_FAILED_MESSAGE);
-      this.native.showToastFormI4(message);
       return end.failed({ kind: 'refused', message });
     }
     let failure: PayFailure | null = null;
@@ -192,7 +191,6 @@ export class WechatForAppService extends BaseProvider {
     }
     if (!isSuccess(answer) || typeof answer.data !== 'string' || !answer.data) {
       const message = refusalMessage(answer, PAY_FAILED_MESSAGE);
-      this.native.showToastFormI4(message);
       return end.failed({ kind: 'refused', message });
     }
     let status = '';

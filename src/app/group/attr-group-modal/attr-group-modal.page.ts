@@ -11,9 +11,12 @@ import { GroupOrderType, NULL_PICTURE, checkoutParams, groupOrderRequest } from 
  * a quantity, and the way on to the group checkout (opening a new group or
  * joining the given one).
  */
+import { PricePipe } from '../../shell/pipes/display-format.pipe';
+
 @Component({
   selector: 'app-attr-group-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PricePipe],
   template: `
     <div class="am-overlay" (click)="goBack()"></div>
     <section class="am-panel" role="dialog" aria-modal="true" aria-label="拼团数量">
@@ -22,7 +25,7 @@ import { GroupOrderType, NULL_PICTURE, checkoutParams, groupOrderRequest } from 
           <img [src]="picture()" alt="" width="85" height="85" (error)="picture.set(nullPicture)" />
         </div>
         <div class="am-price">
-          <span class="am-money am-single">￥{{ groupInfo?.groupBuyPrice }}</span>
+          <span class="am-money am-single">{{ groupInfo?.groupBuyPrice | price }}</span>
         </div>
       </header>
       <div class="am-body">

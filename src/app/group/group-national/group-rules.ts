@@ -57,6 +57,48 @@ export function readCheckoutData(text: string | null | undefined, memberId: numb
   return { ...record, member: { id: memberId }, openGroupBuy: type === '2' ? { id: Number(open.id) } : {} };
 }
 
+/** A group confirmation the page can show: a record with its order lines, each a record. */
+export function readGroupConfirmation(data: unknown): GroupOrdersDetailVo | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const lines = (data as { saleOrderItems?: unknown }).saleOrderItems;
+  if (!Array.isArray(lines) || !lines.length || !lines.every((l) => l && typeof l === 'object')) return null;
+  return data as GroupOrdersDetailVo;
+}
+
+/** Shown when a group link names no group. */
+export const GROUP_NOT_FOUND_MESSAGE = '拼团信息不存在';
+
+/** A record id from a link: a whole number above 0, else null ("abc", -1, none). */
+export function readRecordId(value: string | null | undefined): number | null {
+  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** An answer in which the server said no (a `result` other than "SUCCESS"), as opposed to no answer at all. */
+export function isRefusal(answer: unknown): boolean {
+  if (!answer || typeof answer !== 'object') return false;
+  const result = (answer as { result?: unknown }).result;
+  return typeof result === 'string' && result !== 'SUCCESS';
+}
+
+/** A shared group the page can show: an order record with its group and its lines. */
+export function readSharedGroup(data: unknown): SaleOrderVo | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const order = data as SaleOrderVo;
+  if (!order.groupBuyOrder || typeof order.groupBuyOrder !== 'object') return null;
+  return Array.isArray(order.saleOrderItems) ? order : null;
+}
+
+/** Shown when a group order link names no order. */
+export const GROUP_ORDER_NOT_FOUND_MESSAGE = '订单不存在';
+
+/** A group order the detail page can show: an order record with its lines. */
+export function readGroupOrder(data: unknown): SaleOrderVo | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  return Array.isArray((data as SaleOrderVo).saleOrderItems) ? (data as SaleOrderVo) : null;
+}
+
 /** Members still missing from a group (never below 0). */
 export function missingMembers(group: Pick<GroupBuyOrderVo, 'groupNum' | 'joinNum'> | null | undefined): number {
   if (!group) return 0;

@@ -12,17 +12,30 @@ import { PagedList } from '../../core/paged-list';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
 import { CommodityListFirstComponent } from '../../shell/components/commodity-list-first/commodity-list-first.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { ListFailure, usablePage } from '../list-failure';
 
 export const SECKILL_BANNER = 'assets/imgs/seckill.png';
 
 /**
  * The flash sale: the banner, the time left in the current period and the
- * first ten flash-sale products. Failed answers change nothing on screen.
+ * first ten flash-sale products. A first load of the products that fails shows the failed-load view in
+ * place of the grid; a later failure keeps what is shown.
  */
 @Component({
   selector: 'app-seckill',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, TimeCountComponent, CommodityListFirstComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    GobackComponent,
+    TimeCountComponent,
+    CommodityListFirstComponent,
+    LoadFailedComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -36,7 +49,11 @@ export const SECKILL_BANNER = 'assets/imgs/seckill.png';
         <p>距离结束时间</p>
         <time-count></time-count>
       </section>
-      <app-commodity-list-first [commodityList]="commodityList()"></app-commodity-list-first>
+      @if (failure(); as reason) {
+        <load-failed title="秒杀商品加载失败" [message]="reason" (retry)="getData()" />
+      } @else {
+        <app-commodity-list-first [commodityList]="commodityList()"></app-commodity-list-first>
+      }
     </ion-content>
   `,
   styles: [
@@ -72,12 +89,16 @@ export class SeckillPage {
   readonly pageQuery = new PageQuery();
   private readonly products = new PagedList<void, CommodityVo>({
     firstPage: 1,
-    fetch: () => this.seckill.queryCommodity(this.pageQuery),
-    // The grid keeps what it showed.
-    toast: () => undefined,
-    refused: 'quiet',
+    fetch: () => this.seckill.queryCommodity(this.pageQuery).then(usablePage),
+    // The grid keeps what it showed; with nothing shown the failed-load view takes its place.
+    toast: (message) => this.failed.toast(message),
   });
   readonly commodityList = this.products.rows;
+  private readonly failed = new ListFailure(
+    () => this.commodityList().length > 0,
+    () => undefined,
+  );
+  readonly failure = this.failed.reason;
   /** Only the newest period answer starts the countdown. */
   private timeSeq = 0;
 
@@ -86,7 +107,7 @@ export class SeckillPage {
   }
 
   getData(): void {
-    void this.products.reload();
+    void this.products.reload().then((outcome) => this.failed.settle(outcome));
     void this.getTime();
   }
 

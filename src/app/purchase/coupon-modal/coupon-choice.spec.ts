@@ -48,6 +48,10 @@ describe('coupon chooser', () => {
     });
   });
 
+  it("carries no coupon name, so the card's kind label follows the face value", () => {
+    expect(toTicket(ticket(4, 8, true))).not.toHaveProperty('couponName');
+  });
+
   it.each([
     {
       name: 'base 50 + 10 chosen at opening, 20 chosen instead',

@@ -12,7 +12,7 @@ export function showCoupons(list: CouponReceiveVo[], index: number | null | unde
   );
 }
 
-/** The card record of a listed ticket: no state, so no use or give button. */
+/** The card record of a listed ticket: no state, so no use or give button; no name, so the card reads "20元优惠券". */
 export function toTicket(record: CouponReceiveVo): Ticket {
   return {
     id: record.id,
@@ -28,7 +28,6 @@ export function toTicket(record: CouponReceiveVo): Ticket {
     couponId: record.coupon?.id,
     checked: !!record.checked,
     feelWord: record.feelWord,
-    couponName: record.coupon?.couponName,
   };
 }
 

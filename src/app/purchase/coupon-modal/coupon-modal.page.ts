@@ -42,7 +42,7 @@ import { TicketKind, baseFen, payPreview, showCoupons, toTicket, toggle } from '
     <ion-footer class="chooser-footer">
       @if (showFigure) {
         <span class="figure"
-          >应付：<em>￥{{ figure() }}</em></span
+          >应付：<em>{{ figure() }}</em></span
         >
       } @else {
         <span class="figure"></span>

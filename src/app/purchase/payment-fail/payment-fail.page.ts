@@ -17,6 +17,7 @@ import { FooterTipComponent } from '../../shell/components/footer-tip/footer-tip
 import { FRAUD_WARNING } from '../payment-finish/payment-result';
 import { splitIds } from '../payment-order/payment-total';
 import { toFen, fenToYuan } from '../write-order/money';
+import { asRecord, readFirstLoad } from '../../core/first-load';
 
 export const BUSY_MESSAGE = '正在提交中';
 
@@ -113,15 +114,18 @@ export class PaymentFailPage {
         totalFee: fenToYuan(toFen(this.totalAmount)),
       });
       this.submitFlag = false;
-      const params = this.answers.ok(answer);
-      if (params) {
-        void this.wechat.pay(
-          params,
-          () => this.nav.navigateForward(pageLink('PaymentFinishPage', this.passOn({ totalAmount: this.totalAmount }))),
-          () => undefined,
-          () => undefined,
-        );
+      // "SUCCESS" without payment parameters cannot be paid: the member is told and stays.
+      const order = readFirstLoad(answer, asRecord<NonNullable<typeof answer.data>>);
+      if (!order.ok) {
+        this.answers.show(order.message);
+        return;
       }
+      void this.wechat.pay(
+        order.data,
+        () => this.nav.navigateForward(pageLink('PaymentFinishPage', this.passOn({ totalAmount: this.totalAmount }))),
+        () => undefined,
+        () => undefined,
+      );
     } catch (error) {
       this.submitFlag = false;
       this.answers.failed(error);

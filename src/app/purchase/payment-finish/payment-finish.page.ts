@@ -22,6 +22,7 @@ import { CommodityActiveComponent } from '../../shell/components/commodity-activ
 import { FooterTipComponent } from '../../shell/components/footer-tip/footer-tip.component';
 import { GroupMemberAvatarComponent } from '../../shell/components/group-member-avatar/group-member-avatar.component';
 import { FRAUD_WARNING, groupShareCard, joinMemberPictures, missingMembers, rewardLines } from './payment-result';
+import { PricePipe } from '../../shell/pipes/display-format.pipe';
 
 /**
  * After a payment: the way and the amount paid with the vouchers it earned, or
@@ -41,6 +42,7 @@ import { FRAUD_WARNING, groupShareCard, joinMemberPictures, missingMembers, rewa
     CommodityActiveComponent,
     FooterTipComponent,
     GroupMemberAvatarComponent,
+    PricePipe,
   ],
   templateUrl: './payment-finish.page.html',
   styleUrl: '../payment-result.scss',

@@ -9,7 +9,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { Answers } from '../../core/answer';
 import { routeParams } from '../../core/route-params';
-import { pageLink } from '../../shell/navigation';
+import { asRecord, readFirstLoad } from '../../core/first-load';
+import { backOrHome, pageLink } from '../../shell/navigation';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
@@ -35,6 +37,7 @@ export const BUSY_MESSAGE = '正在提交中';
 export class PaymentOrderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
   private readonly wechatForApp = inject(WechatForAppService);
@@ -110,15 +113,18 @@ export class PaymentOrderPage {
         orderSource: '1',
       });
       this.submitFlag = false;
-      const params = this.answers.ok(answer);
-      if (params) {
-        void this.wechat.pay(
-          params,
-          () => this.goFinish(),
-          () => this.goFail(),
-          () => this.goFail(),
-        );
+      // "SUCCESS" without payment parameters cannot be paid: the member is told and stays.
+      const order = readFirstLoad(answer, asRecord<NonNullable<typeof answer.data>>);
+      if (!order.ok) {
+        this.answers.show(order.message);
+        return;
       }
+      void this.wechat.pay(
+        order.data,
+        () => this.goFinish(),
+        () => this.goFail(),
+        () => this.goFail(),
+      );
     } catch (error) {
       this.submitFlag = false;
       this.answers.failed(error);
@@ -146,6 +152,6 @@ export class PaymentOrderPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    backOrHome(this.nav, this.outlet);
   }
 }

@@ -1,4 +1,14 @@
-import { CartLineView, buildShoppingCart, cartTotal, isAllSelected, leaveEditMode, toggleAll, toggleLine } from './cart-selection';
+import {
+  CartLineView,
+  buildShoppingCart,
+  cartTotal,
+  isAllSelected,
+  leaveEditMode,
+  toggleAll,
+  toggleLine,
+  unitPrice,
+  unitPriceText,
+} from './cart-selection';
 
 /** A line: id, vipPrice, quantity, state, ticked. */
 const line = (
@@ -71,5 +81,18 @@ describe('cart selection and total', () => {
         { id: 1, product: { id: 100 }, quantity: 2 },
       ],
     });
+  });
+});
+
+describe('the unit price of a line', () => {
+  it.each([
+    ['the member price', 59.9, 99, 59.9, '￥59.9'],
+    ['the selling price without a member price', null, 99, 99, '￥99'],
+    ['the selling price when the member price is an object', { value: 1 }, 99, 99, '￥99'],
+    ['nothing when neither is a number', 'abc', { value: 1 }, 0, ''],
+  ])('%s', (_name, vipPrice, currentPrice, total, shown) => {
+    const l = { ...line(1, null, 1), product: { id: 100, vipPrice, currentPrice } } as unknown as CartLineView;
+    expect(unitPrice(l)).toBe(total);
+    expect(unitPriceText(l)).toBe(shown);
   });
 });

@@ -1,4 +1,5 @@
 import { ShoppingCart, ShoppingCartVo } from '../../core/models/order.model';
+import { numberOf, priceText } from '../../core/display-format';
 
 /** A cart line as the page shows it: the server's line plus the page's own selection flag. */
 export interface CartLineView extends ShoppingCartVo {
@@ -15,12 +16,19 @@ export function isSelectable(line: CartLineView, isEdit: boolean): boolean {
   return isEdit || isBuyable(line);
 }
 
-/** The unit price the cart shows and totals with: the member price, else the selling price. */
+/** The unit price the cart shows and totals with: the member price, else the selling price (0 when neither is a number). */
 export function unitPrice(line: ShoppingCartVo): number {
+  return readablePrice(line) ?? 0;
+}
+
+/** The unit price as the line shows it ("￥59.9"); nothing when the server sent no number. */
+export function unitPriceText(line: ShoppingCartVo): string {
+  return priceText(readablePrice(line));
+}
+
+function readablePrice(line: ShoppingCartVo): number | null {
   const product = line.product;
-  const price = product?.vipPrice ?? product?.currentPrice ?? 0;
-  const n = Number(price);
-  return Number.isFinite(n) ? n : 0;
+  return numberOf(product?.vipPrice) ?? numberOf(product?.currentPrice);
 }
 
 /** The lines that select-all acts on and that it needs ticked to show as checked. */

@@ -28,7 +28,7 @@ import {
   leaveEditMode,
   toggleAll,
   toggleLine,
-  unitPrice,
+  unitPriceText,
 } from './cart-selection';
 import { QuantitySync } from './quantity-sync';
 import { Answers, failureMessage, refusalMessage } from '../../core/answer';
@@ -83,7 +83,7 @@ export class ShoppingCartPage {
   readonly selectedCount = computed(() => this.shoppingCartsVos().filter((l) => l.select).length);
 
   protected readonly isBuyable = isBuyable;
-  protected readonly unitPrice = unitPrice;
+  protected readonly unitPriceText = unitPriceText;
 
   /** A variant whose line starts ticked (no caller passes it today). */
   private readonly buyNowCommodityId: string | null;

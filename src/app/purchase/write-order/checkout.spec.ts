@@ -12,6 +12,8 @@ import {
   submitRequest,
   ticketNote,
   usedCouponIds,
+  readConfirmation,
+  readSubmitResult,
 } from './checkout';
 import { fenText, toFen, yuanText } from './money';
 
@@ -186,5 +188,29 @@ describe('the submission', () => {
       'groupOrderType',
     ]);
     expect(request).toMatchObject({ member: { id: 101 }, shippingAddress: { id: 5 }, orderSource: 1, groupOrderType: '' });
+  });
+});
+
+describe('reading checkout answers', () => {
+  it.each([
+    ['split orders', { splitOrders: [{ saleOrderItems: [] }] }, true],
+    ['no split orders', { splitOrders: [] }, true],
+    ['null split orders', { splitOrders: null }, false],
+    ['a split order that is no record', { splitOrders: [null] }, false],
+    ['no fields', {}, false],
+    ['no record', null, false],
+  ])('a confirmation with %s is usable: %o', (_name, data, usable) => {
+    expect(readConfirmation(data) !== null).toBe(usable);
+  });
+
+  it.each([
+    ['new orders', { orderIds: [40001, '40002'], payAmount: 12.5 }, true],
+    ['nothing to pay', { orderIds: [40001], payAmount: 0 }, true],
+    ['no orders', { orderIds: [], payAmount: 0 }, false],
+    ['null orders', { orderIds: null, payAmount: 5 }, false],
+    ['ids that are records', { orderIds: [{ id: 1 }] }, false],
+    ['no record', null, false],
+  ])('a submission with %s can be paid: %o', (_name, data, usable) => {
+    expect(readSubmitResult(data) !== null).toBe(usable);
   });
 });

@@ -5,7 +5,7 @@
  * submission request.
  */
 import { CouponReceiveVo } from '../../core/models/member.model';
-import { CartLine, OrdersDetailVo, ShoppingCart, SplitOrderVo, SubmitOrderRequest } from '../../core/models/order.model';
+import { CartLine, OrdersDetailVo, ShoppingCart, SplitOrderVo, SubmitOrderRequest, SubmitOrderResult } from '../../core/models/order.model';
 import { atLeastZero, fenText, fenToYuan, toFen, yuanText } from './money';
 
 // ---------------------------------------------------------------- the selection
@@ -225,4 +225,24 @@ export function exchangeRequest(detail: OrdersDetailVo, memberId: number, addres
 /** Whether a submission answer leaves nothing to pay (0, absent or unreadable). */
 export function nothingToPay(payAmount: unknown): boolean {
   return toFen(payAmount) === 0;
+}
+
+// ---------------------------------------------------------------- reading answers
+
+/** A confirmation the page can show: a record with a list of split orders, each a record. */
+export function readConfirmation(data: unknown): OrdersDetailVo | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const splits = (data as { splitOrders?: unknown }).splitOrders;
+  if (!Array.isArray(splits) || !splits.every((s) => s && typeof s === 'object' && !Array.isArray(s))) return null;
+  return data as OrdersDetailVo;
+}
+
+/** A submission's result the page can pay: the new orders' ids (at least one). */
+export function readSubmitResult(data: unknown): (SubmitOrderResult & { orderIds: (number | string)[] }) | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const ids = (data as { orderIds?: unknown }).orderIds;
+  if (!Array.isArray(ids) || !ids.length || !ids.every((id) => typeof id === 'number' || (typeof id === 'string' && id !== ''))) {
+    return null;
+  }
+  return data as SubmitOrderResult & { orderIds: (number | string)[] };
 }

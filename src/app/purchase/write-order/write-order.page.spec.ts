@@ -26,7 +26,7 @@ const detail = (payAmount: number, addressId = 1) => ({
   payAmount,
 });
 
-function setup(params: Record<string, string>) {
+function setup(params: Record<string, string>, member: { id: number } | null = { id: 101 }) {
   const orders = { confirmOrder: vi.fn(), submitOrder: vi.fn() };
   const integral = { confirmOrder: vi.fn(), submitOrder: vi.fn() };
   const native = {
@@ -44,7 +44,7 @@ function setup(params: Record<string, string>) {
       { provide: Router, useValue: { url: '/WriteOrderPage;shoppingCart=x' } },
       { provide: OrderProvider, useValue: orders },
       { provide: IntegralProvider, useValue: integral },
-      { provide: MemberProvider, useValue: { ready: Promise.resolve(), getLoginMember: () => ({ id: 101 }), isLogin: () => true } },
+      { provide: MemberProvider, useValue: { ready: Promise.resolve(), getLoginMember: () => member, isLogin: () => !!member } },
       { provide: NativeProvider, useValue: native },
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modal },
@@ -76,9 +76,7 @@ describe('WriteOrderPage', () => {
     t.page.ionViewWillEnter();
     await flush();
     expect(t.orders.confirmOrder).not.toHaveBeenCalled();
-    const [message, then] = t.native.showToastFormI4.mock.calls[0];
-    expect(message).toBe('结算信息有误，请返回购物车重新选择');
-    then();
+    expect(t.native.showToastFormI4.mock.calls[0][0]).toBe('结算信息有误，请返回购物车重新选择');
     expect(t.nav.back).toHaveBeenCalled();
   });
 
@@ -125,5 +123,37 @@ describe('WriteOrderPage', () => {
     expect(t.orders.submitOrder).toHaveBeenCalledTimes(1);
     expect(t.nav.navigateForward).toHaveBeenCalledWith(['/PaymentFinishPage', { totalAmount: 0, ids: '40001', payType: '余额支付' }]);
     expect(t.page.submitFlag).toBe(false);
+  });
+
+  it('a guest is sent to the login once; coming back still a guest leaves checkout', async () => {
+    const t = setup({ shoppingCart: cartText }, null);
+    t.page.ionViewWillEnter();
+    await flush();
+    expect(t.native.showToastFormI4).toHaveBeenCalledWith('请先登录');
+    expect(t.nav.navigateForward).toHaveBeenCalledWith(['/LoginPage']);
+    t.page.ionViewWillEnter();
+    await flush();
+    expect(t.nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(t.nav.back).toHaveBeenCalled();
+    expect(t.orders.confirmOrder).not.toHaveBeenCalled();
+  });
+
+  it('a failed first confirmation shows the failed-load view; a later failure keeps the record', async () => {
+    const t = setup({ shoppingCart: cartText });
+    t.orders.confirmOrder.mockResolvedValueOnce(ok(null));
+    t.page.ionViewWillEnter();
+    await flush();
+    expect(t.page.failure()).toBe('数据异常，请稍后重试');
+    expect(t.native.showToastFormI4).not.toHaveBeenCalled();
+    t.orders.confirmOrder.mockResolvedValueOnce(ok(detail(20)));
+    t.page.ionViewWillEnter();
+    await flush();
+    expect(t.page.failure()).toBeNull();
+    t.orders.confirmOrder.mockResolvedValueOnce({ result: 'FAIL', message: '库存不足' });
+    t.page.ionViewWillEnter();
+    await flush();
+    expect(t.page.failure()).toBeNull();
+    expect(t.page.ordersDetail()?.payAmount).toBe(20);
+    expect(t.native.showToastFormI4).toHaveBeenCalledWith('库存不足');
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -8,10 +8,15 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '../../core/modal.service';
-import { Answers } from '../../core/answer';
-import { SERVER_ERROR_MESSAGE, ResultVo } from '../../core/base-provider';
+import { Answers, failureMessage } from '../../core/answer';
+import { ResultVo } from '../../core/base-provider';
+import { readFirstLoad } from '../../core/first-load';
 import { routeParams } from '../../core/route-params';
-import { pageLink, tabUrl } from '../../shell/navigation';
+import { backOrHome, leaveBadLink, pageLink, tabUrl } from '../../shell/navigation';
+import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { AmountPipe, PricePipe } from '../../shell/pipes/display-format.pipe';
+import { countText } from '../../core/display-format';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { OrderProvider } from '../../core/api/order.provider';
 import { MemberProvider } from '../../core/member-provider';
@@ -35,12 +40,14 @@ import {
   flipSwitch,
   markHolders,
   nothingToPay,
+  readConfirmation,
   readShoppingCart,
+  readSubmitResult,
   submitRequest,
   ticketNote,
   usedCouponIds,
 } from './checkout';
-import { toFen, yuanText } from './money';
+import { toFen } from './money';
 
 export const BUSY_MESSAGE = '正在提交中';
 export const NO_ADDRESS_MESSAGE = '请填写地址';
@@ -57,13 +64,13 @@ interface SplitView {
   rows: CommodityItem[];
   couponNote: string;
   voucherNote: string;
-  freight: string;
-  integralCashAmount: string;
+  freight: unknown;
+  integralCashAmount: unknown;
   useIntegralCash: boolean;
-  balance: string;
+  balance: unknown;
   useBalance: boolean;
   buyerMessage: string;
-  payAmount: string;
+  payAmount: unknown;
 }
 
 /**
@@ -85,14 +92,17 @@ interface SplitView {
     GobackComponent,
     CommodityItemComponent,
     AddAddressRowComponent,
+    LoadFailedComponent,
+    PricePipe,
+    AmountPipe,
   ],
   templateUrl: './write-order.page.html',
   styleUrl: './write-order.page.scss',
 })
 export class WriteOrderPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly orderProvider = inject(OrderProvider);
   private readonly integralProvider = inject(IntegralProvider);
@@ -104,7 +114,11 @@ export class WriteOrderPage {
   readonly shippingAddressVo = signal<ShippingAddressVo | null>(null);
   readonly IsIntegral = signal(false);
   readonly IntegralRate = signal<string>('');
+  /** Why the first confirmation failed; the page then shows the failed-load view with "重新加载". */
+  readonly failure = signal<string | null>(null);
   submitFlag = false;
+  /** Set once a guest has been sent to the login: coming back still a guest leaves the page. */
+  private sentToLogin = false;
   /** Raised by every confirmation; an answer of an earlier one is dropped. */
   private generation = 0;
 
@@ -117,22 +131,19 @@ export class WriteOrderPage {
       rows: this.native.productListChange(split.saleOrderItems) ?? [],
       couponNote: ticketNote(availableCoupons(split, index).length, split.couponAmount),
       voucherNote: ticketNote((split.vouchers ?? []).length, split.voucherAmount),
-      freight: String(split.freight ?? 0),
-      integralCashAmount: String(split.integralCashAmount ?? 0),
+      freight: split.freight ?? 0,
+      integralCashAmount: split.integralCashAmount ?? 0,
       useIntegralCash: !!split.useIntegralCash,
-      balance: String(split.balance ?? 0),
+      balance: split.balance ?? 0,
       useBalance: !!split.useBalance,
-      buyerMessage: split.buyerMessage ?? '',
-      payAmount: yuanText(split.payAmount),
+      buyerMessage: typeof split.buyerMessage === 'string' ? split.buyerMessage : '',
+      payAmount: split.payAmount,
     }));
   });
-  protected readonly totalText = computed(() => {
-    const detail = this.ordersDetail();
-    return detail ? yuanText(detail.payAmount) : '';
-  });
+  protected readonly total = computed(() => this.ordersDetail()?.payAmount);
   protected readonly pointsInfo = computed(() => {
     const detail = this.ordersDetail();
-    return '积分 共' + (detail?.availableIntegral ?? 0) + ',满' + (detail?.integralCash?.integral ?? 0) + '可用 ';
+    return '积分 共' + countText(detail?.availableIntegral ?? 0) + ',满' + countText(detail?.integralCash?.integral ?? 0) + '可用 ';
   });
   protected readonly showIntegralCash = computed(() => toFen(this.ordersDetail()?.integralAmount) !== 0);
   protected readonly showBalance = computed(() => toFen(this.ordersDetail()?.accountBalance) !== 0);
@@ -141,27 +152,43 @@ export class WriteOrderPage {
     void this.confirmEntry();
   }
 
-  /** Every entry confirms the selection afresh. */
+  /** "重新加载" of the failed-load view: the entry again, with the address the member chose kept. */
+  protected retry(): void {
+    void this.confirmEntry();
+  }
+
+  /**
+   * Every entry confirms the selection afresh. A guest is sent to the login and comes back here after it;
+   * a selection the page cannot read leaves the page (to the home tab when it was opened first).
+   */
   private async confirmEntry(): Promise<void> {
     const params = routeParams(this.route.snapshot.paramMap);
     this.IsIntegral.set(params.has('Integral'));
     this.IntegralRate.set(params.text('integralRate'));
     await this.memberProvider.ready;
     const member = this.memberProvider.getLoginMember();
-    const cart = member ? readShoppingCart(params.orNull('shoppingCart'), member.id) : null;
+    if (!member) {
+      if (this.sentToLogin) {
+        backOrHome(this.nav, this.outlet);
+        return;
+      }
+      this.sentToLogin = true;
+      this.native.showToastFormI4(LOGIN_FIRST_MESSAGE);
+      this.nav.navigateForward(pageLink('LoginPage'));
+      return;
+    }
+    const cart = readShoppingCart(params.orNull('shoppingCart'), member.id);
     if (!cart) {
-      this.native.showToastFormI4(member ? BAD_SELECTION_MESSAGE : LOGIN_FIRST_MESSAGE, () => this.leave());
+      leaveBadLink(this.nav, this.outlet, this.native, BAD_SELECTION_MESSAGE);
       return;
     }
     await this.confirm(JSON.stringify(cart));
   }
 
-  /** Back to where the member came from, unless the member has moved on meanwhile. */
-  private leave(): void {
-    if (this.router.url.split(';')[0] === '/WriteOrderPage') this.nav.back();
-  }
-
-  /** Sends a confirmation and takes its answer (steps shared by the entry and an address change). */
+  /**
+   * Sends a confirmation and takes its answer (steps shared by the entry and an address change). Without a
+   * record yet a failure shows the failed-load view; with one the message shows and the record stays.
+   */
   private async confirm(body: string | OrdersDetailVo): Promise<void> {
     const generation = ++this.generation;
     const points = this.IsIntegral();
@@ -171,20 +198,26 @@ export class WriteOrderPage {
       answer = points ? await this.integralProvider.confirmOrder(body) : await this.orderProvider.confirmOrder(body);
     } catch (error) {
       await this.native.hideLoadingForI4();
-      if (generation === this.generation) this.answers.failed(error);
+      if (generation === this.generation) this.fail(failureMessage(error));
       return;
     }
     await this.native.hideLoadingForI4();
     if (generation !== this.generation) return;
-    let detail = this.answers.ok(answer);
-    if (!detail) return;
-    if (!Array.isArray(detail.splitOrders)) {
-      this.answers.show(SERVER_ERROR_MESSAGE);
+    const loaded = readFirstLoad(answer, readConfirmation);
+    if (!loaded.ok) {
+      this.fail(loaded.message);
       return;
     }
+    let detail = loaded.data;
     if (detail.shippingAddress) this.shippingAddressVo.set(detail.shippingAddress);
     if (!points) detail = markHolders(detail, usedCouponIds(detail));
+    this.failure.set(null);
     this.ordersDetail.set(detail);
+  }
+
+  private fail(message: string): void {
+    if (this.ordersDetail()) this.answers.show(message);
+    else this.failure.set(message);
   }
 
   // ---------------------------------------------------------------- address
@@ -259,8 +292,10 @@ export class WriteOrderPage {
   private async order(detail: OrdersDetailVo, memberId: number, addressId: number | null | undefined): Promise<void> {
     try {
       const answer = await this.orderProvider.submitOrder(submitRequest(detail, memberId, addressId));
-      const result = this.answers.ok(answer);
-      if (result) this.goPay(result);
+      // "SUCCESS" without the new orders is no order: the member is told and the checkout stays as it is.
+      const result = readFirstLoad(answer, readSubmitResult);
+      if (result.ok) this.goPay(result.data);
+      else this.answers.show(result.message);
     } catch (error) {
       this.answers.failed(error);
     }
@@ -268,7 +303,7 @@ export class WriteOrderPage {
   }
 
   private goPay(result: SubmitOrderResult): void {
-    const ids = (Array.isArray(result.orderIds) ? result.orderIds : []).join(',');
+    const ids = result.orderIds.join(',');
     if (nothingToPay(result.payAmount)) {
       this.nav.navigateForward(pageLink('PaymentFinishPage', { totalAmount: result.payAmount ?? 0, ids, payType: '余额支付' }));
     } else {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { PricePipe } from '../../../shell/pipes/display-format.pipe';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -29,7 +30,17 @@ const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '' } as unknown
 @Component({
   selector: 'app-commodity-flash',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonFooter, GobackComponent, TimeCountComponent, CommodityDetailComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    GobackComponent,
+    TimeCountComponent,
+    CommodityDetailComponent,
+    PricePipe,
+  ],
   templateUrl: './commodity-flash.page.html',
   styleUrls: ['../../../purchase/commodity/commodity.page.scss', './commodity-flash.page.scss'],
 })

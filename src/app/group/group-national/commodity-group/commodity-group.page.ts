@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { CountPipe, PricePipe } from '../../../shell/pipes/display-format.pipe';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -41,7 +42,18 @@ export function attrText(record: GroupBuyActivityProductVo | null | undefined): 
 @Component({
   selector: 'app-commodity-group',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonFooter, GobackComponent, CommodityDetailComponent, TimeCountComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    GobackComponent,
+    CommodityDetailComponent,
+    TimeCountComponent,
+    PricePipe,
+    CountPipe,
+  ],
   templateUrl: './commodity-group.page.html',
   styleUrls: ['../../../purchase/commodity/commodity.page.scss', './commodity-group.page.scss'],
 })

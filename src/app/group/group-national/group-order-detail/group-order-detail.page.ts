@@ -7,12 +7,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { Answers } from '../../../core/answer';
-import { ModalController } from '../../../core/modal.service';
+import { Answers, failureMessage } from '../../../core/answer';
+import { readFirstLoad } from '../../../core/first-load';
+import { lazyOverlays } from '../../../core/overlays';
+import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
+import { backOrHome, leaveBadLink } from '../../../shell/navigation';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { PricePipe } from '../../../shell/pipes/display-format.pipe';
 import { OrderProvider } from '../../../core/api/order.provider';
 import { NativeProvider } from '../../../core/native-provider';
 import { routeParams } from '../../../core/route-params';
-import { SaleOrderVo } from '../../../core/models/order.model';
+import { RewardGrantVo, SaleOrderVo } from '../../../core/models/order.model';
 import { CommodityItem } from '../../../core/models/commodity-item.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { CommodityItemComponent } from '../../../shell/components/commodity-item/commodity-item.component';
@@ -20,9 +25,16 @@ import { OrderLineComponent } from '../../../shell/components/order-line/order-l
 import { GroupMemberAvatarComponent } from '../../../shell/components/group-member-avatar/group-member-avatar.component';
 import { OrderActions } from '../../../orders/order-actions';
 import { bannerGroup, deductionText, payModeText } from '../../../orders/order-state';
-import { showRewardAlert } from '../../../orders/reward-alert-modal/reward-alert-modal.page';
 import { toFen } from '../../../purchase/write-order/money';
-import { DetailButton, detailButtons, detailStateText, groupAvatars } from '../group-rules';
+import {
+  DetailButton,
+  GROUP_ORDER_NOT_FOUND_MESSAGE,
+  detailButtons,
+  detailStateText,
+  groupAvatars,
+  readGroupOrder,
+  readRecordId,
+} from '../group-rules';
 import { OrderConsigneeBlockComponent } from '../../../orders/order-consignee-block/order-consignee-block.component';
 import { OrderDetailBarComponent } from '../../../orders/order-detail-bar/order-detail-bar.component';
 
@@ -58,6 +70,8 @@ const BUTTONS: Record<DetailButton, { text: string; highlight: boolean }> = {
     CommodityItemComponent,
     OrderLineComponent,
     GroupMemberAvatarComponent,
+    LoadFailedComponent,
+    PricePipe,
   ],
   templateUrl: './group-order-detail.page.html',
   styleUrls: ['../../../orders/order-detail/order-detail.page.scss', './group-order-detail.page.scss'],
@@ -69,10 +83,18 @@ export class GroupOrderDetailPage {
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly actions = inject(OrderActions);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly outlet = inject(PageOutlet, { optional: true });
+  private readonly overlays = lazyOverlays();
 
   readonly order = signal<GroupOrderView | null>(null);
   readonly avater = signal<string[]>([]);
+  /** Why the first load failed; the page then shows the failed-load view with "重新加载". */
+  readonly failure = signal<string | null>(null);
+  /** Region names replace the three codes once the region table is there (it may load after the order). */
+  protected readonly address = computed(() => {
+    const text = String(this.order()?.consigneeAddr ?? '');
+    return text.length > 18 ? this.native.transferAddress(text) : text;
+  });
   readonly banner = computed(() => bannerGroup(this.order()?.orderState));
   protected readonly deduction = deductionText;
   protected readonly buttons = computed(() => {
@@ -91,26 +113,46 @@ export class GroupOrderDetailPage {
     void this.load();
   }
 
+  /**
+   * Loads the order. An order id that is no id leaves the page (to the home tab when it was opened first);
+   * a failed first load shows the failed-load view, a later one keeps the order shown and says why.
+   */
   async load(): Promise<void> {
     const generation = ++this.generation;
-    const orderId = routeParams(this.route.snapshot.paramMap).text('orderId');
-    try {
-      const order = this.answers.ok(await this.orders.getOrder(orderId));
-      if (!order || generation !== this.generation) return;
-      this.order.set(this.transform(order));
-      this.getJoinMember();
-    } catch (error) {
-      if (generation === this.generation) this.answers.failed(error);
+    const orderId = readRecordId(routeParams(this.route.snapshot.paramMap).orNull('orderId'));
+    if (orderId === null) {
+      leaveBadLink(this.nav, this.outlet, this.native, GROUP_ORDER_NOT_FOUND_MESSAGE);
+      return;
     }
+    let answer;
+    try {
+      answer = await this.orders.getOrder(String(orderId));
+    } catch (error) {
+      if (generation === this.generation) this.fail(failureMessage(error));
+      return;
+    }
+    if (generation !== this.generation) return;
+    const loaded = readFirstLoad(answer, readGroupOrder);
+    if (!loaded.ok) {
+      this.fail(loaded.message);
+      return;
+    }
+    this.failure.set(null);
+    this.order.set(this.transform(loaded.data));
+    this.getJoinMember();
   }
 
+  private fail(message: string): void {
+    if (this.order()) this.answers.show(message);
+    else this.failure.set(message);
+  }
+
+  /** The display fields; the address keeps its codes here and is named when shown (`address`). */
   transform(order: SaleOrderVo): GroupOrderView {
-    const address = String(order.consigneeAddr ?? '');
     return {
       ...order,
       orderStateMsg: detailStateText(order.groupState),
       payModeName: payModeText(order.payMode),
-      consigneeAddr: address.length > 18 ? this.native.transferAddress(address) : address,
       productList: this.native.productListChange(order.saleOrderItems) ?? [],
     };
   }
@@ -150,18 +192,28 @@ export class GroupOrderDetailPage {
 
   private async run(action: DetailButton, order: GroupOrderView): Promise<void> {
     if (action === 'cancelOrder') {
-      if (await this.actions.cancelOrder(order)) this.nav.back();
+      if (await this.actions.cancelOrder(order)) backOrHome(this.nav, this.outlet);
     } else if (action === 'goOrderPay') {
       await this.actions.goOrderPay(order, 'detail');
     } else if (action === 'confirmReceive') {
       const grants = await this.actions.confirmReceive(order);
       if (grants === null) return;
-      if (grants.length) await showRewardAlert(this.modalCtrl, grants);
-      await this.load();
+      if (grants.length) await this.grantAlerts(grants);
+      else await this.load();
     } else if (action === 'delOrder') {
       if (!(await this.actions.delOrder(order))) return;
       await this.actions.toastThen('删除成功');
-      this.nav.back();
+      backOrHome(this.nav, this.outlet);
+    }
+  }
+
+  /** One alert per grant, all at once (the last on top); each loads the order again as it closes. */
+  private async grantAlerts(grants: RewardGrantVo[]): Promise<void> {
+    const ctrl = await this.overlays.alert();
+    for (const grant of grants) {
+      const alert = await ctrl.create({ header: '获得' + grant.grant + '元代金券', buttons: ['确认'] });
+      void alert.onWillDismiss().then(() => this.load());
+      await alert.present();
     }
   }
 }

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { ListFailure, usablePage } from '../../list-failure';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -58,6 +60,7 @@ interface GroupRow {
     GobackComponent,
     OrderCardComponent,
     EmptyOrderListComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './group-order.page.html',
   styleUrl: '../../../orders/my-order/my-order.page.scss',
@@ -83,11 +86,17 @@ export class GroupOrderPage {
 
   readonly orders = new PagedList<PageQuery, GroupBuyOrderVo, GroupRow>({
     firstPage: 1,
-    fetch: (query, page, size) => this.groupActive.queryMyGroupOrder(query.pageAt(page, size).requests),
+    fetch: (query, page, size) => this.groupActive.queryMyGroupOrder(query.pageAt(page, size).requests).then(usablePage),
     toRow: (row) => this.transform(row),
-    toast: this.loads.toast((message) => this.answers.show(message)),
+    toast: this.loads.toast((message) => this.failed.toast(message)),
   });
   readonly list = this.orders.rows;
+  /** A tab whose first page fails shows the failed-load view, not "no orders"; rows on screen stay when a later load fails. */
+  private readonly failed = new ListFailure(
+    () => this.list().length > 0,
+    (message) => this.answers.show(message),
+  );
+  readonly failure = this.failed.reason;
 
   constructor() {
     const params = routeParams(this.route.snapshot.paramMap);
@@ -127,9 +136,11 @@ export class GroupOrderPage {
   async listFilter(tab: GroupTab): Promise<void> {
     this.state.set(tab);
     this.orders.clear();
+    this.failed.reason.set(null);
     this.isLoading.set(true);
     const outcome = await this.orders.reload(groupTabQuery(this.memberId, tab));
     if (outcome !== 'stale') this.isLoading.set(false);
+    this.failed.settle(outcome);
   }
 
   selectTab(tab: GroupTab): void {

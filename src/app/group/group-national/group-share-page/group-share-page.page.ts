@@ -7,7 +7,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/app-config';
-import { Answers } from '../../../core/answer';
+import { Answers, failureMessage, refusalMessage } from '../../../core/answer';
+import { readFirstLoad } from '../../../core/first-load';
+import { countText } from '../../../core/display-format';
+import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { AmountPipe, PricePipe } from '../../../shell/pipes/display-format.pipe';
 import { OrderProvider } from '../../../core/api/order.provider';
 import { MemberProvider } from '../../../core/member-provider';
 import { NativeProvider } from '../../../core/native-provider';
@@ -20,9 +25,19 @@ import { GobackComponent } from '../../../shell/components/goback/goback.compone
 import { CommodityActiveComponent } from '../../../shell/components/commodity-active/commodity-active.component';
 import { TimeCountComponent } from '../../../shell/components/time-count/time-count.component';
 import { GroupMemberAvatarComponent } from '../../../shell/components/group-member-avatar/group-member-avatar.component';
-import { HOME_TAB, pageLink } from '../../../shell/navigation';
+import { HOME_TAB, leaveBadLink, pageLink } from '../../../shell/navigation';
 import { groupShareCard } from '../../../purchase/payment-finish/payment-result';
-import { checkoutParams, groupAvatars, groupOrderRequest, missingMembers, shareState } from '../group-rules';
+import {
+  GROUP_NOT_FOUND_MESSAGE,
+  checkoutParams,
+  groupAvatars,
+  groupOrderRequest,
+  isRefusal,
+  missingMembers,
+  readRecordId,
+  readSharedGroup,
+  shareState,
+} from '../group-rules';
 
 /**
  * One group as anyone who opens it sees it: the product at its group price,
@@ -42,6 +57,9 @@ import { checkoutParams, groupAvatars, groupOrderRequest, missingMembers, shareS
     CommodityActiveComponent,
     TimeCountComponent,
     GroupMemberAvatarComponent,
+    LoadFailedComponent,
+    PricePipe,
+    AmountPipe,
   ],
   templateUrl: './group-share-page.page.html',
   styleUrl: './group-share-page.page.scss',
@@ -49,6 +67,7 @@ import { checkoutParams, groupAvatars, groupOrderRequest, missingMembers, shareS
 export class GroupSharePagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orders = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
@@ -61,12 +80,14 @@ export class GroupSharePagePage implements OnInit {
   readonly order = signal<SaleOrderVo | null>(null);
   readonly shareState = signal<1 | 2 | 3>(1);
   readonly avater = signal<string[]>([]);
+  /** Why the first load failed; the page then shows the failed-load view with "重新加载". */
+  readonly failure = signal<string | null>(null);
   shareData: ShareLanding | null = null;
   private generation = 0;
   private leaving = false;
 
   protected readonly missing = computed(() => missingMembers(this.order()?.groupBuyOrder));
-  protected readonly groupNum = computed(() => this.order()?.groupBuyOrder?.groupNum ?? '');
+  protected readonly groupNum = computed(() => countText(this.order()?.groupBuyOrder?.groupNum));
 
   ngOnInit(): void {
     this.shareData = readShareLanding(this.windowLocation.href());
@@ -78,30 +99,56 @@ export class GroupSharePagePage implements OnInit {
     void this.load();
   }
 
+  /**
+   * Loads the group. A link without a usable id, or one the server refuses (no such order), leaves the
+   * page: back, or the home tab when it was opened first. Any other failure of the first load shows the
+   * failed-load view; a later one keeps the group on screen and says why.
+   */
   async load(): Promise<void> {
     const generation = ++this.generation;
-    const id = routeParams(this.route.snapshot.paramMap).text('id');
+    const id = readRecordId(routeParams(this.route.snapshot.paramMap).orNull('id'));
+    if (id === null) {
+      leaveBadLink(this.nav, this.outlet, this.native, GROUP_NOT_FOUND_MESSAGE);
+      return;
+    }
     await this.native.showLoadingForI4();
+    let answer;
     try {
-      const answer = await this.orders.getOrder(id);
-      await this.native.hideLoadingForI4();
-      if (generation !== this.generation) return;
-      const order = this.answers.ok(answer);
-      if (!order) return;
-      await this.members.ready;
-      this.order.set(order);
-      this.getJoinMember();
-      this.getShareState();
-      if (this.shareState() !== 2) {
-        const start = () => this.timeCount()?.setEndTime(order.groupBuyOrder?.endTime ?? '');
-        if (this.timeCount()) start();
-        else setTimeout(start);
-      }
-      if (this.shareState() === 3) this.initShareData(false);
+      answer = await this.orders.getOrder(String(id));
     } catch (error) {
       await this.native.hideLoadingForI4();
-      if (generation === this.generation) this.answers.failed(error);
+      if (generation === this.generation) this.fail(failureMessage(error));
+      return;
     }
+    await this.native.hideLoadingForI4();
+    if (generation !== this.generation) return;
+    if (!this.order() && isRefusal(answer)) {
+      leaveBadLink(this.nav, this.outlet, this.native, refusalMessage(answer));
+      return;
+    }
+    const loaded = readFirstLoad(answer, readSharedGroup);
+    if (!loaded.ok) {
+      this.fail(loaded.message);
+      return;
+    }
+    const order = loaded.data;
+    await this.members.ready;
+    if (generation !== this.generation) return;
+    this.failure.set(null);
+    this.order.set(order);
+    this.getJoinMember();
+    this.getShareState();
+    if (this.shareState() !== 2) {
+      const start = () => this.timeCount()?.setEndTime(order.groupBuyOrder?.endTime ?? '');
+      if (this.timeCount()) start();
+      else setTimeout(start);
+    }
+    if (this.shareState() === 3) this.initShareData(false);
+  }
+
+  private fail(message: string): void {
+    if (this.order()) this.answers.show(message);
+    else this.failure.set(message);
   }
 
   getJoinMember(): void {

@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { CountPipe, PricePipe } from '../../../shell/pipes/display-format.pipe';
+import { ListFailure, usablePage } from '../../list-failure';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -55,6 +58,9 @@ export function activityCards(activity: GroupBuyActivityVo): GroupCard[] {
     GroupMemberAvatarComponent,
     NewTimeCountComponent,
     ImageSizePipe,
+    LoadFailedComponent,
+    PricePipe,
+    CountPipe,
   ],
   templateUrl: './national-group-purchase.page.html',
   styleUrl: './national-group-purchase.page.scss',
@@ -69,10 +75,16 @@ export class NationalGroupPurchasePage {
   readonly isLoading = signal(false);
   readonly pages = new PagedList<PageQuery, GroupBuyActivityVo>({
     firstPage: 1,
-    fetch: (query, page, size) => this.groupActive.queryOrder(query.pageAt(page, size).requests),
-    toast: (message) => this.answers.show(message),
+    fetch: (query, page, size) => this.groupActive.queryOrder(query.pageAt(page, size).requests).then(usablePage),
+    toast: (message) => this.failed.toast(message),
   });
   readonly list = this.pages.rows;
+  /** A first load that failed shows the failed-load view; rows on screen stay when a later one fails. */
+  private readonly failed = new ListFailure(
+    () => this.list().length > 0,
+    (message) => this.answers.show(message),
+  );
+  readonly failure = this.failed.reason;
   protected readonly cards = computed(() => this.list().flatMap((activity) => activityCards(activity)));
   /** Set once a tap has started a navigation: further taps go nowhere until the page is entered again. */
   private leaving = false;
@@ -87,6 +99,7 @@ export class NationalGroupPurchasePage {
     this.isLoading.set(true);
     const outcome = await this.pages.reload(new PageQuery());
     if (outcome !== 'stale') this.isLoading.set(false);
+    this.failed.settle(outcome);
   }
 
   async doInfinite(event: Event): Promise<void> {

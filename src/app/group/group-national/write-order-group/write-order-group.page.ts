@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
+import { AmountPipe, PricePipe, TextPipe } from '../../../shell/pipes/display-format.pipe';
+import { failureMessage } from '../../../core/answer';
+import { readFirstLoad } from '../../../core/first-load';
+import { LANDING_TOAST_MS } from '../../../core/route-resolver';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -23,10 +28,10 @@ import { ChooseConsigneePage } from '../../../shell/choose-consignee/choose-cons
 import { ConsigneeModalPage } from '../../../shell/choose-consignee/consignee-modal/consignee-modal.page';
 import { CouponModalPage } from '../../../purchase/coupon-modal/coupon-modal.page';
 import { AddAddressRowComponent } from '../../../purchase/add-address-row/add-address-row.component';
-import { ticketNote } from '../../../purchase/write-order/checkout';
-import { toFen, yuanText } from '../../../purchase/write-order/money';
-import { pageLink } from '../../../shell/navigation';
-import { chosenAmount, groupSubmitRequest, readCheckoutData, recount } from '../group-rules';
+import { readSubmitResult, ticketNote } from '../../../purchase/write-order/checkout';
+import { toFen } from '../../../purchase/write-order/money';
+import { backOrHome, pageLink } from '../../../shell/navigation';
+import { chosenAmount, groupSubmitRequest, readCheckoutData, readGroupConfirmation, recount } from '../group-rules';
 
 export const BUSY_MESSAGE = '正在提交中';
 export const NO_ADDRESS_MESSAGE = '请填写地址';
@@ -52,6 +57,9 @@ const BACK_DELAY_MS = 1000;
     GobackComponent,
     CommodityItemComponent,
     AddAddressRowComponent,
+    PricePipe,
+    AmountPipe,
+    TextPipe,
   ],
   templateUrl: './write-order-group.page.html',
   styleUrl: '../../../purchase/write-order/write-order.page.scss',
@@ -60,6 +68,7 @@ export class WriteOrderGroupPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly orders = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
@@ -71,6 +80,8 @@ export class WriteOrderGroupPage {
   orderType = '';
   submitFlag = false;
   private request: GroupOrderRequest | null = null;
+  /** Set once a guest has been sent to the login: coming back still a guest leaves the page. */
+  private sentToLogin = false;
   private generation = 0;
 
   protected readonly rows = computed(() => this.native.productListChange(this.ordersDetail()?.saleOrderItems) ?? []);
@@ -83,10 +94,7 @@ export class WriteOrderGroupPage {
     return ticketNote((d?.vouchers ?? []).length, d?.voucherAmount);
   });
   protected readonly showBalance = computed(() => toFen(this.ordersDetail()?.balance) !== 0);
-  protected readonly payText = computed(() => {
-    const d = this.ordersDetail();
-    return d ? yuanText(d.payAmount) : '';
-  });
+  protected readonly payAmount = computed(() => this.ordersDetail()?.payAmount);
 
   ionViewWillEnter(): void {
     void this.enter();
@@ -99,20 +107,32 @@ export class WriteOrderGroupPage {
     await this.members.ready;
     const member = this.members.isLogin() ? this.members.getLoginMember() : null;
     if (!member) {
+      if (this.sentToLogin) {
+        backOrHome(this.nav, this.outlet);
+        return;
+      }
+      this.sentToLogin = true;
       this.nav.navigateForward(pageLink('LoginPage', { shareData: 'null' }));
       return;
     }
     this.request = readCheckoutData(params.orNull('data'), Number(member.id));
     if (!this.request) {
-      this.native.showToastFormI4(BAD_REQUEST_MESSAGE);
-      setTimeout(() => this.leave(), BACK_DELAY_MS);
+      this.leave(BAD_REQUEST_MESSAGE);
       return;
     }
     await this.getOrder(this.request);
   }
 
-  private leave(): void {
-    if (this.router.url.split(';')[0] === '/WriteOrderGroupPage') this.nav.back();
+  /**
+   * The message, then back a moment later, unless the member has moved on meanwhile; a page opened first
+   * has nothing behind it, so the member lands on the home tab, where the message is still showing.
+   */
+  private leave(message: string): void {
+    const first = !!this.outlet && !this.outlet.canGoBack();
+    void this.native.showToastFormI4(message, null, first ? LANDING_TOAST_MS : undefined);
+    setTimeout(() => {
+      if (this.router.url.split(';')[0] === '/WriteOrderGroupPage') backOrHome(this.nav, this.outlet);
+    }, BACK_DELAY_MS);
   }
 
   /** Confirms the group order with the server and shows its answer. */
@@ -125,17 +145,18 @@ export class WriteOrderGroupPage {
     } catch (error) {
       await this.native.hideLoadingForI4();
       if (generation !== this.generation) return;
-      this.answers.failed(error);
-      setTimeout(() => this.leave(), BACK_DELAY_MS);
+      this.leave(failureMessage(error));
       return;
     }
     await this.native.hideLoadingForI4();
     if (generation !== this.generation) return;
-    const detail = this.answers.ok(answer);
-    if (!detail || !Array.isArray(detail.saleOrderItems)) {
-      setTimeout(() => this.leave(), BACK_DELAY_MS);
+    // A refusal, or "SUCCESS" without an order the page can show, leaves the page with its message.
+    const loaded = readFirstLoad(answer, readGroupConfirmation);
+    if (!loaded.ok) {
+      this.leave(loaded.message);
       return;
     }
+    const detail = loaded.data;
     this.shippingAddressVo.set(detail.shippingAddress ?? null);
     this.ordersDetail.set(detail);
   }
@@ -224,8 +245,10 @@ export class WriteOrderGroupPage {
 
   async submitOrder(body: ReturnType<typeof groupSubmitRequest>): Promise<void> {
     try {
-      const result = this.answers.ok<SubmitOrderResult>(await this.orders.submitGroupOrder(body));
-      if (result) this.goPay(result);
+      // "SUCCESS" without the new order is no order: the member is told and may submit again.
+      const result = readFirstLoad(await this.orders.submitGroupOrder(body), readSubmitResult);
+      if (result.ok) this.goPay(result.data);
+      else this.answers.show(result.message);
     } catch (error) {
       this.answers.failed(error);
     }
@@ -233,7 +256,7 @@ export class WriteOrderGroupPage {
   }
 
   private goPay(result: SubmitOrderResult): void {
-    const ids = (Array.isArray(result.orderIds) ? result.orderIds : []).join(',');
+    const ids = result.orderIds.join(',');
     if (toFen(result.payAmount) === 0) {
       this.nav.navigateForward(
         pageLink('PaymentFinishPage', { totalAmount: result.payAmount ?? 0, ids, orderType: this.orderType, payType: '余额支付' }),

@@ -11,7 +11,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
   template: `
     <span class="gm-tile" [style.background-image]="background()">
       @if (index() === 0) {
-        <span class="gm-leader">团长</span>
+        <img class="gm-leader" src="assets/app_icon/new_commodity/group-leader.png" alt="团长" />
       }
     </span>
   `,
@@ -35,13 +35,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
       left: 0;
       bottom: -6px;
       width: 45px;
-      text-align: center;
-      font-size: 11px;
-      line-height: 16px;
-      font-weight: 600;
-      color: #fff;
-      background: var(--mall-red);
-      border-radius: 8px;
+      height: 16px;
     }
   `,
 })
