@@ -1,5 +1,5 @@
 // Checkout and payment of the app build when the server fails: a failed first confirmation shows the
-// failed-load view, and a refused payment order opens the failure page only (the toast is the H5 build's).
+// failed-load view, and a refused or failed payment order opens the failure page only (the toast is the H5 build's).
 import { expect, passWelcome, test } from './fixtures';
 import { checkout, logIn, nextAnswer } from './checkout-helpers';
 
@@ -21,11 +21,13 @@ test.describe('checkout and payment when the server fails (app build)', () => {
     await expect(checkout(page).splits.first()).toBeVisible();
   });
 
-  for (const [way, endpoint] of [
-    ['wechat', 'weChat/getUnifiedOrderForApp'],
-    ['alipay', 'aliPay/getOrderInfoForApp'],
+  for (const [way, endpoint, failure] of [
+    ['wechat', 'weChat/getUnifiedOrderForApp', 'refused'],
+    ['alipay', 'aliPay/getOrderInfoForApp', 'refused'],
+    ['wechat', 'weChat/getUnifiedOrderForApp', 'failed'],
+    ['alipay', 'aliPay/getOrderInfoForApp', 'failed'],
   ] as const) {
-    test(`a refused ${way} payment order opens the failure page without a toast`, async ({ page, api }) => {
+    test(`a ${failure} ${way} payment order opens the failure page without a toast`, async ({ page, api }) => {
       await logIn(page, api);
       await page.goto('/#/app/tabs/home');
       await passWelcome(page);
@@ -34,10 +36,10 @@ test.describe('checkout and payment when the server fails (app build)', () => {
       await confirmed;
       await checkout(page).submit.click();
       await expect(page.locator('app-payment-order .amount')).toHaveText(/^￥\d/);
-      await api.switch({ endpoint, refuse: '订单已支付或已关闭' });
+      await api.switch(failure === 'refused' ? { endpoint, refuse: '订单已支付或已关闭' } : { endpoint, status: 500 });
       await page.locator('app-payment-order .way.' + way).click();
       await expect(page.locator('app-payment-fail')).toContainText('订单支付失败');
-      await expect(page.locator('ion-toast').filter({ hasText: '订单已支付或已关闭' })).toHaveCount(0);
+      await expect(page.locator('ion-toast').filter({ hasText: /订单已支付或已关闭|服务器异常/ })).toHaveCount(0);
     });
   }
 });

@@ -64,9 +64,9 @@ describe('WechatForAppService', () => {
       ['paid in WeChat', success, {}, 'paid', null, null],
       ['failed in WeChat', success, { pay: 'fail' }, 'failed', 'failed', null],
       ['cancelled in WeChat', success, { pay: 'cancel' }, 'failed', 'cancelled', null],
-      // A refusal only opens the failure page (its caller's continuation); no toast.
+      // A refusal or a failed request only opens the failure page (its caller's continuation); no toast.
       ['refused answer', (r) => r.flush({ result: 'FAIL', message: '订单已关闭', data: null }), {}, 'failed', 'refused', null],
-      ['failed request', (r) => r.flush('x', { status: 502, statusText: 'Bad Gateway' }), {}, 'failed', 'request-failed', '服务器异常'],
+      ['failed request', (r) => r.flush('x', { status: 502, statusText: 'Bad Gateway' }), {}, 'failed', 'request-failed', null],
       ['missing WeChat', success, { installed: false }, 'failed', 'no-app', null],
     ];
     it.each(cases)('%s', async (_path, answer, wechat, outcome, kind, toast) => {

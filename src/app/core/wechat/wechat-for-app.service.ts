@@ -139,10 +139,9 @@ export class WechatForAppService extends BaseProvider {
     try {
       answer = await this.post<ResultVo<WechatAppPayParams>>('/getUnifiedOrderForApp', JSON.stringify(payRequest));
     } catch (error) {
+      // Only the console hears of it: the caller's failure page tells the member.
       console.error('system error', error);
-      const message = failureMessage(error);
-      this.native.showToastFormI4(message);
-      return end.failed({ kind: 'request-failed', message });
+      return end.failed({ kind: 'request-failed', message: failureMessage(error) });
     }
     const params = answer?.data;
     if (!isSuccess(answer) || !params || typeof params !== 'object') {
@@ -184,10 +183,9 @@ export class WechatForAppService extends BaseProvider {
     try {
       answer = await this.post<ResultVo<string>>('getOrderInfoForApp', payRequest, false, 'aliPay');
     } catch (error) {
+      // Only the console hears of it: the caller's failure page tells the member.
       console.error('system error', error);
-      const message = failureMessage(error);
-      this.native.showToastFormI4(message);
-      return end.failed({ kind: 'request-failed', message });
+      return end.failed({ kind: 'request-failed', message: failureMessage(error) });
     }
     if (!isSuccess(answer) || typeof answer.data !== 'string' || !answer.data) {
       const message = refusalMessage(answer, PAY_FAILED_MESSAGE);
