@@ -31,7 +31,8 @@ export const SHARE_GUIDE_PICTURE = 'data:image/svg+xml;charset=utf-8,' + encodeU
       .sc-layer {
         position: absolute;
         inset: 0;
-        background-color: rgba(0, 0, 0, 0.4);
+        /* Dark enough that the white guide text reads at 4.5:1 even over a white page (5.7:1). */
+        background-color: rgba(0, 0, 0, 0.6);
         background-repeat: no-repeat;
         background-position: left top;
         background-size: 95% auto;
