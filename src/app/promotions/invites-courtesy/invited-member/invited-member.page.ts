@@ -77,7 +77,6 @@ export class InvitedMemberPage {
 
   /** The counters and the lists, side by side under one loading indicator; either failing shows the failed-load view. */
   private async load(memberId: number): Promise<void> {
-    this.failure.set(null);
     await this.native.showLoadingForI4();
     const [counters, friends] = await Promise.all([
       this.ask(() => this.memberProvider.getInviteNum(memberId)),
@@ -98,7 +97,7 @@ export class InvitedMemberPage {
       this.failureMembers.set(rowsOf<FailureMember>(data.failureMembers));
     }
     const failed = !counters.ok ? counters : !friends.ok ? friends : null;
-    if (failed && !failed.ok) this.failure.set(failed.message);
+    this.failure.set(failed && !failed.ok ? failed.message : null);
   }
 
   private async ask(request: () => Promise<unknown>): Promise<FirstLoad<object>> {
