@@ -15,7 +15,7 @@ describe('the operator named by the privacy policy and the after-sales signature
     expect(operator.companyAddress.startsWith(operator.region)).toBe(true);
   });
 
-  it('signs the after-sales notice with the department, its province and city, then the mall\'s full name', () => {
+  it("signs the after-sales notice with the department, its province and city, then the mall's full name", () => {
     expect(auditSignatures(operator)).toEqual(['●禾川栎朵优选售后服务部（江西省南昌市）', '●禾川栎朵优选']);
   });
 

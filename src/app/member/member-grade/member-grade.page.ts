@@ -21,7 +21,17 @@ import { IntegralRecordComponent } from '../growth-value/integral-record/integra
 @Component({
   selector: 'app-member-grade',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, IntegralRecordComponent, LoadFailedComponent, CountPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    GobackComponent,
+    IntegralRecordComponent,
+    LoadFailedComponent,
+    CountPipe,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>

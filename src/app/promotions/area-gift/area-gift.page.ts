@@ -26,7 +26,18 @@ export const GIFT_POSITION = 7;
 @Component({
   selector: 'app-area-gift',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe, LoadFailedComponent, AmountPipe, TextPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    GobackComponent,
+    ImageSizePipe,
+    LoadFailedComponent,
+    AmountPipe,
+    TextPipe,
+  ],
   templateUrl: './area-gift.page.html',
   styleUrl: './area-gift.page.scss',
 })

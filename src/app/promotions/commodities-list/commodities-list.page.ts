@@ -121,5 +121,10 @@ export class CommoditiesListPage {
 
 /** An answer the server wrote as a refusal (a `result` other than "SUCCESS"), not a body that is no answer. */
 function isRefusal(answer: unknown): boolean {
-  return !!answer && typeof answer === 'object' && typeof (answer as { result?: unknown }).result === 'string' && (answer as { result: string }).result !== AppConstants.SUCCESS;
+  return (
+    !!answer &&
+    typeof answer === 'object' &&
+    typeof (answer as { result?: unknown }).result === 'string' &&
+    (answer as { result: string }).result !== AppConstants.SUCCESS
+  );
 }
