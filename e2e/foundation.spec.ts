@@ -71,7 +71,7 @@ const PAGES: [string, string][] = [
   ['ConfirmGiftPage', 'app-confirm-gift'],
   ['ShareGiftPage', 'app-share-gift'],
   ['ReceiveGiftPage', 'app-receive-gift'],
-  ['CouponSendPage', 'app-coupon-send'],
+  ['CouponSendPage;ticketId=9011', 'app-coupon-send'],
   ['CouponReceivePage', 'app-coupon-receive'],
   ['CouponReceiveFinishPage', 'app-coupon-receive-finish'],
   ['CouponPage', 'app-coupon'],

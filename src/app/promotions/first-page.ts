@@ -11,7 +11,9 @@ function isPage(data: unknown): boolean {
  * a page or a list, or a bare page. A refusal gives its message, a page without its list `BAD_DATA_MESSAGE`.
  */
 export function firstPageVerdict(answer: unknown): FirstLoad<true> {
-  if (answer && typeof answer === 'object' && 'result' in answer) {
+  // No answer at all reads as the request base reads it: "服务器异常".
+  if (!answer || typeof answer !== 'object') return readFirstLoad(null, () => true);
+  if ('result' in answer) {
     return readFirstLoad(answer as { result?: unknown }, (data) => (isPage(data) ? true : null));
   }
   return isPage(answer) ? { ok: true, data: true } : { ok: false, message: BAD_DATA_MESSAGE };
