@@ -119,6 +119,35 @@ const PAGES: FirstLoadPage[] = [
     member: true,
     hollow: { result: 'SUCCESS', message: '', data: [] },
   },
+  {
+    name: 'CouponPage',
+    link: '#/CouponPage',
+    host: 'app-coupon',
+    endpoint: 'member/getCoupon',
+    title: '优惠券加载失败',
+    shown: '.cp-ticket',
+    member: true,
+    hollow: { result: 'SUCCESS', message: '', data: { content: null } },
+  },
+  {
+    name: 'CouponSendPage',
+    link: '#/CouponSendPage;ticketId=9011',
+    host: 'app-coupon-send',
+    endpoint: 'coupon/getCouponReceiveDetail',
+    title: '优惠券加载失败',
+    shown: '.crf-card',
+    hollow: { result: 'SUCCESS', message: '', data: [] },
+    refusalLeaves: true,
+  },
+  {
+    name: 'InvitesPrizePage',
+    link: '#/InvitesPrizePage',
+    host: 'app-invites-prize',
+    endpoint: 'reward/getRewardsByRewardType',
+    title: '礼物加载失败',
+    shown: '.ip-reward',
+    hollow: { result: 'SUCCESS', message: '', data: { list: [] } },
+  },
 ];
 
 /** One way a first load fails, how to make it happen and the reason the view shows. */
@@ -267,7 +296,7 @@ interface BadParameter {
   message: string;
   links: (bad: string) => string;
   /** Opens the page behind, then the link with `bad` through its control. */
-  fromBehind: (page: Page, api: DemoApiHelper, bad: number | string | null) => Promise<string>;
+  fromBehind?: (page: Page, api: DemoApiHelper, bad: number | string | null) => Promise<string>;
 }
 
 const BAD_VALUES: [string, number | string | null][] = [
@@ -316,6 +345,13 @@ const PARAMETERS: BadParameter[] = [
       return 'app-coupon-receive-finish';
     },
   },
+  {
+    name: 'ticketId',
+    page: 'CouponSendPage',
+    host: 'app-coupon-send',
+    message: '优惠券不存在',
+    links: (bad) => (bad === 'null' ? '#/CouponSendPage' : '#/CouponSendPage;ticketId=' + bad),
+  },
 ];
 
 test.describe('a bad link parameter', () => {
@@ -333,11 +369,13 @@ test.describe('a bad link parameter', () => {
         expect(errors).toEqual([]);
       });
 
+      const fromBehind = parameter.fromBehind;
+      if (!fromBehind) continue;
       test(`${parameter.page} with ${name} for ${parameter.name}, opened from a page, goes back to it with the message`, async ({
         page,
         api,
       }) => {
-        const behind = await parameter.fromBehind(page, api, bad);
+        const behind = await fromBehind(page, api, bad);
         await expect(toast(page, parameter.message)).toBeVisible();
         await expect(page.locator(behind)).toBeVisible();
         await expect(page.locator(parameter.host)).toHaveCount(0);
