@@ -25,6 +25,7 @@ import { ShareClickModalPage } from '../../../shell/components/share-click-modal
 import { pageLink } from '../../../shell/navigation';
 import { INVITE_CARD_DESC, INVITE_CARD_TITLE, inviteCard } from '../invite-card';
 import { RECEIVED_MESSAGE, activityTime, markReceived, shownTiers, tierAction, tierButton, wechatReturn } from './invite-tiers';
+import { CountPipe, TextPipe } from '../../../shell/pipes/display-format.pipe';
 
 /** Spaces the characters of a heading apart with no-break spaces: "活 动 规 则". */
 function spaced(text: string): string {
@@ -39,7 +40,7 @@ function spaced(text: string): string {
 @Component({
   selector: 'app-invites-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, SafeHtmlPipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, SafeHtmlPipe, CountPipe, TextPipe],
   providers: [InviteActivityProvider, InvitePrizeProvider],
   templateUrl: './invites-home.page.html',
   styleUrl: './invites-home.page.scss',

@@ -19,6 +19,7 @@ import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
 import { PagePath, backOrHome, pageLink } from '../../../shell/navigation';
 import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { PRIZE_RECEIVED_MESSAGE, preferredAddress, receiveStep } from './prize-receipt';
+import { TextPipe } from '../../../shell/pipes/display-format.pipe';
 
 /**
  * The component of a page in the page table, by its route name (for pages that also open as dialogs).
@@ -41,7 +42,7 @@ async function routeComponent(path: PagePath): Promise<Type<unknown> | null> {
 @Component({
   selector: 'app-invites-receive-prize',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe, TextPipe],
   templateUrl: './invites-receive-prize.page.html',
   styleUrl: './invites-receive-prize.page.scss',
 })
