@@ -148,6 +148,15 @@ const PAGES: FirstLoadPage[] = [
     shown: '.ip-reward',
     hollow: { result: 'SUCCESS', message: '', data: { list: [] } },
   },
+  {
+    name: 'InvitesHomePage',
+    link: '#/InvitesHomePage;preMemberId=101',
+    host: 'app-invites-home',
+    endpoint: 'inviteActivity/getLatestInviteActivity',
+    title: '活动加载失败',
+    shown: '.ih-tier',
+    hollow: { result: 'SUCCESS', message: '', data: [] },
+  },
 ];
 
 /** One way a first load fails, how to make it happen and the reason the view shows. */
