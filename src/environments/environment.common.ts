@@ -9,9 +9,13 @@ export const mallSettings = {
   wechatCodePage: 'wechatCode.html',
   serviceHotline: '400-800-6688',
   serviceEmail: 'service@liduoyouxuan.com',
-  privacyContact: {
-    companyAddress: '江西省南昌市红谷滩区丰和中大道1099号禾川大厦18楼',
+  operator: {
+    mallFullName: '禾川栎朵优选',
     companyName: '江西禾川栎朵电子商务有限公司',
+    companyAddress: '江西省南昌市红谷滩区丰和中大道1099号禾川大厦18楼',
+    region: '江西省南昌市',
+  },
+  privacyContact: {
     responsiblePerson: '刘文静',
     responsiblePhone: '0791-86780512',
   },

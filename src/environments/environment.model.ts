@@ -22,10 +22,17 @@ export interface Environment {
   /** Customer-service hotline and e-mail address. */
   serviceHotline: string;
   serviceEmail: string;
-  /** The operator's contact lines at the end of the privacy policy. */
-  privacyContact: {
-    companyAddress: string;
+  /** The mall's operator: named by the privacy policy's contact lines and the after-sales signature. */
+  operator: {
+    /** The mall's full name, as the policy and the signature write it. */
+    mallFullName: string;
     companyName: string;
+    companyAddress: string;
+    /** Province and city of the operator ("江西省南昌市"), after its after-sales department's name. */
+    region: string;
+  };
+  /** The person responsible for information, in the privacy policy's contact lines. */
+  privacyContact: {
     responsiblePerson: string;
     responsiblePhone: string;
   };

@@ -382,6 +382,20 @@ describe('BaseLoginComponent', () => {
       expect(f.codeButton().disabled).toBe(false);
     });
 
+    it('a second tap while the password-change code is on its way sends nothing and says "正在提交中"', async () => {
+      const f = open({ type: 'forget-password' });
+      f.type('input.phone', '13800138000');
+      f.codeButton().click();
+      await f.flush();
+      f.codeButton().click();
+      await f.flush();
+      const sent = f.http.match((r) => r.url.endsWith('sms/sendChangePwdCode'));
+      expect(sent).toHaveLength(1);
+      expect(f.toasts).toEqual(['正在提交中']);
+      sent[0].flush({ result: 'SUCCESS', message: '', data: null });
+      await f.flush();
+    });
+
     it('in the login mode asks for no code', async () => {
       const f = open({ type: 'login' });
       f.type('input.phone', '13800138000');

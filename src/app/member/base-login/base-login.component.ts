@@ -11,7 +11,7 @@ import { NativeProvider } from '../../core/native-provider';
 import { WindowLocation } from '../../core/window-location';
 import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
 import { SmsProvider } from './sms.provider';
-import { phoneDigits } from '../account-form';
+import { BUSY_MESSAGE, phoneDigits } from '../account-form';
 import { EyeToggleComponent } from './eye-toggle/eye-toggle.component';
 import { Answers } from '../../core/answer';
 import { CODE_COUNTDOWN_START, SmsCountdown, VerifyCodeState } from '../../core/sms-countdown';
@@ -137,7 +137,11 @@ export class BaseLoginComponent implements OnDestroy {
 
   /** Asks the server to send a code to the phone; on success locks the button for 58 seconds. */
   async getCode(): Promise<void> {
-    if (!this.codeCountdown.ready || this.codeRequested) return;
+    if (!this.codeCountdown.ready) return;
+    if (this.codeRequested) {
+      this.native.showToastFormI4(BUSY_MESSAGE);
+      return;
+    }
     const phone = this.usertel();
     if (!isElevenDigits(phone)) {
       this.native.showToastFormI4('请输入正确的手机号码');
@@ -189,7 +193,7 @@ export class BaseLoginComponent implements OnDestroy {
   async goHome(): Promise<void> {
     if (!this.canSubmit()) return;
     if (this.submitting) {
-      this.native.showToastFormI4('正在提交中');
+      this.native.showToastFormI4(BUSY_MESSAGE);
       return;
     }
     const type = this.type() as BaseLoginType;

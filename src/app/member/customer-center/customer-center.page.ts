@@ -19,6 +19,7 @@ import { MemberVo } from '../../core/models/member.model';
 import { OrderStateNumVo } from '../../core/models/order.model';
 import { PagePath, pageLink, pageUrl } from '../../shell/navigation';
 import { EMPTY_COUNTERS, badgeOf, joinShopText, parentIdFrom } from './customer-center';
+import { AmountPipe, CountPipe } from '../../shell/pipes/display-format.pipe';
 
 const OWN_PATH = 'app/tabs/customerCenter';
 
@@ -44,7 +45,7 @@ interface Entry {
 @Component({
   selector: 'app-customer-center',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, NgTemplateOutlet],
+  imports: [IonContent, NgTemplateOutlet, AmountPipe, CountPipe],
   templateUrl: './customer-center.page.html',
   styleUrl: './customer-center.page.scss',
 })

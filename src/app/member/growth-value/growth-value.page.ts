@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -9,6 +9,8 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { Answers } from '../../core/answer';
 import { MemberProvider } from '../../core/member-provider';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { FirstPageWatch } from '../../promotions/first-page';
 import { integralRecordList, memberRecordsQuery } from './integral-records';
 import { IntegralRecordComponent } from './integral-record/integral-record.component';
 
@@ -26,6 +28,7 @@ import { IntegralRecordComponent } from './integral-record/integral-record.compo
     IonInfiniteScrollContent,
     GobackComponent,
     IntegralRecordComponent,
+    LoadFailedComponent,
   ],
   template: `
     <ion-header>
@@ -36,7 +39,9 @@ import { IntegralRecordComponent } from './integral-record/integral-record.compo
     </ion-header>
     <ion-content>
       @let records = list.rows();
-      @if (records.length) {
+      @if (failure(); as reason) {
+        <load-failed title="积分记录加载失败" [message]="reason" (retry)="load()" />
+      } @else if (records.length) {
         <div class="records">
           @for (record of records; track $index) {
             <integral-record [record]="record"></integral-record>
@@ -71,18 +76,36 @@ export class GrowthValuePage {
 
   /** A next page that fails only ends the scroll; the next scroll asks for it again. */
   private scrolling = false;
+  private readonly firstPage = new FirstPageWatch();
   protected readonly list = integralRecordList(
     (query) => this.memberProvider.queryIntegralRecords(query),
     (message) => {
       if (!this.scrolling) this.answers.show(message);
     },
+    this.firstPage,
   );
+  /** Why the first page failed; null once records (or "暂无记录~") are on screen. */
+  readonly failure = signal<string | null>(null);
+  private shown = false;
 
   /** Each entry starts again from the first page. */
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
     const member = this.memberProvider.getLoginMember();
     if (!member) return;
-    await this.list.reload(memberRecordsQuery(member.id));
+    const outcome = await this.list.reload(memberRecordsQuery(member.id));
+    if (outcome === 'stale') return;
+    const verdict = this.firstPage.verdict;
+    if (verdict?.ok) {
+      this.shown = true;
+      this.failure.set(null);
+    } else if (!this.shown) {
+      this.failure.set(verdict?.message ?? '');
+      if (outcome === 'no-data' || outcome === 'applied') this.list.clear();
+    }
   }
 
   async doInfinite(event: Event): Promise<void> {

@@ -6,7 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { PRIVACY_POLICY } from './privacy-policy';
+import { privacyPolicy } from './privacy-policy';
 
 /** The mall's privacy policy as fixed text, with the operator's contact lines from the settings. */
 @Component({
@@ -107,11 +107,12 @@ import { PRIVACY_POLICY } from './privacy-policy';
 })
 export class IntimatePage {
   private readonly settings = inject(AppConfig).settings.privacyContact;
+  private readonly operator = inject(AppConfig).settings.operator;
 
-  protected readonly policy = PRIVACY_POLICY;
+  protected readonly policy = privacyPolicy(this.operator.mallFullName);
   protected readonly contact = [
-    { label: '公司地址', value: this.settings.companyAddress },
-    { label: '公司名称', value: this.settings.companyName },
+    { label: '公司地址', value: this.operator.companyAddress },
+    { label: '公司名称', value: this.operator.companyName },
     { label: '信息负责人', value: this.settings.responsiblePerson },
     { label: '联系电话', value: this.settings.responsiblePhone },
   ];

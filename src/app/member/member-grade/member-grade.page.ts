@@ -5,11 +5,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Answers } from '../../core/answer';
+import { Answers, failureMessage } from '../../core/answer';
 import { ResultVo } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
 import { AccountVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { CountPipe } from '../../shell/pipes/display-format.pipe';
+import { asRecord, readFirstLoad } from '../../core/first-load';
 import { pageLink } from '../../shell/navigation';
 import { integralRecordList, memberRecordsQuery } from '../growth-value/integral-records';
 import { IntegralRecordComponent } from '../growth-value/integral-record/integral-record.component';
@@ -18,7 +21,17 @@ import { IntegralRecordComponent } from '../growth-value/integral-record/integra
 @Component({
   selector: 'app-member-grade',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, IntegralRecordComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    GobackComponent,
+    IntegralRecordComponent,
+    LoadFailedComponent,
+    CountPipe,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -27,19 +40,23 @@ import { IntegralRecordComponent } from '../growth-value/integral-record/integra
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <button type="button" class="banner" aria-label="积分记录" (click)="goGrowthValue()">
-        <span class="badge">
-          @if (data(); as account) {
-            <span class="integral">{{ account.integral }}</span>
+      @if (failure(); as reason) {
+        <load-failed title="会员中心加载失败" [message]="reason" (retry)="ionViewWillEnter()" />
+      } @else {
+        <button type="button" class="banner" aria-label="积分记录" (click)="goGrowthValue()">
+          <span class="badge">
+            @if (data(); as account) {
+              <span class="integral">{{ account.integral | count }}</span>
+            }
+            <span class="caption">我的积分</span>
+          </span>
+        </button>
+        <div class="records">
+          @for (record of list.rows(); track $index) {
+            <integral-record [record]="record"></integral-record>
           }
-          <span class="caption">我的积分</span>
-        </span>
-      </button>
-      <div class="records">
-        @for (record of list.rows(); track $index) {
-          <integral-record [record]="record"></integral-record>
-        }
-      </div>
+        </div>
+      }
     </ion-content>
   `,
   styleUrl: './member-grade.page.scss',
@@ -51,6 +68,8 @@ export class MemberGradePage {
 
   /** The member's account from the last successful answer. */
   protected readonly data = signal<AccountVo | null>(null);
+  /** Why the first account load failed; null once the account is on screen (or on its way). */
+  readonly failure = signal<string | null>(null);
   protected readonly list = integralRecordList(
     (query) => this.memberProvider.queryIntegralRecords(query),
     (message) => this.answers.show(message),
@@ -66,14 +85,24 @@ export class MemberGradePage {
     try {
       answer = await this.memberProvider.getAccountInfo(member.id);
     } catch (error) {
-      if (generation === this.generation) this.answers.failed(error);
+      if (generation === this.generation) this.fail(failureMessage(error));
       return;
     }
     if (generation !== this.generation) return;
-    const account = this.answers.ok(answer);
-    if (!account) return;
-    this.data.set(account);
+    const loaded = readFirstLoad(answer, (data) => asRecord<AccountVo>(data));
+    if (!loaded.ok) {
+      this.fail(loaded.message);
+      return;
+    }
+    this.failure.set(null);
+    this.data.set(loaded.data);
     await this.list.reload(memberRecordsQuery(member.id));
+  }
+
+  /** Before the account was shown the failure takes the page; afterwards a toast, and the page keeps what it showed. */
+  private fail(message: string): void {
+    if (this.data()) this.answers.show(message);
+    else this.failure.set(message);
   }
 
   goGrowthValue(): void {

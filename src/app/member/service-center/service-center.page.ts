@@ -11,12 +11,15 @@ import { Answers } from '../../core/answer';
 import { QuestionTypeVo } from '../../core/models/content.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { pageLink } from '../../shell/navigation';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { TextPipe } from '../../shell/pipes/display-format.pipe';
+import { asList, firstLoad } from '../../core/first-load';
 
 /** The service centre: the hotline over the service banner and the question categories, each opening its FAQ. */
 @Component({
   selector: 'app-service-center',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent, TextPipe],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -30,15 +33,19 @@ import { pageLink } from '../../shell/navigation';
         <div class="sc-logo-box"><img class="sc-logo" src="assets/imgs/服务中心logo.svg" width="65" height="65" alt="" /></div>
         <div class="sc-hotline">客服热线{{ hotline }}</div>
       </div>
-      <div class="sc-list">
-        <div class="sc-header">问题分类</div>
-        @for (type of list(); track type.id) {
-          <button type="button" class="sc-row" (click)="goFaq(type.id)">
-            <span class="sc-name">{{ type.typeName }}</span>
-            <span class="sc-arrow" aria-hidden="true"></span>
-          </button>
-        }
-      </div>
+      @if (failure(); as reason) {
+        <load-failed class="sc-failed" title="问题分类加载失败" [message]="reason" (retry)="load()" />
+      } @else {
+        <div class="sc-list">
+          <div class="sc-header">问题分类</div>
+          @for (type of list(); track $index) {
+            <button type="button" class="sc-row" (click)="goFaq(type.id)">
+              <span class="sc-name">{{ type.typeName | text }}</span>
+              <span class="sc-arrow" aria-hidden="true"></span>
+            </button>
+          }
+        </div>
+      }
     </ion-content>
   `,
   styles: [
@@ -77,6 +84,10 @@ import { pageLink } from '../../shell/navigation';
         margin-top: 12px;
         font-size: 15px;
         color: #fff;
+      }
+      .sc-failed {
+        margin-top: 10px;
+        background: #fff;
       }
       .sc-list {
         margin-top: 10px;
@@ -126,17 +137,30 @@ export class ServiceCenterPage {
   readonly list = signal<QuestionTypeVo[]>([]);
   protected readonly hotline = inject(AppConfig).settings.serviceHotline;
 
+  /** Why the first load failed; null once the categories are on screen (or on their way). */
+  readonly failure = signal<string | null>(null);
+  private shown = false;
   private seq = 0;
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
     const seq = ++this.seq;
-    try {
-      const answer = await this.rules.getQuestionType();
-      if (seq !== this.seq) return;
-      if (this.answers.accepted(answer)) this.list.set(Array.isArray(answer.data) ? answer.data : []);
-    } catch (error) {
-      if (seq !== this.seq) return;
-      this.answers.failed(error);
+    const loaded = await firstLoad(
+      () => this.rules.getQuestionType(),
+      (data) => asList<QuestionTypeVo>(data)?.filter((t) => !!t && typeof t === 'object'),
+    );
+    if (seq !== this.seq) return;
+    if (loaded.ok) {
+      this.shown = true;
+      this.failure.set(null);
+      this.list.set(loaded.data);
+    } else if (this.shown) {
+      this.answers.show(loaded.message);
+    } else {
+      this.failure.set(loaded.message);
     }
   }
 

@@ -18,6 +18,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
 import { HOME_TAB, pageLink } from '../../shell/navigation';
 import { pointsText, scopeProducts } from './sign-in-rules';
 import { SignSuccessModalPage } from './sign-success-modal/sign-success-modal.page';
+import { CountPipe, TextPipe } from '../../shell/pipes/display-format.pipe';
 
 interface EarnRow {
   picture: string;
@@ -43,7 +44,7 @@ export const EARN_ROWS: readonly EarnRow[] = [
 @Component({
   selector: 'app-sign-in',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, CountPipe, TextPipe],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
 })

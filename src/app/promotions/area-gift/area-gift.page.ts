@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -7,10 +7,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BannerProvider } from '../../core/api/banner.provider';
 import { Answers } from '../../core/answer';
-import { PagedList } from '../../core/paged-list';
+import { asList, firstLoad } from '../../core/first-load';
 import { RecommendVo } from '../../core/models/catalog.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
 import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
+import { AmountPipe, TextPipe } from '../../shell/pipes/display-format.pipe';
 import { pageLink, pageUrl } from '../../shell/navigation';
 
 export const NULL_PICTURE = 'assets/imgs/null-category.png';
@@ -24,7 +26,18 @@ export const GIFT_POSITION = 7;
 @Component({
   selector: 'app-area-gift',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    GobackComponent,
+    ImageSizePipe,
+    LoadFailedComponent,
+    AmountPipe,
+    TextPipe,
+  ],
   templateUrl: './area-gift.page.html',
   styleUrl: './area-gift.page.scss',
 })
@@ -33,16 +46,37 @@ export class AreaGiftPage {
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
-  /** The recommendations of the last successful answer; a refused or failed one keeps them. */
-  private readonly recommendations = new PagedList<void, RecommendVo>({
-    fetch: () => this.bannerProvider.getAdvertisingCommodity(GIFT_POSITION),
-    toast: (message) => this.answers.show(message),
+  /** The recommendations of the last successful answer; a refused or failed later one keeps them. */
+  private readonly recommendations = signal<RecommendVo[] | null>(null);
+  /** Why the first load failed; null once the area is on screen (or on its way). */
+  readonly failure = signal<string | null>(null);
+  readonly data = computed(() => this.recommendations()?.[0] ?? null);
+  readonly commodities = computed(() => {
+    const list = this.data()?.commodities;
+    return Array.isArray(list) ? list.filter((c) => !!c && typeof c === 'object') : [];
   });
-  readonly data = computed(() => this.recommendations.rows()[0] ?? null);
-  readonly commodities = computed(() => this.data()?.commodities ?? []);
+
+  private seq = 0;
 
   ionViewWillEnter(): void {
-    void this.recommendations.reload();
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const seq = ++this.seq;
+    const loaded = await firstLoad(
+      () => this.bannerProvider.getAdvertisingCommodity(GIFT_POSITION),
+      (data) => asList<RecommendVo>(data)?.filter((r) => !!r && typeof r === 'object'),
+    );
+    if (seq !== this.seq) return;
+    if (loaded.ok) {
+      this.failure.set(null);
+      this.recommendations.set(loaded.data);
+    } else if (this.recommendations() !== null) {
+      this.answers.show(loaded.message);
+    } else {
+      this.failure.set(loaded.message);
+    }
   }
 
   goConfirmGift(): void {

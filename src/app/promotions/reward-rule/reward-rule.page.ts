@@ -5,6 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { TextPipe } from '../../shell/pipes/display-format.pipe';
 
 /** An invited friend as a row reads it. */
 export interface RewardFriend {
@@ -31,7 +32,7 @@ export function avatarFallback(event: Event): void {
 @Component({
   selector: 'app-reward-rule',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, TextPipe],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -68,10 +69,10 @@ export function avatarFallback(event: Event): void {
         @for (friend of list() ?? []; track $index) {
           <div class="rr-row">
             <img class="rr-avatar" [src]="friend.avater || noAvatar" alt="" (error)="onAvatarError($event)" />
-            <span class="rr-name">{{ friend.nickname }}</span>
+            <span class="rr-name">{{ friend.nickname | text }}</span>
             <span class="rr-side">
               <span class="rr-tag">邀请注册</span>
-              <span class="rr-time">{{ friend.createTime }}</span>
+              <span class="rr-time">{{ friend.createTime | text }}</span>
             </span>
           </div>
         }

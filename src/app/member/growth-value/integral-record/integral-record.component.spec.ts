@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IntegralRecordComponent, integralSign } from './integral-record.component';
+import { IntegralRecordComponent, integralAmount, integralSign } from './integral-record.component';
 
 describe('integral record row', () => {
   it.each([
@@ -25,5 +25,25 @@ describe('integral record row', () => {
     expect(el.querySelector('.task')!.textContent).toBe('每日签到');
     expect(el.querySelector('.time')!.textContent).toBe('2026-12-30 08:15:00');
     expect(el.querySelector('.points')!.textContent).toBe('- 50 ');
+  });
+
+  it.each([
+    [{ operateType: 0, operateIntegral: 20 }, '+ 20 '],
+    [{ operateType: 1, operateIntegral: '5' }, '- 5 '],
+    [{ operateType: 0 }, ''],
+    [{ operateType: 0, operateIntegral: null }, ''],
+    [{ operateType: 0, operateIntegral: { n: 1 } }, ''],
+    [null, ''],
+  ])('the points of %j read "%s"', (record, text) => {
+    expect(integralAmount(record as never)).toBe(text);
+  });
+
+  it('a record with its fields missing shows empty places, never "undefined"', () => {
+    const fixture = TestBed.createComponent(IntegralRecordComponent);
+    fixture.componentRef.setInput('record', { operateType: 0 });
+    fixture.detectChanges();
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(text).not.toMatch(/undefined|null|NaN|object/);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.points')!.textContent).toBe('');
   });
 });

@@ -1,11 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IntegralRecordVo } from '../../../core/models/member.model';
+import { amountText, dateTimeText, plainText } from '../../../core/display-format';
 
 /** "+" for points added (0), "-" for points spent (1), nothing for any other kind. */
 export function integralSign(operateType: unknown): string {
   if (operateType === 0 || operateType === '0') return '+';
   if (operateType === 1 || operateType === '1') return '-';
   return '';
+}
+
+/** The sign, then the points with a blank on each side ("- 50 "); nothing when the record names no points. */
+export function integralAmount(record: Partial<IntegralRecordVo> | null | undefined): string {
+  const points = amountText(record?.operateIntegral);
+  return points ? integralSign(record?.operateType) + ' ' + points + ' ' : '';
 }
 
 /** One points record: the task and its time, and the points added or spent. */
@@ -15,8 +22,8 @@ export function integralSign(operateType: unknown): string {
   template: `
     <div class="record">
       <div class="what">
-        <div class="task">{{ record().taskName }}</div>
-        <div class="time">{{ record().createTime }}</div>
+        <div class="task">{{ task() }}</div>
+        <div class="time">{{ time() }}</div>
       </div>
       <div class="points">{{ amount() }}</div>
     </div>
@@ -62,6 +69,7 @@ export function integralSign(operateType: unknown): string {
 })
 export class IntegralRecordComponent {
   readonly record = input.required<IntegralRecordVo>();
-  /** The sign, then the points with a blank on each side. */
-  protected readonly amount = computed(() => integralSign(this.record().operateType) + ' ' + this.record().operateIntegral + ' ');
+  protected readonly task = computed(() => plainText(this.record()?.taskName));
+  protected readonly time = computed(() => dateTimeText(this.record()?.createTime));
+  protected readonly amount = computed(() => integralAmount(this.record()));
 }

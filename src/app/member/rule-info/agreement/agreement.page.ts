@@ -6,14 +6,22 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RuleInfoProvider } from '../../../core/api/rule-info.provider';
 import { Answers } from '../../../core/answer';
+import { asRecord, firstLoad } from '../../../core/first-load';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { RichTextComponent } from '../../../shell/components/rich-text/rich-text.component';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+
+/** The agreement's HTML in a basic-rule record; null when the record holds no text. */
+export function agreementHtml(data: unknown): string | null {
+  const content = asRecord<{ content?: unknown }>(data)?.content;
+  return typeof content === 'string' ? content : null;
+}
 
 /** The user agreement: the server's rich text, its first paragraph at font size 0, sanitized before it shows. */
 @Component({
   selector: 'app-agreement',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, RichTextComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, RichTextComponent, LoadFailedComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -22,7 +30,9 @@ import { RichTextComponent } from '../../../shell/components/rich-text/rich-text
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (content() !== null) {
+      @if (failure(); as reason) {
+        <load-failed title="用户协议加载失败" [message]="reason" (retry)="load()" />
+      } @else if (content() !== null) {
         <rich-text class="ag-body" [html]="content()" />
       }
     </ion-content>
@@ -45,18 +55,27 @@ export class AgreementPage {
 
   /** The agreement's HTML as the server wrote it; null until the first answer. */
   readonly content = signal<string | null>(null);
+  /** Why the first load failed; null once the text is on screen (or on its way). */
+  readonly failure = signal<string | null>(null);
 
   private seq = 0;
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
+    return this.load();
+  }
+
+  /** Asks for the text; a failure before any text was shown takes the page, a later one only tells. */
+  async load(): Promise<void> {
     const seq = ++this.seq;
-    try {
-      const answer = await this.rules.getBasicRule();
-      if (seq !== this.seq) return;
-      if (this.answers.accepted(answer)) this.content.set(String(answer.data?.content ?? ''));
-    } catch (error) {
-      if (seq !== this.seq) return;
-      this.answers.failed(error);
+    const loaded = await firstLoad(() => this.rules.getBasicRule(), agreementHtml);
+    if (seq !== this.seq) return;
+    if (loaded.ok) {
+      this.failure.set(null);
+      this.content.set(loaded.data);
+    } else if (this.content() !== null) {
+      this.answers.show(loaded.message);
+    } else {
+      this.failure.set(loaded.message);
     }
   }
 }

@@ -10,6 +10,8 @@ import { Answers } from '../../../core/answer';
 import { AfterSaleProvider } from '../../../core/api/after-sale.provider';
 import { AfterSaleVo } from '../../../core/models/after-sale.model';
 import { routeParams } from '../../../core/route-params';
+import { AppConfig } from '../../../core/app-config';
+import type { Environment } from '../../../../environments/environment.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
 import { asRecord, firstLoad } from '../../../core/first-load';
@@ -19,7 +21,10 @@ import { lastProcessInfo, recordPhotos } from '../after-sale-record';
 
 export const AUDIT_NOTICE =
   '亲爱的客户，很抱歉您的商品出现这样的问题。请准备好商品全套（商品、附件、发票原件、包装）,寄回地址将在审核通过后以短信形式告知，或在申请记录中查询，不支持到付及平邮。如收到的商品后情况属实，我们会尽快为您办理。感谢您对我们的支持。提示：为避免数据遗失或泄露，请您提前做好数据备份，栎朵优选将不承担相应责任。';
-export const AUDIT_SIGNATURES = ['●栎朵优选售后服务部（广东省深圳市）', '●深圳市栎朵优选电子商务有限公司'];
+export const auditSignatures = (operator: Environment['operator']) => [
+  '●' + operator.mallFullName + '售后服务部（' + operator.region + '）',
+  '●' + operator.mallFullName,
+];
 
 /** The after-sale application of one order as recorded, with its latest step and the service's notice. */
 @Component({
@@ -185,7 +190,7 @@ export class RecordDetailPage {
   private readonly answers = inject(Answers);
 
   protected readonly notice = AUDIT_NOTICE;
-  protected readonly signatures = AUDIT_SIGNATURES;
+  protected readonly signatures = auditSignatures(inject(AppConfig).settings.operator);
   readonly orderId = routeParams(this.route.snapshot.paramMap).orNull('orderId');
   readonly returnOrder = signal<AfterSaleVo | null>(null);
   /** Why the record could not be loaded: the failed-load view in place of the page. */

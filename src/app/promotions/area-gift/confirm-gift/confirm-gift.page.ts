@@ -12,12 +12,13 @@ import { CommodityItemComponent } from '../../../shell/components/commodity-item
 import { InputHelper } from '../../../shell/input-helper/input-helper';
 import { pageUrl } from '../../../shell/navigation';
 import { GIFT_TOTAL, addQuantity, giftLines, giftSampleAnswer, reduceQuantity, GiftLine } from '../gift-samples';
+import { AmountPipe } from '../../../shell/pipes/display-format.pipe';
 
 /** The giver's gifts with their quantities, a greeting and "生成礼物" (sample gifts, fixed total). */
 @Component({
   selector: 'app-confirm-gift',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent, CommodityItemComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent, CommodityItemComponent, AmountPipe],
   templateUrl: './confirm-gift.page.html',
   styleUrl: '../gift-pages.scss',
 })

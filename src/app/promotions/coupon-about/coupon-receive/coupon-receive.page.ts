@@ -20,7 +20,9 @@ import { GobackComponent } from '../../../shell/components/goback/goback.compone
 import { ShowCouponComponent } from '../../../shell/components/show-coupon/show-coupon.component';
 import { SmallTitleLineComponent } from '../../../shell/components/small-title-line/small-title-line.component';
 import { Ticket } from '../../../shell/components/coupon/ticket';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
 import { pageLink } from '../../../shell/navigation';
+import { FirstPageWatch } from '../../first-page';
 import { splitTickets, templateTicket } from '../tickets';
 
 /**
@@ -42,6 +44,7 @@ import { splitTickets, templateTicket } from '../tickets';
     ShowCouponComponent,
     SmallTitleLineComponent,
     AdvCommodityComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './coupon-receive.page.html',
   styleUrl: './coupon-receive.page.scss',
@@ -53,9 +56,10 @@ export class CouponReceivePage {
   private readonly banners = inject(BannerProvider);
   private readonly answers = inject(Answers);
 
+  private readonly firstPage = new FirstPageWatch();
   readonly list = new PagedList<PageQuery, CouponVo, Ticket>({
     firstPage: 1,
-    fetch: (query, page, size) => this.coupons.queryCouponReceive(query.pageAt(page, size).requests),
+    fetch: this.firstPage.watch((query: PageQuery, page, size) => this.coupons.queryCouponReceive(query.pageAt(page, size).requests), 1),
     toRow: (template) => templateTicket(template, true),
     toast: (message) => this.answers.show(message),
   });
@@ -66,6 +70,9 @@ export class CouponReceivePage {
   readonly advertisingCommodity = signal<RecommendVo[]>([]);
   /** A receive request is on its way: further taps wait for its answer. */
   readonly receiving = signal(false);
+  /** Why the first page failed; null once the cards are on screen (or on their way). */
+  readonly failure = signal<string | null>(null);
+  private shown = false;
 
   async ionViewWillEnter(): Promise<void> {
     await this.members.ready;
@@ -78,7 +85,17 @@ export class CouponReceivePage {
     const member = this.members.isLogin() ? this.members.getLoginMember() : null;
     if (member) query.pushParamsRequests('member.id', member.id);
     const outcome = await this.list.reload(query);
-    if (outcome === 'applied' || outcome === 'no-data') void this.getAdvertisingCommodityData();
+    if (outcome === 'stale') return;
+    const verdict = this.firstPage.verdict;
+    if (verdict?.ok) {
+      this.shown = true;
+      this.failure.set(null);
+      void this.getAdvertisingCommodityData();
+    } else if (!this.shown) {
+      // The list toasts a refusal or a failure itself; the view keeps the page from staying blank.
+      this.failure.set(verdict?.message ?? '');
+      if (outcome === 'no-data' || outcome === 'applied') this.list.clear();
+    }
   }
 
   async goCouponReceiveFinish(ticket: Ticket): Promise<void> {
@@ -94,8 +111,9 @@ export class CouponReceivePage {
       if (this.answers.accepted(answer)) {
         void this.nav.navigateForward(pageLink('CouponReceiveFinishPage', { couponId: ticket.id }), { animated: false });
       }
-    } catch {
-      // A failed request shows nothing; the card can be tapped again.
+    } catch (error) {
+      // The card stays tappable: the member may try again.
+      this.answers.failed(error);
     } finally {
       this.receiving.set(false);
     }

@@ -89,4 +89,28 @@ describe('CouponSendPage', () => {
     expect(t.p.receivedState()).toBe(3);
     expect(t.p.coupon()?.id).toBe(9011);
   });
+
+  it('a first detail that fails shows the failed-load view; its retry shows the coupon', async () => {
+    const t = setup({ id: 101 });
+    t.coupons.getCouponReceiveDetail.mockRejectedValueOnce(new Error('请求超时'));
+    await t.p.ionViewWillEnter();
+    expect(t.p.failure()).toBe('请求超时');
+    expect(t.p.coupon()).toBeNull();
+    t.coupons.getCouponReceiveDetail.mockResolvedValueOnce(ok(heldCoupon()));
+    await t.p.ionViewWillEnter();
+    expect(t.p.failure()).toBeNull();
+    expect(t.p.coupon()?.id).toBe(9011);
+  });
+
+  it('a receive request that fails says so and the button can be tapped again', async () => {
+    const t = setup({ id: 101 });
+    t.coupons.getCouponReceiveDetail.mockResolvedValue(ok(heldCoupon()));
+    await t.p.ionViewWillEnter();
+    t.coupons.receiveVoucher.mockRejectedValueOnce(new Error('服务器异常')).mockResolvedValueOnce(ok(null));
+    await t.p.goReceive();
+    expect(t.toast).toHaveBeenCalledWith('服务器异常');
+    expect(t.p.busy()).toBe(false);
+    await t.p.goReceive();
+    expect(t.coupons.receiveVoucher).toHaveBeenCalledTimes(2);
+  });
 });

@@ -7,7 +7,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/app-config';
-import { Answers } from '../../../core/answer';
+import { Answers, failureMessage } from '../../../core/answer';
+import { AppConstants } from '../../../core/app-constants';
+import { asRecord, readFirstLoad } from '../../../core/first-load';
+import { NativeProvider } from '../../../core/native-provider';
 import { CouponProvider } from '../../../core/api/coupon.provider';
 import { MemberProvider } from '../../../core/member-provider';
 import { routeParams } from '../../../core/route-params';
@@ -18,7 +21,12 @@ import { CouponReceiveVo, MemberVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { ShowCouponComponent } from '../../../shell/components/show-coupon/show-coupon.component';
 import { Ticket } from '../../../shell/components/coupon/ticket';
-import { HOME_TAB, pageLink } from '../../../shell/navigation';
+import { HOME_TAB, leaveBadLink, pageLink } from '../../../shell/navigation';
+import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { TextPipe } from '../../../shell/pipes/display-format.pipe';
+import { recordId } from '../../record-id';
+import { UNKNOWN_COUPON_MESSAGE } from '../../commodities-list/commodities-list.page';
 import { ReceivedState, heldTicket, kindWords, receivedState, sentCouponCard } from '../tickets';
 import { SuccessMarkComponent } from '../success-mark.component';
 
@@ -29,7 +37,18 @@ import { SuccessMarkComponent } from '../success-mark.component';
 @Component({
   selector: 'app-coupon-send',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ShowCouponComponent, SuccessMarkComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    GobackComponent,
+    ShowCouponComponent,
+    SuccessMarkComponent,
+    LoadFailedComponent,
+    TextPipe,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -38,33 +57,37 @@ import { SuccessMarkComponent } from '../success-mark.component';
       </ion-toolbar>
     </ion-header>
     <ion-content class="crf-content">
-      <div class="crf-head">
-        <success-mark />
+      @if (failure(); as reason) {
+        <load-failed title="优惠券加载失败" [message]="reason" (retry)="ionViewWillEnter()" />
+      } @else {
+        <div class="crf-head">
+          <success-mark />
+          @switch (receivedState()) {
+            @case (1) {
+              <p class="crf-title cs-line">恭喜您，获得{{ nickname() | text }}送出的一张{{ words().long }}</p>
+              <p class="crf-sub">赶紧点击领取吧~</p>
+            }
+            @case (2) {
+              <p class="crf-title cs-line">该{{ words().short }}券也被领取，下次早点哦~</p>
+            }
+            @case (3) {
+              <p class="crf-title cs-line">该{{ words().short }}券暂时无人领取，分享发给更多人吧~</p>
+            }
+          }
+        </div>
+        @if (coupon(); as t) {
+          <div class="crf-card"><show-coupon [ticket]="t" /></div>
+        }
         @switch (receivedState()) {
           @case (1) {
-            <p class="crf-title cs-line">恭喜您，获得{{ nickname() }}送出的一张{{ words().long }}</p>
-            <p class="crf-sub">赶紧点击领取吧~</p>
+            <button type="button" class="crf-one" [disabled]="busy()" (click)="goReceive()">点击领取</button>
           }
           @case (2) {
-            <p class="crf-title cs-line">该{{ words().short }}券也被领取，下次早点哦~</p>
+            <button type="button" class="crf-one" (click)="goHome()">前往首页</button>
           }
           @case (3) {
-            <p class="crf-title cs-line">该{{ words().short }}券暂时无人领取，分享发给更多人吧~</p>
+            <button type="button" class="crf-one" (click)="sendOthers()">再次分享</button>
           }
-        }
-      </div>
-      @if (coupon(); as t) {
-        <div class="crf-card"><show-coupon [ticket]="t" /></div>
-      }
-      @switch (receivedState()) {
-        @case (1) {
-          <button type="button" class="crf-one" [disabled]="busy()" (click)="goReceive()">点击领取</button>
-        }
-        @case (2) {
-          <button type="button" class="crf-one" (click)="goHome()">前往首页</button>
-        }
-        @case (3) {
-          <button type="button" class="crf-one" (click)="sendOthers()">再次分享</button>
         }
       }
     </ion-content>
@@ -80,6 +103,8 @@ export class CouponSendPage implements OnInit {
   private readonly wechat = inject(WechatForAppService);
   private readonly appConfig = inject(AppConfig);
   private readonly windowLocation = inject(WindowLocation);
+  private readonly native = inject(NativeProvider);
+  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly ticketId = routeParams(this.route.snapshot.paramMap).text('ticketId');
   shareData: ShareLanding | null = null;
@@ -88,6 +113,8 @@ export class CouponSendPage implements OnInit {
   readonly coupon = signal<Ticket | null>(null);
   /** A receive request is on its way. */
   readonly receiving = signal(false);
+  /** Why the first load failed; the page shows the failed-load view in place of a coupon it does not have. */
+  readonly failure = signal<string | null>(null);
   /** "点击领取" waits for the detail and for a receive already sent. */
   readonly busy = computed(() => this.receiving() || !this.ticket());
   readonly words = computed(() => kindWords(this.ticket()?.couponType));
@@ -101,16 +128,36 @@ export class CouponSendPage implements OnInit {
 
   async ionViewWillEnter(): Promise<void> {
     await this.members.ready;
-    try {
-      const answer = await this.coupons.getCouponReceiveDetail(this.ticketId);
-      const held = this.answers.ok(answer);
-      if (!held) return;
-      this.ticket.set(held);
-      this.coupon.set(heldTicket(held, ''));
-      this.getReceivedState();
-    } catch {
-      // A failed request keeps what the page shows.
+    if (recordId(this.ticketId) === null) {
+      leaveBadLink(this.nav, this.outlet, this.native, UNKNOWN_COUPON_MESSAGE);
+      return;
     }
+    let answer;
+    try {
+      answer = await this.coupons.getCouponReceiveDetail(this.ticketId);
+    } catch (error) {
+      this.failLoad(failureMessage(error));
+      return;
+    }
+    const loaded = readFirstLoad(answer, (data) => asRecord<CouponReceiveVo>(data));
+    if (!loaded.ok) {
+      // A refusal of a coupon never shown means the link's coupon is gone: the visitor leaves with the message.
+      const refused = !!answer && typeof answer === 'object' && typeof answer.result === 'string' && answer.result !== AppConstants.SUCCESS;
+      if (!this.ticket() && refused) leaveBadLink(this.nav, this.outlet, this.native, loaded.message);
+      else this.failLoad(loaded.message);
+      return;
+    }
+    const held = loaded.data;
+    this.failure.set(null);
+    this.ticket.set(held);
+    this.coupon.set(heldTicket(held, ''));
+    this.getReceivedState();
+  }
+
+  /** Once the coupon is on screen a later failure only tells; before, it takes the page. */
+  private failLoad(message: string): void {
+    if (this.ticket()) this.answers.show(message);
+    else this.failure.set(message);
   }
 
   getReceivedState(): void {
@@ -134,8 +181,9 @@ export class CouponSendPage implements OnInit {
       if (this.answers.accepted(answer)) {
         void this.nav.navigateForward(pageLink('CouponReceiveFinishPage', { couponId: held.coupon?.id }), { animated: false });
       }
-    } catch {
-      // A failed request shows nothing here.
+    } catch (error) {
+      // The button stays: the visitor may try again.
+      this.answers.failed(error);
     } finally {
       this.receiving.set(false);
     }

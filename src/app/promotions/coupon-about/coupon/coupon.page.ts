@@ -15,6 +15,8 @@ import { BannerProvider } from '../../../core/api/banner.provider';
 import { MemberProvider } from '../../../core/member-provider';
 import { ModalController } from '../../../core/modal.service';
 import { PagedList } from '../../../core/paged-list';
+import { FirstPageWatch } from '../../first-page';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
 import { PageQuery } from '../../../core/page-query';
 import { RecommendVo } from '../../../core/models/catalog.model';
 import { CouponReceiveVo } from '../../../core/models/member.model';
@@ -36,6 +38,7 @@ import { COUPON_TABS, CouponTab, SortOption, applySort, chooseOption, filterTab,
   selector: 'app-coupon',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadFailedComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -71,9 +74,12 @@ export class CouponPage {
   /** The request of the list: the tab's filter items and the sort of the chosen option. */
   readonly pageQuery = new PageQuery();
 
+  private readonly firstPage = new FirstPageWatch();
+  /** Why the first page of the tab failed; the list shows the failed-load view (the tab and sort stay). */
+  readonly failure = signal<string | null>(null);
   readonly list = new PagedList<PageQuery, CouponReceiveVo, Ticket>({
     firstPage: 1,
-    fetch: (query, page, size) => this.members.queryCoupon(query.pageAt(page, size).requests),
+    fetch: this.firstPage.watch((query: PageQuery, page, size) => this.members.queryCoupon(query.pageAt(page, size).requests), 1),
     // The tab's state text; the server answers only records of the tab's state.
     toRow: (record) => heldTicket(record, heldStateText(record.state)),
     toast: (message) => this.answers.show(message),
@@ -113,8 +119,15 @@ export class CouponPage {
     this.list.clear();
     this.isLoading.set(true);
     applySort(this.pageQuery, this.option());
+    this.failure.set(null);
     const outcome = await this.list.reload(this.pageQuery.pageAt(1, this.pageQuery.pageSize));
-    if (outcome !== 'stale') this.isLoading.set(false);
+    if (outcome === 'stale') return;
+    this.isLoading.set(false);
+    const verdict = this.firstPage.verdict;
+    if (verdict && !verdict.ok) {
+      this.list.clear();
+      this.failure.set(verdict.message);
+    }
   }
 
   filterCoupon(): void {

@@ -12,6 +12,12 @@ import { MemberProvider } from '../../../core/member-provider';
 import { NativeProvider } from '../../../core/native-provider';
 import { InviteNumVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { CountPipe, TextPipe } from '../../../shell/pipes/display-format.pipe';
+import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
+import { backOrHome } from '../../../shell/navigation';
+import { failureMessage } from '../../../core/answer';
+import { FirstLoad, asRecord, readFirstLoad } from '../../../core/first-load';
 
 interface SuccessOrder {
   nickname?: string | null;
@@ -31,7 +37,7 @@ interface FailureMember {
 @Component({
   selector: 'app-invited-member',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, LoadFailedComponent, CountPipe, TextPipe],
   templateUrl: './invited-member.page.html',
   styleUrl: './invited-member.page.scss',
 })
@@ -40,10 +46,13 @@ export class InvitedMemberPage {
   private readonly memberProvider = inject(MemberProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
+  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly counters = signal<InviteNumVo>({ totalNum: 0, successNum: 0, failureNum: 0 });
   readonly successOrders = signal<SuccessOrder[]>([]);
   readonly failureMembers = signal<FailureMember[]>([]);
+  /** Why the counters or the lists could not be loaded; the page shows the failed-load view. */
+  readonly failure = signal<string | null>(null);
 
   private loaded = false;
   private readonly guest = new GuestLogin(this.nav, inject(Router), 'InvitedMemberPage');
@@ -57,46 +66,55 @@ export class InvitedMemberPage {
       return;
     }
     this.loaded = true;
+    await this.load(member.id);
+  }
+
+  /** "重新加载": both requests again. */
+  async retry(): Promise<void> {
+    const member = this.memberProvider.getLoginMember();
+    if (member) await this.load(member.id);
+  }
+
+  /** The counters and the lists, side by side under one loading indicator; either failing shows the failed-load view. */
+  private async load(memberId: number): Promise<void> {
     await this.native.showLoadingForI4();
-    void this.loadCounters(member.id);
-    void this.loadFriends(member.id);
-  }
-
-  private async loadCounters(memberId: number): Promise<void> {
-    try {
-      const answer = await this.memberProvider.getInviteNum(memberId);
-      await this.native.hideLoadingForI4();
-      const data = this.answers.ok(answer);
-      if (data) {
-        this.counters.set({
-          totalNum: Number(data.totalNum) || 0,
-          successNum: Number(data.successNum) || 0,
-          failureNum: Number(data.failureNum) || 0,
-        });
-      }
-    } catch (error) {
-      await this.native.hideLoadingForI4();
-      this.answers.failed(error);
+    const [counters, friends] = await Promise.all([
+      this.ask(() => this.memberProvider.getInviteNum(memberId)),
+      this.ask(() => this.memberProvider.getInviteOrderAndMember(memberId)),
+    ]);
+    await this.native.hideLoadingForI4();
+    if (counters.ok) {
+      const data = counters.data as Record<string, unknown>;
+      this.counters.set({
+        totalNum: Number(data['totalNum']) || 0,
+        successNum: Number(data['successNum']) || 0,
+        failureNum: Number(data['failureNum']) || 0,
+      });
     }
+    if (friends.ok) {
+      const data = friends.data as { successOrders?: unknown; failureMembers?: unknown };
+      this.successOrders.set(rowsOf<SuccessOrder>(data.successOrders));
+      this.failureMembers.set(rowsOf<FailureMember>(data.failureMembers));
+    }
+    const failed = !counters.ok ? counters : !friends.ok ? friends : null;
+    this.failure.set(failed && !failed.ok ? failed.message : null);
   }
 
-  private async loadFriends(memberId: number): Promise<void> {
+  private async ask(request: () => Promise<unknown>): Promise<FirstLoad<object>> {
     try {
-      const answer = await this.memberProvider.getInviteOrderAndMember(memberId);
-      await this.native.hideLoadingForI4();
-      const data = this.answers.ok(answer);
-      if (data) {
-        this.successOrders.set(Array.isArray(data.successOrders) ? data.successOrders : []);
-        this.failureMembers.set(Array.isArray(data.failureMembers) ? data.failureMembers : []);
-      }
+      return readFirstLoad((await request()) as never, (data) => asRecord(data));
     } catch (error) {
-      await this.native.hideLoadingForI4();
-      this.answers.failed(error);
+      return { ok: false, message: failureMessage(error) };
     }
   }
 
   /** "继续邀请": back to the invitation home. */
   goBack(): void {
-    this.nav.back();
+    backOrHome(this.nav, this.outlet);
   }
+}
+
+/** The records of a list field; none when the field is no list. */
+function rowsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((row): row is T => !!row && typeof row === 'object') : [];
 }

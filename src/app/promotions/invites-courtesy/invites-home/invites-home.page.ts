@@ -6,7 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Answers } from '../../../core/answer';
+import { Answers, failureMessage } from '../../../core/answer';
 import { AppConfig } from '../../../core/app-config';
 import { InviteActivityProvider } from '../../../core/api/invite-activity.provider';
 import { InvitePrizeProvider } from '../../../core/api/invite-prize.provider';
@@ -25,6 +25,9 @@ import { ShareClickModalPage } from '../../../shell/components/share-click-modal
 import { pageLink } from '../../../shell/navigation';
 import { INVITE_CARD_DESC, INVITE_CARD_TITLE, inviteCard } from '../invite-card';
 import { RECEIVED_MESSAGE, activityTime, markReceived, shownTiers, tierAction, tierButton, wechatReturn } from './invite-tiers';
+import { CountPipe, TextPipe } from '../../../shell/pipes/display-format.pipe';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { asRecord, readFirstLoad } from '../../../core/first-load';
 
 /** Spaces the characters of a heading apart with no-break spaces: "活 动 规 则". */
 function spaced(text: string): string {
@@ -39,7 +42,18 @@ function spaced(text: string): string {
 @Component({
   selector: 'app-invites-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, SafeHtmlPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    GobackComponent,
+    SafeHtmlPipe,
+    CountPipe,
+    TextPipe,
+    LoadFailedComponent,
+  ],
   providers: [InviteActivityProvider, InvitePrizeProvider],
   templateUrl: './invites-home.page.html',
   styleUrl: './invites-home.page.scss',
@@ -61,6 +75,8 @@ export class InvitesHomePage {
   /** The member whose activity is shown and whose id the invitation link carries. */
   readonly memberId = signal<string | number>('');
   readonly activity = signal<InviteActivityVo | null>(null);
+  /** Why the activity could not be loaded before any was shown: its rules and tiers give way to the failed-load view. */
+  readonly failure = signal<string | null>(null);
   /** Tiers whose receipt is on its way (a second tap waits for the answer). */
   readonly receiving = signal<ReadonlySet<number>>(new Set());
   shareContent: ShareContent = { title: INVITE_CARD_TITLE, desc: INVITE_CARD_DESC, link: '', imgUrl: '' };
@@ -115,13 +131,26 @@ export class InvitesHomePage {
       const answer = await this.activities.getLatestInviteActivity(memberId);
       await this.native.hideLoadingForI4();
       if (generation !== this.generation) return;
-      const activity = this.answers.ok(answer);
-      if (activity) this.activity.set(activity);
+      const loaded = readFirstLoad(answer, (data) => asRecord<InviteActivityVo>(data));
+      if (loaded.ok) {
+        this.failure.set(null);
+        this.activity.set(loaded.data);
+      } else {
+        this.answers.show(loaded.message);
+        if (!this.activity()) this.failure.set(loaded.message);
+      }
     } catch (error) {
       await this.native.hideLoadingForI4();
       if (generation !== this.generation) return;
       this.answers.failed(error);
+      if (!this.activity()) this.failure.set(failureMessage(error));
     }
+  }
+
+  /** "重新加载": the activity of the member on the page. */
+  retry(): void {
+    const memberId = this.memberId();
+    if (memberId !== '') void this.getData(memberId);
   }
 
   /** A tap on a tier's button. */

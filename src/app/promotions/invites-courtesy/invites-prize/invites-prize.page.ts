@@ -4,17 +4,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Answers } from '../../../core/answer';
 import { RewardProvider } from '../../../core/api/reward.provider';
 import { RewardVo } from '../../../core/models/invite.model';
 import { SafeHtmlPipe } from '../../../core/safe-html';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { asList, firstLoad } from '../../../core/first-load';
 
 /** The rewards of the invitation activity (reward type 1), as the server words them; loaded once. */
 @Component({
   selector: 'app-invites-prize',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, SafeHtmlPipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, SafeHtmlPipe, LoadFailedComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -26,8 +27,12 @@ import { GobackComponent } from '../../../shell/components/goback/goback.compone
       <img class="ip-head" src="assets/app_icon/new_inviter/prize-bg-head.png" alt="" />
       <section class="ip-card">
         <img class="ip-card-head" src="assets/app_icon/new_inviter/prize-head.png" alt="" />
-        @for (reward of rewards(); track $index) {
-          <div class="ip-reward" [innerHTML]="reward.reminder | safeHtml"></div>
+        @if (failure(); as reason) {
+          <load-failed title="礼物加载失败" [message]="reason" (retry)="getData()" />
+        } @else {
+          @for (reward of rewards(); track $index) {
+            <div class="ip-reward" [innerHTML]="reward.reminder | safeHtml"></div>
+          }
         }
       </section>
     </ion-content>
@@ -74,20 +79,20 @@ import { GobackComponent } from '../../../shell/components/goback/goback.compone
 })
 export class InvitesPrizePage {
   private readonly rewardProvider = inject(RewardProvider);
-  private readonly answers = inject(Answers);
-
   readonly rewards = signal<RewardVo[]>([]);
+  /** Why the rewards could not be loaded; the card shows the failed-load view. */
+  readonly failure = signal<string | null>(null);
 
   constructor() {
     void this.getData();
   }
 
   async getData(): Promise<void> {
-    try {
-      const data = this.answers.ok(await this.rewardProvider.getRewardsByRewardType(1));
-      if (data) this.rewards.set(Array.isArray(data) ? data : []);
-    } catch (error) {
-      this.answers.failed(error);
-    }
+    const loaded = await firstLoad(
+      () => this.rewardProvider.getRewardsByRewardType(1),
+      (data) => asList<RewardVo>(data)?.filter((r) => !!r && typeof r === 'object'),
+    );
+    this.failure.set(loaded.ok ? null : loaded.message);
+    if (loaded.ok) this.rewards.set(loaded.data);
   }
 }

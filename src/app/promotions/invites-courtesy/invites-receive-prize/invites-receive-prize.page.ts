@@ -16,8 +16,10 @@ import { InvitePrizeVo } from '../../../core/models/invite.model';
 import { ShippingAddressVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
-import { PagePath, pageLink } from '../../../shell/navigation';
+import { PagePath, backOrHome, pageLink } from '../../../shell/navigation';
+import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { PRIZE_RECEIVED_MESSAGE, preferredAddress, receiveStep } from './prize-receipt';
+import { TextPipe } from '../../../shell/pipes/display-format.pipe';
 
 /**
  * The component of a page in the page table, by its route name (for pages that also open as dialogs).
@@ -40,13 +42,14 @@ async function routeComponent(path: PagePath): Promise<Type<unknown> | null> {
 @Component({
   selector: 'app-invites-receive-prize',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, ImageSizePipe, TextPipe],
   templateUrl: './invites-receive-prize.page.html',
   styleUrl: './invites-receive-prize.page.scss',
 })
 export class InvitesReceivePrizePage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly memberProvider = inject(MemberProvider);
   private readonly prizes = inject(InvitePrizeProvider);
   private readonly modals = inject(ModalController);
@@ -141,6 +144,6 @@ export class InvitesReceivePrizePage {
 
   /** "领取成功！", then back to the invitation home, which shows the tier received. */
   private async answersDone(): Promise<void> {
-    await this.native.showToastFormI4(PRIZE_RECEIVED_MESSAGE, () => this.nav.back());
+    await this.native.showToastFormI4(PRIZE_RECEIVED_MESSAGE, () => backOrHome(this.nav, this.outlet));
   }
 }
