@@ -23,7 +23,7 @@ import { bannerGroup, deductionText, payModeText } from '../../../orders/order-s
 import { showRewardAlert } from '../../../orders/reward-alert-modal/reward-alert-modal.page';
 import { toFen } from '../../../purchase/write-order/money';
 import { DetailButton, detailButtons, detailStateText, groupAvatars } from '../group-rules';
-import { OrderConsigneeBlockComponent } from '../../../orders/order-consignee-block/order-consignee-block.component';
+import { OrderConsigneeBlockComponent } from '../../../address/order-consignee-block/order-consignee-block.component';
 import { OrderDetailBarComponent } from '../../../orders/order-detail-bar/order-detail-bar.component';
 
 interface GroupOrderView extends SaleOrderVo {

@@ -1,5 +1,5 @@
-import { ShippingAddressVo } from '../../core/models/member.model';
-import { RegionTable } from '../../core/region/region-table';
+import { ShippingAddressVo } from '../core/models/member.model';
+import { RegionTable } from '../core/region/region-table';
 import { RegionCodes, formBroken, prefixedStreet } from './address-rules';
 
 /** The consignee form, in the key order of the record the server receives. */

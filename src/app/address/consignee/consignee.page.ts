@@ -14,18 +14,12 @@ import { NativeProvider } from '../../core/native-provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { RegionTable, loadRegionTable } from '../../core/region/region-table';
 import { routeParams } from '../../core/route-params';
-import { RegionCodes, parseRegionText, rexPhone, rexZipCode } from '../../shell/choose-consignee/address-rules';
-import { DistrictsComponent } from '../../shell/choose-consignee/districts/districts.component';
+import { RegionCodes, parseRegionText, rexPhone, rexZipCode } from '../address-rules';
+import { DistrictsComponent } from '../districts/districts.component';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';
-import {
-  ConsigneeForm,
-  consigneeFormBroken,
-  consigneeRecord,
-  emptyConsigneeForm,
-  formOfAddress,
-} from '../../shell/choose-consignee/consignee-form';
+import { ConsigneeForm, consigneeFormBroken, consigneeRecord, emptyConsigneeForm, formOfAddress } from '../consignee-form';
 
 export const INCOMPLETE_ADDRESS_MESSAGE = '请填写完整地址';
 export const ADDRESS_BUSY_MESSAGE = '正在提交...';
