@@ -11,7 +11,7 @@ export const PAGE_ROUTES = routeTable([
   { path: 'WelcomePage', loadComponent: () => import('./welcome/welcome.page').then((m) => m.WelcomePage) },
   {
     path: 'ChooseConsigneePage',
-    loadComponent: () => import('./choose-consignee/choose-consignee.page').then((m) => m.ChooseConsigneePage),
+    loadComponent: () => import('../address/choose-consignee/choose-consignee.page').then((m) => m.ChooseConsigneePage),
   },
   { path: 'CategoryPage', loadComponent: () => import('../catalog/category/category.page').then((m) => m.CategoryPage) },
   { path: 'LoveLifePage', loadComponent: () => import('../catalog/love-life/love-life.page').then((m) => m.LoveLifePage) },
@@ -124,8 +124,8 @@ export const PAGE_ROUTES = routeTable([
     loadComponent: () => import('../orders/after-sales/record-detail/record-detail.page').then((m) => m.RecordDetailPage),
   },
   { path: 'AfterSalesPage', loadComponent: () => import('../orders/after-sales/after-sales.page').then((m) => m.AfterSalesPage) },
-  { path: 'MyAddressPage', loadComponent: () => import('../orders/my-address/my-address.page').then((m) => m.MyAddressPage) },
-  { path: 'ConsigneePage', loadComponent: () => import('../orders/consignee/consignee.page').then((m) => m.ConsigneePage) },
+  { path: 'MyAddressPage', loadComponent: () => import('../address/my-address/my-address.page').then((m) => m.MyAddressPage) },
+  { path: 'ConsigneePage', loadComponent: () => import('../address/consignee/consignee.page').then((m) => m.ConsigneePage) },
   { path: 'EvaluationPage', loadComponent: () => import('../orders/evaluation/evaluation.page').then((m) => m.EvaluationPage) },
   {
     path: 'OrderDetailPage',

@@ -17,7 +17,7 @@ import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { UploadAnswer, FileServiceProvider, FILE_TOO_LARGE_MESSAGE } from '../../core/upload/file-service.provider';
 import { downscalePhotoFile } from '../../core/upload/photo-downscale';
-import { DistrictsComponent } from '../../shell/choose-consignee/districts/districts.component';
+import { DistrictsComponent } from '../../address/districts/districts.component';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';

@@ -38,7 +38,7 @@ import {
   transformOrder,
 } from '../order-state';
 import { WAREHOUSE_MSG, followSummary, parseLogistics } from '../parcel';
-import { OrderConsigneeBlockComponent } from '../order-consignee-block/order-consignee-block.component';
+import { OrderConsigneeBlockComponent } from '../../address/order-consignee-block/order-consignee-block.component';
 import { OrderDetailBarComponent } from '../order-detail-bar/order-detail-bar.component';
 
 function present(value: unknown): boolean {

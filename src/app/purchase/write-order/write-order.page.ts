@@ -26,10 +26,10 @@ import { CouponReceiveVo, ShippingAddressVo } from '../../core/models/member.mod
 import { OrdersDetailVo, SubmitOrderResult } from '../../core/models/order.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
-import { ChooseConsigneePage } from '../../shell/choose-consignee/choose-consignee.page';
-import { ConsigneeModalPage } from '../../shell/choose-consignee/consignee-modal/consignee-modal.page';
+import { ChooseConsigneePage } from '../../address/choose-consignee/choose-consignee.page';
+import { ConsigneeModalPage } from '../../address/consignee-modal/consignee-modal.page';
 import { CouponModalPage } from '../coupon-modal/coupon-modal.page';
-import { AddAddressRowComponent } from '../add-address-row/add-address-row.component';
+import { AddAddressRowComponent } from '../../address/add-address-row/add-address-row.component';
 import {
   TicketKind,
   applyChosen,

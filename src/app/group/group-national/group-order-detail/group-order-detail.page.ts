@@ -35,7 +35,7 @@ import {
   readGroupOrder,
   readRecordId,
 } from '../group-rules';
-import { OrderConsigneeBlockComponent } from '../../../orders/order-consignee-block/order-consignee-block.component';
+import { OrderConsigneeBlockComponent } from '../../../address/order-consignee-block/order-consignee-block.component';
 import { OrderDetailBarComponent } from '../../../orders/order-detail-bar/order-detail-bar.component';
 
 interface GroupOrderView extends SaleOrderVo {

@@ -24,10 +24,10 @@ import { GroupOrderRequest, GroupOrdersDetailVo } from '../../../core/models/gro
 import { SubmitOrderResult } from '../../../core/models/order.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { CommodityItemComponent } from '../../../shell/components/commodity-item/commodity-item.component';
-import { ChooseConsigneePage } from '../../../shell/choose-consignee/choose-consignee.page';
-import { ConsigneeModalPage } from '../../../shell/choose-consignee/consignee-modal/consignee-modal.page';
+import { ChooseConsigneePage } from '../../../address/choose-consignee/choose-consignee.page';
+import { ConsigneeModalPage } from '../../../address/consignee-modal/consignee-modal.page';
 import { CouponModalPage } from '../../../purchase/coupon-modal/coupon-modal.page';
-import { AddAddressRowComponent } from '../../../purchase/add-address-row/add-address-row.component';
+import { AddAddressRowComponent } from '../../../address/add-address-row/add-address-row.component';
 import { readSubmitResult, ticketNote } from '../../../purchase/write-order/checkout';
 import { toFen } from '../../../purchase/write-order/money';
 import { backOrHome, pageLink } from '../../../shell/navigation';

@@ -13,11 +13,8 @@ import { WindowLocation } from '../../../core/window-location';
 import { WechatProvider } from '../../../core/wechat/wechat.provider';
 import { CommodityItemComponent } from '../../../shell/components/commodity-item/commodity-item.component';
 import { ShareModalPage } from '../../../shell/components/share-modal/share-modal.page';
-import { ConsigneeModalPage } from '../../../shell/choose-consignee/consignee-modal/consignee-modal.page';
-import {
-  ConfirmConsigneeModalPage,
-  ConfirmConsigneeResult,
-} from '../../../shell/choose-consignee/confirm-consignee-modal/confirm-consignee-modal.page';
+import { ConsigneeModalPage } from '../../../address/consignee-modal/consignee-modal.page';
+import { ConfirmConsigneeModalPage, ConfirmConsigneeResult } from '../../../address/confirm-consignee-modal/confirm-consignee-modal.page';
 import { pageLink } from '../../../shell/navigation';
 import { GIFT_GREETING, GIFT_SENDER, giftLines, giftShareCard, receivedGiftAnswer, GiftLine } from '../gift-samples';
 

@@ -1,5 +1,5 @@
 /** The three columns of the region picker and what a tap does to them. */
-import { RegionTable, citiesOf, districtsOf, provinces } from '../../../core/region/region-table';
+import { RegionTable, citiesOf, districtsOf, provinces } from '../../core/region/region-table';
 import { parseRegionText } from '../address-rules';
 
 export interface RegionColumns {

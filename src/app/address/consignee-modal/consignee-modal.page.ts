@@ -5,22 +5,26 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '../../../core/modal.service';
-import { AppConstants } from '../../../core/app-constants';
-import { Answers } from '../../../core/answer';
-import { Events } from '../../../core/events';
-import { MemberProvider } from '../../../core/member-provider';
-import { NativeProvider } from '../../../core/native-provider';
-import { ShippingAddressVo } from '../../../core/models/member.model';
-import { RegionTable, loadRegionTable } from '../../../core/region/region-table';
-import { GobackComponent } from '../../components/goback/goback.component';
-import { InputHelper } from '../../input-helper/input-helper';
-import { DistrictsComponent } from '../districts/districts.component';
-import { RegionCodes, formBroken, regionText, rexPhone, rexZipCode } from '../address-rules';
-import { ConsigneeForm, consigneeRecord, emptyConsigneeForm, formOfAddress } from '../consignee-form';
-
-export const INCOMPLETE_ADDRESS_MESSAGE = '请填写完整地址';
-export const ADDRESS_BUSY_MESSAGE = '正在提交...';
+import { ModalController } from '../../core/modal.service';
+import { AppConstants } from '../../core/app-constants';
+import { Answers } from '../../core/answer';
+import { Events } from '../../core/events';
+import { MemberProvider } from '../../core/member-provider';
+import { NativeProvider } from '../../core/native-provider';
+import { ShippingAddressVo } from '../../core/models/member.model';
+import { RegionTable, loadRegionTable } from '../../core/region/region-table';
+import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { InputHelper } from '../../shell/input-helper/input-helper';
+import { ConsigneeFieldsComponent } from '../consignee-fields/consignee-fields.component';
+import { RegionCodes, formBroken, regionText } from '../address-rules';
+import {
+  ADDRESS_BUSY_MESSAGE,
+  ConsigneeForm,
+  INCOMPLETE_ADDRESS_MESSAGE,
+  consigneeRecord,
+  emptyConsigneeForm,
+  formOfAddress,
+} from '../consignee-form';
 
 /**
  * The address form dialog: adds an address for the member or edits one, saves
@@ -29,7 +33,7 @@ export const ADDRESS_BUSY_MESSAGE = '正在提交...';
 @Component({
   selector: 'app-consignee-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent, DistrictsComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent, ConsigneeFieldsComponent],
   templateUrl: './consignee-modal.page.html',
   styleUrl: './consignee-modal.page.scss',
 })
@@ -44,7 +48,8 @@ export class ConsigneeModalPage implements OnInit {
   private readonly answers = inject(Answers);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  protected readonly childDistricts = viewChild(DistrictsComponent);
+  private readonly fields = viewChild(ConsigneeFieldsComponent);
+  protected readonly childDistricts = computed(() => this.fields()?.districts());
 
   type: 'add' | 'edit' = 'add';
   consignee: ShippingAddressVo | null = null;
@@ -53,9 +58,6 @@ export class ConsigneeModalPage implements OnInit {
   private addressList: RegionTable | null = null;
 
   readonly form = signal<ConsigneeForm>(emptyConsigneeForm(undefined));
-
-  protected readonly phoneTip = computed(() => rexPhone(this.form().phone));
-  protected readonly zipTip = computed(() => rexZipCode(this.form().zipCode));
   protected readonly broken = computed(() => formBroken(this.form()));
 
   ngOnInit(): void {
@@ -74,30 +76,6 @@ export class ConsigneeModalPage implements OnInit {
     );
     InputHelper.setup();
   }
-
-  protected blur(): void {
-    InputHelper.blur();
-  }
-
-  protected setText(field: 'fullName' | 'zipCode' | 'address', event: Event): void {
-    const value = (event.target as HTMLInputElement).value;
-    this.form.update((f) => ({ ...f, [field]: value }));
-  }
-
-  /** The phone field holds what was typed as a number, and no value once emptied. */
-  protected setPhone(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const digits = input.value.replace(/\D/g, '');
-    if (digits !== input.value) input.value = digits;
-    this.form.update((f) => ({ ...f, phone: digits === '' ? null : Number(digits) }));
-  }
-
-  protected setDefaulted(event: Event): void {
-    const checked = (event.target as HTMLInputElement).checked;
-    this.form.update((f) => ({ ...f, defaulted: checked ? 1 : 0 }));
-  }
-
-  protected readonly isDefault = computed(() => Number(this.form().defaulted) === 1 || this.form().defaulted === true);
 
   changMultiCity(text: string): void {
     this.multiCity.set(text);

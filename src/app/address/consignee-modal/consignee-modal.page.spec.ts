@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Events } from '../../../core/events';
-import { MemberProvider } from '../../../core/member-provider';
-import { ModalController } from '../../../core/modal.service';
-import { NativeProvider } from '../../../core/native-provider';
-import { loadRegionTable } from '../../../core/region/region-table';
-import { ShippingAddressVo } from '../../../core/models/member.model';
+import { Events } from '../../core/events';
+import { MemberProvider } from '../../core/member-provider';
+import { ModalController } from '../../core/modal.service';
+import { NativeProvider } from '../../core/native-provider';
+import { loadRegionTable } from '../../core/region/region-table';
+import { ShippingAddressVo } from '../../core/models/member.model';
 import { ConsigneeModalPage } from './consignee-modal.page';
 
 const ok = (data: unknown) => ({ result: 'SUCCESS', message: '操作成功', data });

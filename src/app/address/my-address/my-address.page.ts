@@ -16,7 +16,7 @@ import { addressesOf, editParams, isDefaultAddress, withDefault, withoutAddress 
 import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
 import { TextPipe } from '../../shell/pipes/display-format.pipe';
 import { firstLoad } from '../../core/first-load';
-import { MemberGate } from '../member-gate';
+import { MemberGate } from '../../orders/member-gate';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 
 /** The member's address book: the default address, another made the default, deleting, and the form to edit or add. */

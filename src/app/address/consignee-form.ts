@@ -1,6 +1,10 @@
-import { ShippingAddressVo } from '../../core/models/member.model';
-import { RegionTable } from '../../core/region/region-table';
+import { ShippingAddressVo } from '../core/models/member.model';
+import { RegionTable } from '../core/region/region-table';
 import { RegionCodes, formBroken, prefixedStreet } from './address-rules';
+
+/** The save's toasts: no region picked yet; a save already on its way. */
+export const INCOMPLETE_ADDRESS_MESSAGE = '请填写完整地址';
+export const ADDRESS_BUSY_MESSAGE = '正在提交...';
 
 /** The consignee form, in the key order of the record the server receives. */
 export interface ConsigneeForm {

@@ -11,7 +11,7 @@ import { Answers } from '../../core/answer';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
-import { ConsigneeModalPage } from './consignee-modal/consignee-modal.page';
+import { ConsigneeModalPage } from '../consignee-modal/consignee-modal.page';
 
 /** Whether a row's radio mark is ticked: the opener's address by id, or else the default address. */
 export function isChecked(record: ShippingAddressVo, given: ShippingAddressVo | null | undefined): boolean {

@@ -1,4 +1,4 @@
-import { RegionTable } from '../../core/region/region-table';
+import { RegionTable } from '../core/region/region-table';
 
 /** A small table: 北京 (one city, two districts), 广东 (深圳 with 南山, 广州 with 天河), 台湾 (no cities). */
 export const TABLE: RegionTable = {

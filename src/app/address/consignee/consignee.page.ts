@@ -14,27 +14,26 @@ import { NativeProvider } from '../../core/native-provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { RegionTable, loadRegionTable } from '../../core/region/region-table';
 import { routeParams } from '../../core/route-params';
-import { RegionCodes, parseRegionText, rexPhone, rexZipCode } from '../../shell/choose-consignee/address-rules';
-import { DistrictsComponent } from '../../shell/choose-consignee/districts/districts.component';
+import { RegionCodes, parseRegionText, rexPhone, rexZipCode } from '../address-rules';
+import { ConsigneeFieldsComponent } from '../consignee-fields/consignee-fields.component';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';
 import {
+  ADDRESS_BUSY_MESSAGE,
   ConsigneeForm,
+  INCOMPLETE_ADDRESS_MESSAGE,
   consigneeFormBroken,
   consigneeRecord,
   emptyConsigneeForm,
   formOfAddress,
-} from '../../shell/choose-consignee/consignee-form';
-
-export const INCOMPLETE_ADDRESS_MESSAGE = '请填写完整地址';
-export const ADDRESS_BUSY_MESSAGE = '正在提交...';
+} from '../consignee-form';
 
 /** Adds a delivery address or edits one, then goes back to the address book. */
 @Component({
   selector: 'app-consignee',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent, DistrictsComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, GobackComponent, ConsigneeFieldsComponent],
   templateUrl: './consignee.page.html',
   styleUrl: './consignee.page.scss',
 })
@@ -46,7 +45,8 @@ export class ConsigneePage {
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
 
-  protected readonly childDistricts = viewChild(DistrictsComponent);
+  private readonly fields = viewChild(ConsigneeFieldsComponent);
+  protected readonly childDistricts = computed(() => this.fields()?.districts());
 
   readonly type: 'add' | 'edit';
   readonly addressId: string | null;
@@ -57,13 +57,7 @@ export class ConsigneePage {
   private addressList: RegionTable | null = null;
 
   readonly commonForm = signal<ConsigneeForm>(emptyConsigneeForm(undefined));
-  protected readonly phoneTip = computed(() => rexPhone(this.commonForm().phone));
-  protected readonly zipTip = computed(() => rexZipCode(this.commonForm().zipCode));
   protected readonly broken = computed(() => consigneeFormBroken(this.commonForm()));
-  protected readonly isDefault = computed(() => {
-    const d = this.commonForm().defaulted;
-    return d === true || Number(d) === 1;
-  });
 
   /** The region the address had when the page opened (its names may lead the stored street). */
   private readonly openedRegion: RegionCodes | null;
@@ -99,34 +93,12 @@ export class ConsigneePage {
     if (this.consignee) this.commonForm.update((f) => formOfAddress(f, this.consignee!));
   }
 
-  protected blur(): void {
-    InputHelper.blur();
-  }
-
-  protected setText(field: 'fullName' | 'zipCode' | 'address', event: Event): void {
-    const value = (event.target as HTMLInputElement).value;
-    this.commonForm.update((f) => ({ ...f, [field]: value }));
-  }
-
-  /** The phone field takes digits only and holds them as a number; emptied, it holds no phone. */
-  protected setPhone(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const digits = input.value.replace(/\D/g, '');
-    if (digits !== input.value) input.value = digits;
-    this.commonForm.update((f) => ({ ...f, phone: digits === '' ? null : Number(digits) }));
-  }
-
-  protected setDefaulted(event: Event): void {
-    const checked = (event.target as HTMLInputElement).checked;
-    this.commonForm.update((f) => ({ ...f, defaulted: checked ? 1 : 0 }));
-  }
-
   rexPhone(): string {
-    return this.phoneTip();
+    return rexPhone(this.commonForm().phone);
   }
 
   rexZipCode(): string {
-    return this.zipTip();
+    return rexZipCode(this.commonForm().zipCode);
   }
 
   changMultiCity(text: string): void {

@@ -1,5 +1,5 @@
 /** The rules of the address dialogs: region texts, the region-name prefix of the street, the form's tips. */
-import { RegionTable, citiesOf, districtsOf, provinces } from '../../core/region/region-table';
+import { RegionTable, citiesOf, districtsOf, provinces } from '../core/region/region-table';
 
 /** Three region codes, province, city and district; null where a part is missing. */
 export interface RegionCodes {
