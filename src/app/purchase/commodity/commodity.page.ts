@@ -26,7 +26,7 @@ import { MemberVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
 import { ShareModalPage } from '../../shell/components/share-modal/share-modal.page';
 import { AttrModalPage, CART_TAB } from '../attr-modal/attr-modal.page';
-import { AttrGroup, SelectProduct, buildAttrGroups, isShownPrice, leastLevelPrice } from '../attr-modal/attr-group';
+import { AttrGroup, SelectProduct, buildAttrGroups, choiceForMember, isShownPrice, leastLevelPrice } from '../attr-modal/attr-group';
 import { ParamsModalPage } from '../params-modal/params-modal.page';
 import { ServiceModalPage } from '../service-modal/service-modal.page';
 import { voucherReturnLines } from '../service-modal/voucher-return';
@@ -36,6 +36,7 @@ import { paramText } from '../../core/route-params';
 import { Answers } from '../../core/answer';
 import { pageLink } from '../../shell/navigation';
 import { removeProductPaintOnceShown } from '../../shell/start-paint/start-paint';
+import { AmountPipe, PricePipe } from '../../shell/pipes/display-format.pipe';
 
 /** The product shown until the route's record is there. */
 const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '', imgPath: '', comments: [] } as unknown as CommodityVo;
@@ -66,7 +67,7 @@ export function joinShopText(ownerNickname: string | null | undefined): string {
 @Component({
   selector: 'page-commodity',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonFooter, GobackComponent, CommodityDetailComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonFooter, GobackComponent, CommodityDetailComponent, AmountPipe, PricePipe],
   templateUrl: './commodity.page.html',
   styleUrl: './commodity.page.scss',
 })
@@ -155,6 +156,8 @@ export class CommodityPage implements OnInit {
 
   ionViewWillEnter(): void {
     const commodity = this.adoptRecord();
+    // A guest's choice stays through the login it led to, now with the member's price.
+    this.selectProduct.set(choiceForMember(this.selectProduct(), commodity.products, this.memberProvider.isLogin()));
     this.loadComments(commodity);
     this.initShareData(false);
     if (this.parentId && this.memberProvider.isLogin()) void this.addReseller();
