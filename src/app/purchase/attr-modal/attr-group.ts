@@ -1,5 +1,8 @@
 import { ProductVo } from '../../core/models/catalog.model';
 
+/** The cart tab, where a purchase goes on. */
+export const CART_TAB = '/app/tabs/shoppingCart';
+
 /** One value of an attribute group; `id` is the attribute id of the first variant that carried the text. */
 export interface AttrValue {
   id: number;

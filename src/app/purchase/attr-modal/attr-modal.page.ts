@@ -11,12 +11,12 @@ import { WindowLocation } from '../../core/window-location';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { PricePipe } from '../../shell/pipes/display-format.pipe';
 import { ShareLanding, readShareLanding, shareDataParam } from '../../core/share-landing';
-import { AttrGroup, AttrValue, SelectProduct, dialogMemberPrice, isComplete, isShownPrice, lowestPrice, matchVariant } from './attr-group';
+import { AttrGroup, AttrValue, CART_TAB, SelectProduct, dialogMemberPrice, isComplete, isShownPrice, lowestPrice, matchVariant } from './attr-group';
 import { Answers } from '../../core/answer';
 import { pageLink, pageUrl } from '../../shell/navigation';
 
 export const NULL_CATEGORY_PICTURE = '../../assets/imgs/null-category.png';
-export const CART_TAB = '/app/tabs/shoppingCart';
+export { CART_TAB };
 
 /**
  * The specification dialog: one value per attribute group picks a variant; a
