@@ -17,7 +17,8 @@ import { PageQuery } from '../../../core/page-query';
 import { BannerSlideComponent } from '../../../shell/components/banner-slide/banner-slide.component';
 import { StarComponent } from '../../../shell/components/star/star.component';
 import { CommodityDescriptionComponent } from './commodity-description.component';
-import { MoreScrollComponent, MoreScrollEvent } from '../../../shell/components/more-scroll/more-scroll.component';
+import { MoreScrollComponent } from '../../../shell/components/more-scroll/more-scroll.component';
+import type { MoreScrollEvent } from '../../../shell/components/more-scroll/more-scroll.component';
 import { Answers } from '../../../core/answer';
 import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
 
