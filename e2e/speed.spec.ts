@@ -153,7 +153,8 @@ test.describe('a light product page', () => {
       );
     });
     const dialogCodeFetched = () => DIALOG_CODE.filter((selector) => scripts.some((text) => text.includes(selector)));
-    const kitDefined = () => page.evaluate(() => ['ion-app', 'ion-content', 'ion-modal', 'ion-toast'].filter((tag) => !!customElements.get(tag)));
+    const kitDefined = () =>
+      page.evaluate(() => ['ion-app', 'ion-content', 'ion-modal', 'ion-toast'].filter((tag) => !!customElements.get(tag)));
 
     await page.goto('/#/CommodityPage;id=1001');
     await expect(page.locator('page-commodity .cp-name')).toHaveText('黄油曲奇饼干礼盒 丹麦风味');

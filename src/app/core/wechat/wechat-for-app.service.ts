@@ -295,7 +295,9 @@ export class WechatForAppService extends BaseProvider {
       );
     };
     // The kit's share sheet comes (with the kit) when a share first asks for it.
-    const sheet = await (await this.overlays.actionSheet()).create({
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
       header: '分享到',
       buttons: [
         { text: '微信好友', handler: () => share('SESSION') },

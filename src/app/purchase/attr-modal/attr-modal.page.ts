@@ -11,7 +11,17 @@ import { WindowLocation } from '../../core/window-location';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
 import { PricePipe } from '../../shell/pipes/display-format.pipe';
 import { ShareLanding, readShareLanding, shareDataParam } from '../../core/share-landing';
-import { AttrGroup, AttrValue, CART_TAB, SelectProduct, dialogMemberPrice, isComplete, isShownPrice, lowestPrice, matchVariant } from './attr-group';
+import {
+  AttrGroup,
+  AttrValue,
+  CART_TAB,
+  SelectProduct,
+  dialogMemberPrice,
+  isComplete,
+  isShownPrice,
+  lowestPrice,
+  matchVariant,
+} from './attr-group';
 import { Answers } from '../../core/answer';
 import { pageLink, pageUrl } from '../../shell/navigation';
 

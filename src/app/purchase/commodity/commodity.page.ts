@@ -31,7 +31,15 @@ import { ShareContent } from '../../core/wechat/wechat.provider';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { MemberVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { AttrGroup, CART_TAB, SelectProduct, buildAttrGroups, choiceForMember, isShownPrice, leastLevelPrice } from '../attr-modal/attr-group';
+import {
+  AttrGroup,
+  CART_TAB,
+  SelectProduct,
+  buildAttrGroups,
+  choiceForMember,
+  isShownPrice,
+  leastLevelPrice,
+} from '../attr-modal/attr-group';
 import { voucherReturnLines } from '../service-modal/voucher-return';
 import { CommodityDetailComponent, CommoditySection } from './commodity-detail/commodity-detail.component';
 import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../core/share-landing';
