@@ -41,7 +41,10 @@ export const kitReadyGuard = (): Promise<boolean> => kitReady().then(() => true)
  */
 export function withKitPages(routes: Route[]): Route[] {
   return routes.map((route) =>
-    KIT_FREE_PAGES.has(route.path ?? '') ? route : { ...route, canActivate: [...(route.canActivate ?? []), kitReadyGuard] },
+    // A redirect opens no page (and may carry no guard).
+    KIT_FREE_PAGES.has(route.path ?? '') || route.redirectTo !== undefined
+      ? route
+      : { ...route, canActivate: [...(route.canActivate ?? []), kitReadyGuard] },
   );
 }
 
