@@ -106,6 +106,16 @@ export function earlyProductAddress(hash: string, baseURL = environment.baseURL)
   return getAddress(baseURL + 'commodity/getCommodity', { commodityId: params['id'] });
 }
 
+/** Whether the start page's own answer (as it read it) names a first picture it will paint. */
+export function startAnswerHasPicture(raw: { ok: boolean; text: string }): boolean {
+  if (!raw.ok || !raw.text) return false;
+  try {
+    return firstGalleryPicture(JSON.parse(raw.text)) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** The picture the product page shows first: the gallery's first slide in its large size. */
 export function firstGalleryPicture(answer: unknown): string | null {
   const data = (answer as { result?: string; data?: { attachmentVos?: { imgPath?: string | null; filePath?: string | null }[] } })?.data;
