@@ -79,8 +79,8 @@ export function productPaintShown(
       view.clearTimeout(timer);
       resolve();
     };
-    // The frame after the one that shows the picture.
-    const painted = () => view.requestAnimationFrame(() => view.setTimeout(finish, 0));
+    // Past the frame that shows the picture: the second frame's callback runs once the first is drawn.
+    const painted = () => view.requestAnimationFrame(() => view.requestAnimationFrame(() => view.setTimeout(finish, 0)));
     const observer = new view.MutationObserver(() => {
       if (frame.querySelector('img')) painted();
     });
