@@ -125,6 +125,30 @@ test.describe('product page', () => {
     });
   }
 
+  test('a variant a guest chose is still chosen after the login the dialog led to, priced for the member', async ({ page, api }) => {
+    await openProduct(page, 1001);
+    await page.getByTestId('variant-row').click();
+    await dialog(page).getByRole('button', { name: '抹茶', exact: true }).click();
+    await dialog(page).getByRole('button', { name: '908g', exact: true }).click();
+    await dialog(page).getByRole('button', { name: '增加' }).click();
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await expect(page).toHaveURL(/#\/LoginPage/);
+    await expect(dialog(page)).toHaveCount(0);
+
+    await page.locator('app-login input.phone').fill('13800138000');
+    await page.locator('app-login input.password').fill('123456');
+    await page.locator('app-login button.submit').click();
+    await expect(page).toHaveURL(/#\/CommodityPage;id=1001/);
+    await expect(page.getByTestId('variant-row')).toContainText('抹茶，908g');
+    // Now a member: the chosen variant's member price, and the next tap adds that variant at once.
+    await expect(page.getByTestId('price-line')).toContainText('VIP￥80.91');
+    await expect(page.getByTestId('price-line')).not.toContainText('[object');
+    await page.getByRole('button', { name: '加入购物车' }).click();
+    const [added] = await api.waitForRequests('cart/addShopCart');
+    expect(added.body).toEqual(expect.objectContaining({ product: { id: 10014 }, num: 2 }));
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
   test('the parameter dialog lists the attribute groups', async ({ page }) => {
     await openProduct(page, 1001);
     await page.getByRole('button', { name: /商品参数/ }).click();

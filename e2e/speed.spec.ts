@@ -137,4 +137,44 @@ test.describe('a light start', () => {
   });
 });
 
+test.describe('a light product page', () => {
+  /** The dialogs of the product page, by the selectors their code carries. */
+  const DIALOG_CODE = ['page-attr-modal', 'app-params-modal', 'app-service-modal', 'app-share-modal'];
+
+  test("opened first, it draws and answers without the kit and fetches none of the dialogs' code before a tap", async ({ page, api }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      scripts.push('');
+      const at = scripts.length - 1;
+      response.text().then(
+        (text) => (scripts[at] = text),
+        () => undefined,
+      );
+    });
+    const dialogCodeFetched = () => DIALOG_CODE.filter((selector) => scripts.some((text) => text.includes(selector)));
+    const kitDefined = () =>
+      page.evaluate(() => ['ion-app', 'ion-content', 'ion-modal', 'ion-toast'].filter((tag) => !!customElements.get(tag)));
+
+    await page.goto('/#/CommodityPage;id=1001');
+    await expect(page.locator('page-commodity .cp-name')).toHaveText('黄油曲奇饼干礼盒 丹麦风味');
+    await expect(page.getByTestId('price-line').locator('.cp-price')).toHaveText('￥59.9');
+    await expect(page.locator('page-commodity .cd-more-btn')).toHaveText(/查看所有评价\(\d+\)/);
+    await expect(page.getByTestId('commodity-description')).toBeVisible();
+    await api.waitForRequests('commodity/queryCommodityComment');
+    await page.waitForLoadState('networkidle');
+    expect(await kitDefined()).toEqual([]);
+    expect(dialogCodeFetched()).toEqual([]);
+
+    // The tap brings the dialog and the kit it draws with; the choice works as ever.
+    await page.getByTestId('variant-row').click();
+    const dialog = page.locator('page-attr-modal');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '抹茶', exact: true }).click();
+    await expect(page.getByTestId('attr-price')).toContainText('￥59.9');
+    expect(dialogCodeFetched()).toContain('page-attr-modal');
+    expect(await kitDefined()).toEqual(expect.arrayContaining(['ion-app', 'ion-modal']));
+  });
+});
+
 startPageTests('h5');

@@ -1,8 +1,8 @@
 // Lighthouse 12.8.2 (mobile preset) against the production demo build served
 // with gzip by demo-api: the home tab and a product page with a gallery,
 // variants and a description. Five runs per page (BENCH_RUNS), the median of
-// score, FCP, LCP, TBT, CLS and the request count, each printed beside its
-// target. A benchmark, not a test: on a busy machine the figures vary, so it
+// score, FCP, LCP, TBT, CLS, the JS fetched (gzip, as transferred, until the
+// network is quiet) and the request count, each printed beside its target. A benchmark, not a test: on a busy machine the figures vary, so it
 // reports what falls short and always exits 0 once the runs are done.
 //
 //   npm run bench                      build demo-h5, then measure both pages
@@ -31,13 +31,27 @@ const PAGES = [
     key: 'home',
     title: 'home tab',
     route: '/#/app/tabs/home',
-    targets: { score: ['>=', 95], lcp: ['<=', 2000], tbt: ['<=', 100], cls: ['<=', 0.02], requests: ['<', 60] },
+    targets: {
+      score: ['>=', 98],
+      lcp: ['<=', 1700],
+      tbt: ['<=', 80],
+      cls: ['<=', 0.02],
+      js: ['<=', 120 * 1024],
+      requests: ['<', 60],
+    },
   },
   {
     key: 'product',
     title: 'product page (1001: gallery, variants, description)',
     route: '/#/CommodityPage;id=1001',
-    targets: { score: ['>=', 90], lcp: ['<=', 2500], cls: ['<=', 0.02] },
+    targets: {
+      score: ['>=', 98],
+      lcp: ['<=', 1900],
+      tbt: ['<=', 100],
+      cls: ['<=', 0.02],
+      js: ['<=', 150 * 1024],
+      requests: ['<=', 45],
+    },
   },
 ];
 const only = option('--page');
@@ -57,6 +71,7 @@ const FIGURES = [
   { key: 'lcp', label: 'LCP', show: (v) => (v / 1000).toFixed(2) + ' s' },
   { key: 'tbt', label: 'TBT', show: (v) => v.toFixed(0) + ' ms' },
   { key: 'cls', label: 'CLS', show: (v) => v.toFixed(3) },
+  { key: 'js', label: 'JS', show: (v) => (v / 1024).toFixed(1) + ' kB' },
   { key: 'requests', label: 'requests', show: (v) => v.toFixed(0) },
 ];
 
@@ -95,6 +110,10 @@ async function lighthouse(url, file) {
     tbt: a['total-blocking-time'].numericValue,
     cls: a['cumulative-layout-shift'].numericValue,
     requests: a['network-requests']?.details?.items?.length ?? NaN,
+    // Every script the page fetched while Lighthouse watched it (it stops once the network is quiet), as transferred.
+    js: (a['network-requests']?.details?.items ?? [])
+      .filter((item) => item.resourceType === 'Script')
+      .reduce((total, item) => total + (item.transferSize ?? 0), 0),
   };
 }
 
@@ -128,7 +147,7 @@ for (const { page, results } of summaries) {
     const target = page.targets[f.key];
     const verdict = !target ? '' : meets(target, v) ? 'ok' : 'SHORT';
     const limit = !target ? '' : `${target[0]} ${f.show(target[1])}`;
-    console.log(`  ${f.label.padEnd(9)}${f.show(v).padStart(9)}   ${limit.padEnd(11)}${verdict}`);
+    console.log(`  ${f.label.padEnd(9)}${f.show(v).padStart(9)}   ${limit.padEnd(13)}${verdict}`);
     if (verdict === 'SHORT') short.push(`${page.key} ${f.label} ${f.show(v)} (target ${limit})`);
   }
 }

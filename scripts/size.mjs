@@ -1,8 +1,9 @@
 // Prints the sizes of the production build: initial files, the JS the home
-// tab loads, and every lazy chunk, raw and gzipped. Then opens the home tab in
-// chromium against demo-api (gzip on) and counts what it really fetches until
-// its first screen and first floor are complete: every request, and the JS
-// transferred, beside the targets (<= 150 kB gzip of JS, fewer than 60 requests).
+// tab loads, and every lazy chunk, raw and gzipped. Then opens the home tab and
+// product 1001 in chromium against demo-api (gzip on) and counts what each really
+// fetches until its first screen is complete and the network is quiet: every
+// request, and the JS transferred, beside the targets (home: <= 120 kB gzip of
+// JS, fewer than 60 requests; product: <= 150 kB, at most 45 requests).
 //   npm run size                 build demo-h5 (with stats) into dist/size, then measure
 //   npm run size -- --no-build   measure dist/size (SIZE_OUT=dist/x for another build)
 import { existsSync, readFileSync } from 'node:fs';
@@ -84,42 +85,66 @@ const { findChromium } = await import('./ensure-deps.mjs');
 const { startDemoServer } = await import('../demo-api/src/server.ts');
 const server = await startDemoServer({ port: 0, staticDir: browser, quiet: true });
 const chrome = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox', '--disable-gpu'] });
+/** The two first screens, what shows each is complete, and their targets (JS in kB gzip). */
+const SCREENS = [
+  {
+    title: 'home tab',
+    route: '#/app/tabs/home',
+    ready: 'app-home app-show-commodities',
+    js: 120,
+    requests: ['<', 60],
+  },
+  {
+    title: 'product page 1001',
+    route: '#/CommodityPage;id=1001',
+    ready: 'page-commodity .cd-more-btn',
+    js: 150,
+    requests: ['<=', 45],
+  },
+];
 try {
-  const page = await chrome.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
-  const requests = [];
-  page.on('requestfinished', async (request) => {
-    const sizes = await request.sizes().catch(() => null);
-    requests.push({ url: request.url(), type: request.resourceType(), body: sizes?.responseBodySize ?? 0 });
-  });
-  await page.goto(server.url + '#/app/tabs/home');
-  await page.locator('app-home app-show-commodities').first().waitFor({ timeout: 30000 });
-  await page.waitForLoadState('networkidle');
-  const js = requests.filter((r) => r.type === 'script' || /\.m?js(\?|$)/.test(r.url));
-  const jsGz = js.reduce((t, r) => t + r.body, 0);
-  const verdict = (ok) => (ok ? 'ok' : 'SHORT');
-  console.log('\nhome tab in chromium, until its first floor is shown and the network is quiet:');
-  console.log(`  JS transferred   ${kb(jsGz)} gzip in ${js.length} files   target <= 150 kB  ${verdict(jsGz / 1024 <= 150)}`);
-  console.log(
-    `  requests         ${String(requests.length).padStart(11)}                 target < 60      ${verdict(requests.length < 60)}`,
-  );
-  // The platform's scripts (WeChat's web SDK; in the demo also the stand-in of the bridge WeChat's
-  // browser itself provides) beside the application's own code.
-  const platform = js.filter((r) => r.url.includes('/assets/'));
-  const platformGz = platform.reduce((t, r) => t + r.body, 0);
-  console.log(
-    `    of which the application's own ${kb(jsGz - platformGz)} in ${js.length - platform.length} files, platform scripts ${kb(platformGz)}`,
-  );
-  const byType = {};
-  for (const r of requests) byType[r.type] = (byType[r.type] ?? 0) + 1;
-  if (process.argv.includes('--list')) {
-    for (const r of js.sort((a, b) => b.body - a.body)) console.log(`    ${kb(r.body)}  ${r.url.replace(server.url, '')}`);
+  for (const screen of SCREENS) {
+    const page = await chrome.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
+    const requests = [];
+    page.on('requestfinished', async (request) => {
+      const sizes = await request.sizes().catch(() => null);
+      requests.push({ url: request.url(), type: request.resourceType(), body: sizes?.responseBodySize ?? 0 });
+    });
+    await page.goto(server.url + screen.route);
+    await page.locator(screen.ready).first().waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    const js = requests.filter((r) => r.type === 'script' || /\.m?js(\?|$)/.test(r.url));
+    const jsGz = js.reduce((t, r) => t + r.body, 0);
+    const verdict = (ok) => (ok ? 'ok' : 'SHORT');
+    const [op, limit] = screen.requests;
+    const requestsOk = op === '<' ? requests.length < limit : requests.length <= limit;
+    console.log(`\n${screen.title} in chromium, until its first screen is shown and the network is quiet:`);
+    console.log(
+      `  JS transferred   ${kb(jsGz)} gzip in ${js.length} files   target <= ${screen.js} kB  ${verdict(jsGz / 1024 <= screen.js)}`,
+    );
+    console.log(
+      `  requests         ${String(requests.length).padStart(11)}                 target ${op} ${limit}       ${verdict(requestsOk)}`,
+    );
+    // The platform's scripts (WeChat's web SDK; in the demo also the stand-in of the bridge WeChat's
+    // browser itself provides) beside the application's own code.
+    const platform = js.filter((r) => r.url.includes('/assets/'));
+    const platformGz = platform.reduce((t, r) => t + r.body, 0);
+    console.log(
+      `    of which the application's own ${kb(jsGz - platformGz)} in ${js.length - platform.length} files, platform scripts ${kb(platformGz)}`,
+    );
+    const byType = {};
+    for (const r of requests) byType[r.type] = (byType[r.type] ?? 0) + 1;
+    if (process.argv.includes('--list')) {
+      for (const r of js.sort((a, b) => b.body - a.body)) console.log(`    ${kb(r.body)}  ${r.url.replace(server.url, '')}`);
+    }
+    console.log(
+      '  by kind:',
+      Object.entries(byType)
+        .map(([k, n]) => `${k} ${n}`)
+        .join(', '),
+    );
+    await page.close();
   }
-  console.log(
-    '  by kind:',
-    Object.entries(byType)
-      .map(([k, n]) => `${k} ${n}`)
-      .join(', '),
-  );
 } finally {
   await chrome.close();
   await server.close();

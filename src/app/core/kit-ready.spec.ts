@@ -1,4 +1,4 @@
-import { KIT_CONFIG, kitReady, markKitLook, withKit } from './kit-ready';
+import { KIT_CONFIG, kitReady, kitReadyGuard, markKitLook, withKit, withKitPages } from './kit-ready';
 
 describe('the kit on demand', () => {
   it('marks the document with the kit’s look before the kit has come', () => {
@@ -16,5 +16,19 @@ describe('the kit on demand', () => {
     expect(customElements.get('ion-app')).toBeDefined();
     // It is loaded and set up once.
     expect(kitReady()).toBe(kitReady());
+  });
+
+  it('the pages of the table open once the kit is ready, except the product page, which draws without it', async () => {
+    const guard = () => true;
+    const load = () => Promise.resolve(class {});
+    const [product, login, group] = withKitPages([
+      { path: 'CommodityPage', loadComponent: load },
+      { path: 'LoginPage', loadComponent: load },
+      { path: '', canActivate: [guard], children: [] },
+    ]);
+    expect(product).toEqual({ path: 'CommodityPage', loadComponent: load });
+    expect(login).toEqual({ path: 'LoginPage', loadComponent: load, canActivate: [kitReadyGuard] });
+    expect(group.canActivate).toEqual([guard, kitReadyGuard]);
+    expect(await kitReadyGuard()).toBe(true);
   });
 });

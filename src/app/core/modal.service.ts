@@ -1,7 +1,6 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController as KitModalController } from '@ionic/angular/modal-controller';
 import type { AnimationController } from '@ionic/angular/animation-controller';
-import { ConfigToken } from '@ionic/angular/config';
 import { overlayModalOptions, styleOverlayModal } from './overlay-modal';
 import { kitReady } from './kit-ready';
 
@@ -43,9 +42,14 @@ export class ModalController {
   private load(): Promise<KitModalController> {
     // The kit's modal controller renders through its component delegate: both come with its own provider,
     // set up here for dialogs only (its start-up step does not run again in a child injector).
-    return (this.kit ??= Promise.all([import('@ionic/angular/modal-controller'), import('@ionic/angular/provide'), kitReady()])
-      .then(([m, kit]) =>
-        createEnvironmentInjector([kit.provideIonicAngular(this.environment.get(ConfigToken, {}))], this.environment).get(
+    return (this.kit ??= Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('@ionic/angular/provide'),
+      import('@ionic/angular/config'),
+      kitReady(),
+    ])
+      .then(([m, kit, config]) =>
+        createEnvironmentInjector([kit.provideIonicAngular(this.environment.get(config.ConfigToken, {}))], this.environment).get(
           m.ModalController,
         ),
       )

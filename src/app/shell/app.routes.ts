@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { unknownPageGuard } from '../core/route-resolver';
-import { withKit } from '../core/kit-ready';
+import { withKitPages } from '../core/kit-ready';
 
 export type { PagePath } from './page-routes';
 
@@ -13,8 +13,9 @@ export type { PagePath } from './page-routes';
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: '/app/tabs/home', pathMatch: 'full' },
   { path: 'app', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TABS_ROUTES) },
-  // Its pages draw with the kit's components: the kit's runtime comes with the table.
-  { path: '', loadChildren: withKit(() => import('./page-routes').then((m) => m.PAGE_ROUTES)) },
+  // Its pages draw with the kit's components, each has the kit's runtime ready before it is created;
+  // the kit-free ones (the product page) open without waiting for it.
+  { path: '', loadChildren: () => import('./page-routes').then((m) => withKitPages(m.PAGE_ROUTES)) },
   // An address that names no page.
   { path: '**', canActivate: [unknownPageGuard], children: [] },
 ];

@@ -1,4 +1,4 @@
-import { earlyProductAddress, firstGalleryPicture, hasPreload, needsPageTable } from './route-preload';
+import { earlyProductAddress, firstGalleryPicture, hasPreload, needsPageTable, pageOf, startAnswerHasPicture } from './route-preload';
 
 describe('needsPageTable', () => {
   it.each([
@@ -59,4 +59,22 @@ describe('firstGalleryPicture', () => {
   ])('%j: %s', (answer, expected) => {
     expect(firstGalleryPicture(answer)).toBe(expected);
   });
+});
+
+describe("the start page's answer and the page of a route", () => {
+  const answer = (data: unknown) => JSON.stringify({ result: 'SUCCESS', data });
+  it.each([
+    [{ ok: true, text: answer({ attachmentVos: [{ imgPath: '/img/product/1001-1.svg' }] }) }, true],
+    [{ ok: true, text: answer({ attachmentVos: [] }) }, false],
+    [{ ok: true, text: JSON.stringify({ result: 'FAIL', message: '商品不存在或已下架' }) }, false],
+    [{ ok: false, text: 'Bad Gateway' }, false],
+    [{ ok: true, text: '<html>' }, false],
+  ])('%j names a picture to paint: %s', (raw, expected) => expect(startAnswerHasPicture(raw)).toBe(expected));
+
+  it.each([
+    ['CommodityPage;id=5', 'CommodityPage'],
+    ['CommodityPage?x=1', 'CommodityPage'],
+    ['LoginPage', 'LoginPage'],
+    ['app/tabs/home', 'app'],
+  ])('%s opens %s', (route, page) => expect(pageOf(route)).toBe(page));
 });

@@ -1,7 +1,7 @@
 import { environment } from '../../environments/environment';
 import { adoptStartPageRequest, getAddress, startEarlyGet } from '../core/early-answer';
 import { imageSizeUrl } from './pipes/image-size.pipe';
-import { kitReady } from '../core/kit-ready';
+import { KIT_FREE_PAGES, kitReady } from '../core/kit-ready';
 
 const HOME_ROUTE = /^(|app|app\/tabs|app\/tabs\/home)([;?]|\/?$)/;
 /** The tabs and what leads to them: every other address is a page of the pages' table (page-routes.ts). */
@@ -34,7 +34,8 @@ export function hashRoute(hash: string): string {
 export function preloadRouteOf(hash: string): void {
   const route = hashRoute(hash);
   // A page outside the tabs stands in the pages' table: the router needs it before the page's own code.
-  if (needsPageTable(route)) loadPageTable();
+  // A page that draws without the kit leaves the kit to the member's first touch.
+  if (needsPageTable(route)) loadPageTable(!KIT_FREE_PAGES.has(pageOf(route)));
   for (const entry of PRELOADS) {
     if (entry.matches(route)) for (const loading of entry.load()) loading.catch(() => undefined);
   }
@@ -45,10 +46,15 @@ export function needsPageTable(route: string): boolean {
   return !TABS_ROUTE.test(route);
 }
 
-/** The pages' table, and the kit's runtime its pages draw with. */
-function loadPageTable(): void {
+/** The page a route opens: "CommodityPage;id=5" gives "CommodityPage". */
+export function pageOf(route: string): string {
+  return route.split(/[;?#/]/)[0];
+}
+
+/** The pages' table, and (unless `withKit` is false) the kit's runtime its pages draw with. */
+function loadPageTable(withKit = true): void {
   import('./page-routes').catch(() => undefined);
-  kitReady().catch(() => undefined);
+  if (withKit) kitReady().catch(() => undefined);
 }
 
 /**
@@ -98,6 +104,16 @@ export function earlyProductAddress(hash: string, baseURL = environment.baseURL)
   const params = matrixOf(hashRoute(hash), 'CommodityPage');
   if (!params || 'type' in params || !/^\d+$/.test(params['id'] ?? '')) return null;
   return getAddress(baseURL + 'commodity/getCommodity', { commodityId: params['id'] });
+}
+
+/** Whether the start page's own answer (as it read it) names a first picture it will paint. */
+export function startAnswerHasPicture(raw: { ok: boolean; text: string }): boolean {
+  if (!raw.ok || !raw.text) return false;
+  try {
+    return firstGalleryPicture(JSON.parse(raw.text)) !== null;
+  } catch {
+    return false;
+  }
 }
 
 /** The picture the product page shows first: the gallery's first slide in its large size. */

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '../modal.service';
 import { BaseProvider, ResultVo, failureMessage, isSuccess, refusalMessage } from '../base-provider';
 import { NativeProvider } from '../native-provider';
@@ -58,7 +57,6 @@ export const QQ_H5_MESSAGE = '非常抱歉，仅支持app上的qq登录';
 @Injectable({ providedIn: 'root' })
 export class WechatForAppService extends BaseProvider {
   readonly wechatService = inject(WechatProvider);
-  readonly sharesheetCtrl = inject(ActionSheetController);
   readonly modalCtrl = inject(ModalController);
   private readonly shareGuide = inject(SHARE_GUIDE_DIALOG, { optional: true });
   private readonly native = inject(NativeProvider);
@@ -293,7 +291,10 @@ export class WechatForAppService extends BaseProvider {
         content,
       );
     };
-    const sheet = await this.sharesheetCtrl.create({
+    // The kit's share sheet comes (with the kit) when a share first asks for it.
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
       header: '分享到',
       buttons: [
         { text: '微信好友', handler: () => share('SESSION') },

@@ -1,5 +1,14 @@
 import { ProductVo } from '../../core/models/catalog.model';
-import { AttrGroup, buildAttrGroups, dialogMemberPrice, leastLevelPrice, lowestPrice, matchVariant } from './attr-group';
+import {
+  AttrGroup,
+  SelectProduct,
+  buildAttrGroups,
+  choiceForMember,
+  dialogMemberPrice,
+  leastLevelPrice,
+  lowestPrice,
+  matchVariant,
+} from './attr-group';
 
 /** A variant with attributes [name, value, id] and member prices. */
 function variant(id: number, price: number, attrs: [string, string, number][], levels: number[] = []): ProductVo {
@@ -162,5 +171,16 @@ describe('prices', () => {
     ['without a match the least of all variants', true, null, 53.9],
   ])('dialog member price: %s', (_name, isLogin, matched, expected) => {
     expect(dialogMemberPrice(isLogin as boolean, matched as ProductVo | null, COOKIES)).toBe(expected);
+  });
+
+  const guestChoice: SelectProduct = { attrs: ['抹茶', '908g'], num: 2, id: 10014, price: 89.9 };
+  it.each([
+    ['a guest keeps the choice as it is', guestChoice, false, guestChoice],
+    ["a member gains the variant's least member price", guestChoice, true, { ...guestChoice, levelPrices: 80.9 }],
+    ['a choice with a member price stays', { ...guestChoice, levelPrices: 1 }, true, { ...guestChoice, levelPrices: 1 }],
+    ['a variant no longer on sale stays without one', { ...guestChoice, id: 999 }, true, { ...guestChoice, id: 999 }],
+    ['no choice stays none', null, true, null],
+  ])('choice after a login: %s', (_name, chosen, isLogin, expected) => {
+    expect(choiceForMember(chosen as SelectProduct | null, COOKIES, isLogin as boolean)).toEqual(expected);
   });
 });

@@ -1,5 +1,8 @@
 import { ProductVo } from '../../core/models/catalog.model';
 
+/** The cart tab, where a purchase goes on. */
+export const CART_TAB = '/app/tabs/shoppingCart';
+
 /** One value of an attribute group; `id` is the attribute id of the first variant that carried the text. */
 export interface AttrValue {
   id: number;
@@ -129,4 +132,19 @@ export function dialogMemberPrice(
 /** A price that is present and not zero (the member price is shown only then). */
 export function isShownPrice(value: number | null | undefined): value is number {
   return value !== null && value !== undefined && !Number.isNaN(Number(value)) && Number(value) !== 0;
+}
+
+/**
+ * A choice handed back to a guest, once a member is logged in: it gains its variant's least
+ * member price. Any other choice comes back as the same record.
+ */
+export function choiceForMember(
+  chosen: SelectProduct | null,
+  products: readonly ProductVo[] | null | undefined,
+  isLogin: boolean,
+): SelectProduct | null {
+  if (!chosen || !isLogin || chosen.levelPrices !== undefined) return chosen;
+  const variant = (products ?? []).find((product) => product?.id === chosen.id);
+  const levelPrices = variant ? leastLevelPrice([variant]) : undefined;
+  return levelPrices === undefined ? chosen : { ...chosen, levelPrices };
 }

@@ -182,6 +182,17 @@ describe('AttrModalPage', () => {
     expect(cart.addShopCart).not.toHaveBeenCalled();
   });
 
+  it('a guest confirming a complete choice hands it back before the login page opens', async () => {
+    member = null;
+    const page = open(COOKIES);
+    page.select(page.attrGroups[0], 1);
+    page.select(page.attrGroups[1], 1);
+    await page.goShoppingCart();
+    expect(modal.dismiss).toHaveBeenCalledWith({ attrs: ['抹茶', '908g'], num: 1, id: 10014, price: 89.9 });
+    expect(nav.navigateForward).toHaveBeenCalledWith(['/LoginPage', { shareData: 'null' }]);
+    expect(cart.addShopCart).not.toHaveBeenCalled();
+  });
+
   it('confirming puts the variant into the cart, then hands the choice back', async () => {
     cart.addShopCart.mockResolvedValue({ result: 'SUCCESS', message: null, data: null });
     const page = open(COOKIES);

@@ -9,13 +9,24 @@ import { NativeProvider } from '../../core/native-provider';
 import { ProductVo } from '../../core/models/catalog.model';
 import { WindowLocation } from '../../core/window-location';
 import { SortPipe } from '../../shell/pipes/sort.pipe';
+import { PricePipe } from '../../shell/pipes/display-format.pipe';
 import { ShareLanding, readShareLanding, shareDataParam } from '../../core/share-landing';
-import { AttrGroup, AttrValue, SelectProduct, dialogMemberPrice, isComplete, isShownPrice, lowestPrice, matchVariant } from './attr-group';
+import {
+  AttrGroup,
+  AttrValue,
+  CART_TAB,
+  SelectProduct,
+  dialogMemberPrice,
+  isComplete,
+  isShownPrice,
+  lowestPrice,
+  matchVariant,
+} from './attr-group';
 import { Answers } from '../../core/answer';
 import { pageLink, pageUrl } from '../../shell/navigation';
 
 export const NULL_CATEGORY_PICTURE = '../../assets/imgs/null-category.png';
-export const CART_TAB = '/app/tabs/shoppingCart';
+export { CART_TAB };
 
 /**
  * The specification dialog: one value per attribute group picks a variant; a
@@ -25,7 +36,7 @@ export const CART_TAB = '/app/tabs/shoppingCart';
 @Component({
   selector: 'page-attr-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SortPipe],
+  imports: [SortPipe, PricePipe],
   templateUrl: './attr-modal.page.html',
   styleUrl: './attr-modal.page.scss',
 })
@@ -170,7 +181,8 @@ export class AttrModalPage implements OnInit {
   async goShoppingCart(): Promise<void> {
     if (this.adding) return;
     if (!this.memberProvider.isLogin()) {
-      await this.dismiss(undefined);
+      // A complete choice goes back to the product page, so it is still there after the login.
+      await this.dismiss(this.result());
       this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
     }

@@ -1,13 +1,20 @@
-import { ChangeDetectionStrategy, Component, OnInit, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  Type,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
 import { ModalController } from '../../core/modal.service';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { isSuccess } from '../../core/base-provider';
@@ -24,11 +31,15 @@ import { ShareContent } from '../../core/wechat/wechat.provider';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { MemberVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { ShareModalPage } from '../../shell/components/share-modal/share-modal.page';
-import { AttrModalPage, CART_TAB } from '../attr-modal/attr-modal.page';
-import { AttrGroup, SelectProduct, buildAttrGroups, isShownPrice, leastLevelPrice } from '../attr-modal/attr-group';
-import { ParamsModalPage } from '../params-modal/params-modal.page';
-import { ServiceModalPage } from '../service-modal/service-modal.page';
+import {
+  AttrGroup,
+  CART_TAB,
+  SelectProduct,
+  buildAttrGroups,
+  choiceForMember,
+  isShownPrice,
+  leastLevelPrice,
+} from '../attr-modal/attr-group';
 import { voucherReturnLines } from '../service-modal/voucher-return';
 import { CommodityDetailComponent, CommoditySection } from './commodity-detail/commodity-detail.component';
 import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../core/share-landing';
@@ -36,6 +47,27 @@ import { paramText } from '../../core/route-params';
 import { Answers } from '../../core/answer';
 import { pageLink } from '../../shell/navigation';
 import { removeProductPaintOnceShown } from '../../shell/start-paint/start-paint';
+import { AmountPipe, PricePipe } from '../../shell/pipes/display-format.pipe';
+import { PageScrollComponent } from '../../shell/components/page-scroll/page-scroll.component';
+import { kitReady } from '../../core/kit-ready';
+
+/**
+ * The dialogs of the page. Their code (and the kit they draw with) is not part of the first screen:
+ * it comes with the member's first touch of the page, or with the tap that opens one.
+ */
+export const COMMODITY_DIALOGS = {
+  attr: () => import('../attr-modal/attr-modal.page').then((m) => m.AttrModalPage),
+  params: () => import('../params-modal/params-modal.page').then((m) => m.ParamsModalPage),
+  service: () => import('../service-modal/service-modal.page').then((m) => m.ServiceModalPage),
+  poster: () => import('../../shell/components/share-modal/share-modal.page').then((m) => m.ShareModalPage),
+} satisfies Record<string, () => Promise<Type<unknown>>>;
+
+/** Fetches the dialogs' code and the kit's runtime ahead of the first tap; failures are left to the tap itself. */
+export function prefetchDialogs(): void {
+  for (const load of Object.values(COMMODITY_DIALOGS)) load().catch(() => undefined);
+  kitReady().catch(() => undefined);
+  import('@ionic/angular/modal-controller').catch(() => undefined);
+}
 
 /** The product shown until the route's record is there. */
 const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '', imgPath: '', comments: [] } as unknown as CommodityVo;
@@ -66,7 +98,9 @@ export function joinShopText(ownerNickname: string | null | undefined): string {
 @Component({
   selector: 'page-commodity',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonFooter, GobackComponent, CommodityDetailComponent],
+  imports: [PageScrollComponent, GobackComponent, CommodityDetailComponent, AmountPipe, PricePipe],
+  // The foot keeps the kit's tag (ion-footer) without the kit's code: a plain element until the kit defines it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './commodity.page.html',
   styleUrl: './commodity.page.scss',
 })
@@ -88,7 +122,7 @@ export class CommodityPage implements OnInit {
   private readonly document = inject(DOCUMENT);
 
   private readonly detail = viewChild(CommodityDetailComponent);
-  private readonly content = viewChild(IonContent);
+  private readonly content = viewChild(PageScrollComponent);
 
   readonly commodity = signal<CommodityVo>(EMPTY_COMMODITY);
   readonly select = signal<CommoditySection | string>('introduction');
@@ -134,8 +168,19 @@ export class CommodityPage implements OnInit {
   });
 
   constructor() {
-    // The start page may have painted the first picture already; it goes once the gallery shows its own.
-    afterNextRender(() => removeProductPaintOnceShown(this.document.querySelector('page-commodity banner-slide'), this.document));
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      // The start page may have painted the first picture already; it goes once the gallery shows its own.
+      removeProductPaintOnceShown(this.document.querySelector('page-commodity banner-slide'), this.document);
+      // The first touch or key brings the dialogs' code, so the tap that opens one finds it there.
+      const events = ['pointerdown', 'keydown'];
+      const prefetch = () => {
+        events.forEach((name) => this.document.removeEventListener(name, prefetch, true));
+        prefetchDialogs();
+      };
+      events.forEach((name) => this.document.addEventListener(name, prefetch, { capture: true, passive: true }));
+      destroyRef.onDestroy(() => events.forEach((name) => this.document.removeEventListener(name, prefetch, true)));
+    });
   }
 
   ngOnInit(): void {
@@ -155,6 +200,8 @@ export class CommodityPage implements OnInit {
 
   ionViewWillEnter(): void {
     const commodity = this.adoptRecord();
+    // A guest's choice stays through the login it led to, now with the member's price.
+    this.selectProduct.set(choiceForMember(this.selectProduct(), commodity.products, this.memberProvider.isLogin()));
     this.loadComments(commodity);
     this.initShareData(false);
     if (this.parentId && this.memberProvider.isLogin()) void this.addReseller();
@@ -334,7 +381,8 @@ export class CommodityPage implements OnInit {
 
   // ------------------------------------------------------------ dialogs
 
-  private async openDialog(component: any, componentProps: Record<string, unknown>): Promise<HTMLIonModalElement> {
+  private async openDialog(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown>): Promise<HTMLIonModalElement> {
+    const component = await load();
     const dialog = await this.modalCtrl.create({ component, componentProps, overlay: true });
     this.openDialogs.add(dialog);
     dialog.onWillDismiss().then(() => this.openDialogs.delete(dialog));
@@ -347,7 +395,7 @@ export class CommodityPage implements OnInit {
     this.choosing = true;
     try {
       const commodity = this.commodity();
-      const dialog = await this.openDialog(AttrModalPage, {
+      const dialog = await this.openDialog(COMMODITY_DIALOGS.attr, {
         attrGroups: this.attrGroups(),
         imgPath: commodity.imgPath,
         products: commodity.products ?? [],
@@ -363,17 +411,17 @@ export class CommodityPage implements OnInit {
   }
 
   async paramsModal(): Promise<void> {
-    await this.openDialog(ParamsModalPage, { attrGroups: this.attrGroups() });
+    await this.openDialog(COMMODITY_DIALOGS.params, { attrGroups: this.attrGroups() });
   }
 
   async serviceModal(): Promise<void> {
-    await this.openDialog(ServiceModalPage, { couponGrantConfig: this.commodity().couponGrantConfig });
+    await this.openDialog(COMMODITY_DIALOGS.service, { couponGrantConfig: this.commodity().couponGrantConfig });
   }
 
   async openSharePoster(): Promise<void> {
     const member = this.memberProvider.getLoginMember();
     const id = this.commodity().id;
-    await this.openDialog(ShareModalPage, {
+    await this.openDialog(COMMODITY_DIALOGS.poster, {
       url: commodityShareAddress(this.appConfig.shareURL, id, member?.id),
       commodityId: id,
     });

@@ -1,4 +1,4 @@
-import { removeProductPaintOnceShown, removeStartPaint, settleStartPaint } from './start-paint';
+import { PRODUCT_PAINT_WAIT_MS, productPaintShown, removeProductPaintOnceShown, removeStartPaint, settleStartPaint } from './start-paint';
 
 /** The start page's two paintings, as src/index.html has them. */
 function paintStartPage(): void {
@@ -60,5 +60,49 @@ describe('removeProductPaintOnceShown', () => {
       removeProductPaintOnceShown(frame, document);
       expect(painted().product).toBe(false);
     }
+  });
+});
+
+describe('productPaintShown', () => {
+  type Raw = { ok: boolean; status: number; statusText: string; text: string };
+  const request = (raw: Promise<Raw>) => ({ address: 'a', at: 0, answer: raw });
+  const withPicture = (raw: { ok: boolean; text: string }) => raw.text.includes('picture');
+  let settled: boolean;
+  const watch = (p: Promise<void>) => void p.then(() => (settled = true));
+
+  beforeEach(() => {
+    settled = false;
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div id="start-product-top"></div>';
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the start page to paint the picture, then one frame more', async () => {
+    let answer!: (raw: Raw) => void;
+    watch(productPaintShown(document, request(new Promise((done) => (answer = done))), withPicture));
+    answer({ ok: true, status: 200, statusText: 'OK', text: 'picture' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(settled).toBe(false);
+    document.getElementById('start-product-top')!.appendChild(document.createElement('img'));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(settled).toBe(true);
+  });
+
+  it.each([
+    ['the start page asked for nothing', () => undefined],
+    ['the answer names no picture', () => request(Promise.resolve({ ok: true, status: 200, statusText: 'OK', text: '{}' }))],
+    ['the request failed', () => request(Promise.reject(new Error('offline')))],
+  ])('goes on at once when %s', async (_case, start) => {
+    watch(productPaintShown(document, start(), withPicture));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+  });
+
+  it('waits no longer than its limit for a picture that does not come', async () => {
+    watch(productPaintShown(document, request(new Promise(() => undefined)), withPicture));
+    await vi.advanceTimersByTimeAsync(PRODUCT_PAINT_WAIT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
   });
 });

@@ -50,3 +50,45 @@ export function removeProductPaintOnceShown(
   picture.addEventListener('load', remove, { once: true });
   picture.addEventListener('error', remove, { once: true });
 }
+
+/** How long the application's start waits at most for the start page's painting of a product. */
+export const PRODUCT_PAINT_WAIT_MS = 500;
+
+/**
+ * Resolves once the start page's painting of a product's first picture has been on screen for a
+ * frame: the application's code and start then neither share the network with that picture nor
+ * hold its paint back. At once
+ * when the start page paints nothing (another page, or no request of its own), once its answer shows
+ * there is no picture to paint, and after `limit` ms at the latest (a slow or broken picture).
+ */
+export function productPaintShown(
+  doc: Document | null | undefined = globalThis.document,
+  start = globalThis.window?.mallStartRequest,
+  hasPicture: (raw: { ok: boolean; text: string }) => boolean = () => true,
+  limit = PRODUCT_PAINT_WAIT_MS,
+): Promise<void> {
+  const frame = doc?.getElementById(START_PRODUCT_TOP_ID);
+  const view = doc?.defaultView;
+  if (!frame || !view || typeof start?.answer?.then !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      view.clearTimeout(timer);
+      resolve();
+    };
+    // Past the frame that shows the picture: the second frame's callback runs once the first is drawn.
+    const painted = () => view.requestAnimationFrame(() => view.requestAnimationFrame(() => view.setTimeout(finish, 0)));
+    const observer = new view.MutationObserver(() => {
+      if (frame.querySelector('img')) painted();
+    });
+    const timer = view.setTimeout(finish, limit);
+    observer.observe(frame, { childList: true });
+    if (frame.querySelector('img')) painted();
+    start.answer.then((raw) => {
+      if (!hasPicture(raw)) finish();
+    }, finish);
+  });
+}

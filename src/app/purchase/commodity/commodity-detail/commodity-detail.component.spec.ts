@@ -27,16 +27,19 @@ describe('CommodityDetailComponent', () => {
   const commodities = { queryCommodityComment: vi.fn() };
   const native = { showToastFormI4: vi.fn() };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     commodities.queryCommodityComment.mockReset();
     native.showToastFormI4.mockReset();
     TestBed.configureTestingModule({
+      imports: [CommodityDetailComponent],
       providers: [
         { provide: CommodityProvider, useValue: commodities },
         { provide: NativeProvider, useValue: native },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
       ],
     });
+    // The description is a deferred block of its own.
+    await TestBed.compileComponents();
   });
 
   it('shows the description sanitized: styles kept, handlers and scripts gone, the first paragraph shrunk', async () => {

@@ -10,17 +10,15 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { CommodityProvider } from '../../../core/api/commodity.provider';
 import { CommodityCommentVo, CommodityVo } from '../../../core/models/catalog.model';
 import { NativeProvider } from '../../../core/native-provider';
 import { PageQuery } from '../../../core/page-query';
-import { trustSanitizedHtml } from '../../../core/safe-html';
 import { BannerSlideComponent } from '../../../shell/components/banner-slide/banner-slide.component';
 import { StarComponent } from '../../../shell/components/star/star.component';
-import { prepareDescription } from './description';
+import { CommodityDescriptionComponent } from './commodity-description.component';
+import { MoreScrollComponent } from '../../../shell/components/more-scroll/more-scroll.component';
+import type { MoreScrollEvent } from '../../../shell/components/more-scroll/more-scroll.component';
 import { Answers } from '../../../core/answer';
 import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
 
@@ -37,7 +35,7 @@ export const NULL_AVATAR_PICTURE = 'assets/imgs/null-category.png';
 @Component({
   selector: 'commodity-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AppIconComponent, BannerSlideComponent, StarComponent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [AppIconComponent, BannerSlideComponent, StarComponent, MoreScrollComponent, CommodityDescriptionComponent],
   templateUrl: './commodity-detail.component.html',
   styleUrl: './commodity-detail.component.scss',
 })
@@ -45,7 +43,6 @@ export class CommodityDetailComponent {
   private readonly commodityProvider = inject(CommodityProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
-  private readonly sanitizer = inject(DomSanitizer);
 
   readonly commodity = input<CommodityVo | null | undefined>(null);
   readonly select = input<string | null | undefined>('introduction');
@@ -62,8 +59,6 @@ export class CommodityDetailComponent {
   readonly totalElements = signal(0);
 
   readonly banners = computed(() => this.current()?.attachmentVos ?? []);
-  /** The description prepared once per record and sanitized; only the sanitized text is trusted. */
-  readonly description = computed(() => trustSanitizedHtml(this.sanitizer, prepareDescription(this.current()?.description)));
   readonly firstComments = computed(() => this.comments().slice(0, 2));
 
   constructor() {
@@ -101,8 +96,8 @@ export class CommodityDetailComponent {
   }
 
   /** Loads the next page when the evaluation list has been scrolled to its end. */
-  async doInfinite(event: Event): Promise<void> {
-    const scroll = event.target as HTMLIonInfiniteScrollElement | null;
+  async doInfinite(event: MoreScrollEvent | Event): Promise<void> {
+    const scroll = event.target as { complete(): void | Promise<void> } | null;
     if (this.pageQuery.isLast() || this.loadingMore) {
       await scroll?.complete();
       return;
