@@ -158,7 +158,7 @@ test.describe('a light product page', () => {
 
     await page.goto('/#/CommodityPage;id=1001');
     await expect(page.locator('page-commodity .cp-name')).toHaveText('黄油曲奇饼干礼盒 丹麦风味');
-    await expect(page.getByTestId('price-line').locator('.cp-price')).toHaveText('￥59.9');
+    await expect(page.getByTestId('price-line').locator('.cp-price')).toHaveText('￥89.9');
     await expect(page.locator('page-commodity .cd-more-btn')).toHaveText(/查看所有评价\(\d+\)/);
     await expect(page.getByTestId('commodity-description')).toBeVisible();
     await api.waitForRequests('commodity/queryCommodityComment');
