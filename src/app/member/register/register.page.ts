@@ -19,6 +19,7 @@ import { pageLink, pageUrl, tabUrl } from '../../shell/navigation';
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { PASSWORD_MAX_LENGTH } from '../base-login/base-login.component';
 import { PhoneCode } from '../base-login/phone-code';
+import { BackArrowComponent } from '../../shell/components/back-arrow/back-arrow.component';
 import { EyeToggleComponent } from '../base-login/eye-toggle/eye-toggle.component';
 import { OtherLoginComponent } from '../login/other-login/other-login.component';
 import { SmsProvider } from '../base-login/sms.provider';
@@ -36,7 +37,7 @@ export const NOT_AGREED_MESSAGE = '请仔细阅读《用户服务协议》并勾
 @Component({
   selector: 'app-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, EyeToggleComponent, OtherLoginComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackArrowComponent, EyeToggleComponent, OtherLoginComponent],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })
