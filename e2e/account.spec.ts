@@ -2,13 +2,8 @@
 // payment password and the phone change, the login password, the profile with its avatar upload,
 // the member grade and points records, the privacy policy and logging out.
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoApiHelper } from './fixtures';
+import { expect, test } from './fixtures';
 import { storedMember } from './login-helpers';
-
-/** Logs a demo member in the way the app keeps it: the stored record without password fields. */
-async function logIn(page: Page, api: DemoApiHelper, memberId = 101) {
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
-}
 
 /** Starts on the home tab and opens a page forward from it, so that the page has a page behind it. */
 async function openFromHome(page: Page, route: string, host: string) {
@@ -169,8 +164,8 @@ test('a forgotten password is replaced with an SMS code; the member returns to t
 test.describe('account security', () => {
   const security = (page: Page) => page.locator('app-accounts-security');
 
-  test('a member without a payment password sets one; back on the security page "未设置" is gone', async ({ page, api }) => {
-    await logIn(page, api, 102);
+  test('a member without a payment password sets one; back on the security page "未设置" is gone', async ({ page, api, logIn }) => {
+    await logIn(102);
     await openFromHome(page, 'AccountsSecurityPage', 'app-accounts-security');
     await expect(security(page).locator('ion-title')).toHaveText('账户与安全');
     await expect(security(page).locator('.pay-pwd .note')).toHaveText('未设置');
@@ -205,8 +200,8 @@ test.describe('account security', () => {
     expect(await storedMember(page)).not.toHaveProperty('payPassword');
   });
 
-  test('a member with a payment password gives the old one; a wrong one shows the fixed failure text', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('a member with a payment password gives the old one; a wrong one shows the fixed failure text', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openFromHome(page, 'AccountsSecurityPage', 'app-accounts-security');
     await expect(security(page).locator('.pay-pwd .note')).toHaveCount(0);
     await security(page).locator('.pay-pwd').click();
@@ -223,8 +218,8 @@ test.describe('account security', () => {
     await expect(pay.locator('#pay-old')).toHaveValue('000000');
   });
 
-  test('the phone changes after a code on the new number; the security page shows the new number', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('the phone changes after a code on the new number; the security page shows the new number', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openFromHome(page, 'AccountsSecurityPage', 'app-accounts-security');
     await security(page).locator('.phone').click();
     const root = page.locator('app-change-phone');
@@ -265,8 +260,8 @@ test.describe('personal centre', () => {
   const center = (page: Page) => page.locator('app-personal-center');
   const row = (page: Page, label: string) => center(page).locator('.menu-row').filter({ hasText: label });
 
-  test('the login password: a wrong old password is refused, the right one changes it and goes back', async ({ page, api }) => {
-    await logIn(page, api);
+  test('the login password: a wrong old password is refused, the right one changes it and goes back', async ({ page, api, logIn }) => {
+    await logIn();
     await openFromHome(page, 'PersonalCenterPage', 'app-personal-center');
     await row(page, '修改密码').click();
     const root = page.locator('app-change-pwd');
@@ -296,8 +291,9 @@ test.describe('personal centre', () => {
   test('the profile: an empty nickname is refused; a photo of 400×300 goes up as 100×75 JPEG; "完成" saves and goes back', async ({
     page,
     api,
+    logIn,
   }) => {
-    await logIn(page, api);
+    await logIn();
     await openFromHome(page, 'PersonalCenterPage', 'app-personal-center');
     await row(page, '会员名').click();
     const info = page.locator('app-personal-info');
@@ -375,8 +371,8 @@ test.describe('personal centre', () => {
     expect(await storedMember(page)).toMatchObject({ id: 101, nickname: '小朵', sex: '0' });
   });
 
-  test('a refused upload shows "上传头像失败" and keeps the avatar', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a refused upload shows "上传头像失败" and keeps the avatar', async ({ page, api, logIn }) => {
+    await logIn();
     await openFromHome(page, 'PersonalInfoPage', 'app-personal-info');
     const info = page.locator('app-personal-info');
     const before = await info.locator('button.avatar img').getAttribute('src');
@@ -390,8 +386,8 @@ test.describe('personal centre', () => {
     await expect(info.locator('button.avatar img')).toHaveAttribute('src', before!);
   });
 
-  test('the photo sheet shows its camera and picture icons the first time it opens', async ({ page, api }) => {
-    await logIn(page, api);
+  test('the photo sheet shows its camera and picture icons the first time it opens', async ({ page, logIn }) => {
+    await logIn();
     await openFromHome(page, 'PersonalInfoPage', 'app-personal-info');
     await page.locator('app-personal-info button.avatar').click();
     const icons = page.locator('ion-action-sheet button ion-icon');
@@ -401,8 +397,8 @@ test.describe('personal centre', () => {
       .toEqual([true, true]);
   });
 
-  test('the member grade shows the points and ten records; the points records page scrolls to all 25', async ({ page, api }) => {
-    await logIn(page, api);
+  test('the member grade shows the points and ten records; the points records page scrolls to all 25', async ({ page, api, logIn }) => {
+    await logIn();
     await openFromHome(page, 'PersonalCenterPage', 'app-personal-center');
     await expect(row(page, '我的会员').locator('.note')).toHaveText('黄金会员');
     await api.clearLog();
@@ -453,8 +449,8 @@ test.describe('personal centre', () => {
     expect(await api.requests('member/queryIntegralRecords')).toHaveLength(5);
   });
 
-  test('"退出登录" shows "已退出登录", then the home tab is the root and the member is gone', async ({ page, api }) => {
-    await logIn(page, api);
+  test('"退出登录" shows "已退出登录", then the home tab is the root and the member is gone', async ({ page, logIn }) => {
+    await logIn();
     await openFromHome(page, 'PersonalCenterPage', 'app-personal-center');
     await center(page).getByRole('button', { name: '退出登录' }).click();
     await expectToast(page, '已退出登录');

@@ -1,13 +1,13 @@
 // Paying in the app build: Alipay and WeChat Pay through the app plugins (the demo build's fakes).
 import type { Page } from '@playwright/test';
-import { expect, passWelcome, test, type DemoApiHelper } from './fixtures';
-import { checkout, logIn, nextAnswer, setAppPlugins } from './checkout-helpers';
+import { expect, passWelcome, test } from './fixtures';
+import { checkout, nextAnswer, setAppPlugins } from './checkout-helpers';
 
 test.use({ demoBuild: 'app' });
 
 /** Submits a checkout of line 501 and waits for the payment page. */
-async function toPayment(page: Page, api: DemoApiHelper) {
-  await logIn(page, api);
+async function toPayment(page: Page, logIn: (memberId?: number) => Promise<void>) {
+  await logIn();
   await page.goto('/#/app/tabs/home');
   await passWelcome(page);
   const confirmed = nextAnswer(page, 'order/confirmOrder');
@@ -20,8 +20,8 @@ async function toPayment(page: Page, api: DemoApiHelper) {
 }
 
 test.describe('payment (app build)', () => {
-  test('"支付宝支付" is offered and its success reads "支付宝支付"', async ({ page, api }) => {
-    const detail = await toPayment(page, api);
+  test('"支付宝支付" is offered and its success reads "支付宝支付"', async ({ page, api, logIn }) => {
+    const detail = await toPayment(page, logIn);
     const pay = page.locator('app-payment-order');
     await expect(pay.locator('.way .way-name')).toHaveText(['微信支付', '支付宝支付']);
     await pay.locator('.way.alipay').click();
@@ -34,9 +34,9 @@ test.describe('payment (app build)', () => {
     await expect.poll(() => api.state().orders.find((o: any) => o.id === id)?.payMode).toBe(1);
   });
 
-  test('without WeChat "微信支付" says "设备上没有安装微信！" and ends on the failure page', async ({ page, api }) => {
+  test('without WeChat "微信支付" says "设备上没有安装微信！" and ends on the failure page', async ({ page, logIn }) => {
     await setAppPlugins(page, { wechat: { installed: false } });
-    await toPayment(page, api);
+    await toPayment(page, logIn);
     await page.locator('app-payment-order .way.wechat').click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('设备上没有安装微信！');
@@ -49,8 +49,8 @@ test.describe('payment (app build)', () => {
     await expect(page.locator('app-payment-order .way.wechat')).toBeVisible();
   });
 
-  test('WeChat Pay through the app succeeds', async ({ page, api }) => {
-    await toPayment(page, api);
+  test('WeChat Pay through the app succeeds', async ({ page, api, logIn }) => {
+    await toPayment(page, logIn);
     await page.locator('app-payment-order .way.wechat').click();
     const [order] = await api.waitForRequests('weChat/getUnifiedOrderForApp');
     expect(order.body).toEqual({ memberId: 101, orderIds: [expect.any(String)], orderSource: '3' });

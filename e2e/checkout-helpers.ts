@@ -1,11 +1,6 @@
 // Helpers of the checkout and payment browser tests (checkout.spec.ts, checkout-app.spec.ts).
 import type { Page } from '@playwright/test';
-import { expect, type DemoApiHelper } from './fixtures';
-
-/** Logs a demo member in the way the app keeps it: the stored record without password fields. */
-export async function logIn(page: Page, api: DemoApiHelper, memberId = 101) {
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
-}
+import { expect } from './fixtures';
 
 /**
  * The JSON answer of the next request to an endpoint ("order/confirmOrder"), read

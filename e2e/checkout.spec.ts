@@ -6,7 +6,6 @@ import {
   checkout,
   checkoutFromCart,
   chooseTickets,
-  logIn,
   nextAnswer,
   openCheckout,
   setWechatPayOutcome,
@@ -17,8 +16,8 @@ import {
 const fixed = (n: number) => n.toFixed(2);
 
 test.describe('checkout', () => {
-  test('"去结算" opens two split orders headed by their suppliers with the server\'s total', async ({ page, api }) => {
-    await logIn(page, api);
+  test('"去结算" opens two split orders headed by their suppliers with the server\'s total', async ({ page, api, logIn }) => {
+    await logIn();
     // Lines 501 (黄油曲奇, 味之坊) and 502 (fruit, 果然鲜果园).
     const confirmed = await checkoutFromCart(page, [0, 1]);
     const [sent] = await api.waitForRequests('order/confirmOrder');
@@ -41,8 +40,8 @@ test.describe('checkout', () => {
     await expect(c.address).toContainText('林小朵');
   });
 
-  test('a text that is not a selection shows a message and sends nothing', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a text that is not a selection shows a message and sends nothing', async ({ page, api, logIn }) => {
+    await logIn();
     await page.goto('/#/app/tabs/shoppingCart');
     await expect(page.locator('app-shopping-cart .cart-line').first()).toBeVisible();
     await page.evaluate(() => (location.hash = '#/WriteOrderPage;shoppingCart=' + encodeURIComponent('{"cartVos":"x"}')));
@@ -55,9 +54,10 @@ test.describe('checkout', () => {
   test('without an address "提交订单" asks for one; the address form adds it with the region names and confirms again', async ({
     page,
     api,
+    logIn,
   }) => {
     // Member 103 has no address.
-    await logIn(page, api, 103);
+    await logIn(103);
     await openCheckout(page, 103, [{ id: 0, product: 20011, quantity: 1 }]);
     const c = checkout(page);
     await expect(c.address).toContainText('请添加地址');
@@ -110,8 +110,8 @@ test.describe('checkout', () => {
     await expect(c.address).toContainText('北京市市辖区东城区东直门南大街5号');
   });
 
-  test('the address chooser changes the address and confirms again', async ({ page, api }) => {
-    await logIn(page, api);
+  test('the address chooser changes the address and confirms again', async ({ page, api, logIn }) => {
+    await logIn();
     await openCheckout(page, 101, [{ id: 501, product: 10011, quantity: 1 }]);
     const c = checkout(page);
     await expect(c.address).toContainText('林小朵');
@@ -128,8 +128,8 @@ test.describe('checkout', () => {
     await expect(c.address).toContainText(street);
   });
 
-  test('editing an address in the chooser with another region replaces the region names of its street', async ({ page, api }) => {
-    await logIn(page, api);
+  test('editing an address in the chooser with another region replaces the region names of its street', async ({ page, api, logIn }) => {
+    await logIn();
     await openCheckout(page, 101, [{ id: 501, product: 10011, quantity: 1 }]);
     await checkout(page).address.click();
     const chooser = page.locator('app-choose-consignee');
@@ -153,8 +153,12 @@ test.describe('checkout', () => {
     expect((await api.requests('member/getAddress')).length).toBeGreaterThanOrEqual(2);
   });
 
-  test('points exchange: an address change confirms again through the points shop; "提交订单" exchanges once', async ({ page, api }) => {
-    await logIn(page, api);
+  test('points exchange: an address change confirms again through the points shop; "提交订单" exchanges once', async ({
+    page,
+    api,
+    logIn,
+  }) => {
+    await logIn();
     const cart = { member: { id: 101 }, cartVos: [{ id: 0, product: { id: 90021 }, quantity: 1 }] };
     await page.goto('/#/WriteOrderPage;shoppingCart=' + encodeURIComponent(JSON.stringify(cart)) + ';Integral=true;integralRate=300');
     const c = checkout(page);
@@ -180,8 +184,9 @@ test.describe('checkout', () => {
   test('a coupon, two vouchers and the balance recount the split orders and the footer; a double tap submits once', async ({
     page,
     api,
+    logIn,
   }) => {
-    await logIn(page, api);
+    await logIn();
     const confirmed = await checkoutFromCart(page, [0, 1]);
     const [a, b] = confirmed.splitOrders;
     const c = checkout(page);
@@ -243,8 +248,8 @@ test.describe('checkout', () => {
 
 test.describe('payment', () => {
   /** Checkout of line 501 alone (黄油曲奇, which returns vouchers once paid), submitted. */
-  async function submitOne(page: import('@playwright/test').Page, api: import('./fixtures').DemoApiHelper) {
-    await logIn(page, api);
+  async function submitOne(page: import('@playwright/test').Page, logIn: (memberId?: number) => Promise<void>) {
+    await logIn();
     const confirmed = await openCheckout(page, 101, [{ id: 501, product: 10011, quantity: 2 }]);
     const submitted = nextAnswer(page, 'order/submitOrder');
     await checkout(page).submit.click();
@@ -256,8 +261,9 @@ test.describe('payment', () => {
   test('the payment page fetches every order; WeChat Pay in the browser opens "支付成功" with the vouchers granted', async ({
     page,
     api,
+    logIn,
   }) => {
-    const { confirmed, answer } = await submitOne(page, api);
+    const { confirmed, answer } = await submitOne(page, logIn);
     const orderId = answer.orderIds[0];
     const fetched = await api.waitForRequests('order/getOrder');
     expect(fetched.map((r) => r.query.orderId)).toEqual([String(orderId)]);
@@ -295,8 +301,8 @@ test.describe('payment', () => {
     expect(api.state().couponReceives.some((r: any) => r.member.id === 101 && r.parValue === granted && r.state === 1)).toBe(true);
   });
 
-  test('a cancelled WeChat payment opens "支付失败"; "重新支付" pays again from there', async ({ page, api }) => {
-    const { confirmed } = await submitOne(page, api);
+  test('a cancelled WeChat payment opens "支付失败"; "重新支付" pays again from there', async ({ page, api, logIn }) => {
+    const { confirmed } = await submitOne(page, logIn);
     await setWechatPayOutcome(page, 'cancel');
     await page.locator('app-payment-order .way.wechat').click();
     const fail = page.locator('app-payment-fail');
@@ -316,8 +322,8 @@ test.describe('payment', () => {
     expect(prepays[1].body.totalFee).toBe(confirmed.payAmount);
   });
 
-  test('a payment whose amount differs from the orders is refused', async ({ page, api }) => {
-    await submitOne(page, api);
+  test('a payment whose amount differs from the orders is refused', async ({ page, api, logIn }) => {
+    await submitOne(page, logIn);
     const [order] = await api.waitForRequests('order/getOrder');
     const id = Number(order.query.orderId);
     // The order costs more on the server than the page asked for.
@@ -328,8 +334,8 @@ test.describe('payment', () => {
     await expect(page).toHaveURL(/PaymentOrderPage/);
   });
 
-  test('a checkout paid wholly by the balance lands on the success page with "余额支付"', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a checkout paid wholly by the balance lands on the success page with "余额支付"', async ({ page, api, logIn }) => {
+    await logIn();
     await openCheckout(page, 101, [{ id: 502, product: 20011, quantity: 1 }]);
     const c = checkout(page);
     await c.balanceCheck(0).click();
@@ -344,8 +350,8 @@ test.describe('payment', () => {
     expect(member.account.balance).toBeLessThan(268.5);
   });
 
-  test('an order that cannot be fetched keeps the payment page closed', async ({ page, api }) => {
-    await logIn(page, api);
+  test('an order that cannot be fetched keeps the payment page closed', async ({ page, api, logIn }) => {
+    await logIn();
     await page.goto('/#/app/tabs/home');
     await expect(page.locator('app-home')).toBeVisible();
     await api.switch({ endpoint: 'order/getOrder', refuse: '订单不存在', times: 1 });

@@ -1,14 +1,9 @@
 // Content and member periphery: the "爱生活" articles, an article with its comments, the comment form,
 // system messages, the province chooser, daily sign-in, settings and the help, rule and placeholder pages.
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoApiHelper } from './fixtures';
+import { expect, test } from './fixtures';
 
 const NBSP = '\u00a0';
-
-/** Logs a demo member in the way the app keeps it: the stored record without password fields. */
-async function logIn(page: Page, api: DemoApiHelper, memberId = 101) {
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
-}
 
 /** Opens the home tab and lets it finish loading, so later requests are the page's own. */
 async function startAtHome(page: Page) {
@@ -183,8 +178,8 @@ test.describe('article comments', () => {
     await expect(page).toHaveURL(/#\/LoginPage$/);
   });
 
-  test('a member posts a comment once, sees 评论成功 and goes back to the article', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a member posts a comment once, sees 评论成功 and goes back to the article', async ({ page, api, logIn }) => {
+    await logIn();
     await startAtHome(page);
     await go(page, '#/ArticleDetailPage;articleId=1');
     await detail(page).write.click();
@@ -214,8 +209,8 @@ test.describe('article comments', () => {
     await expect(page).toHaveURL(/#\/ArticleDetailPage;articleId=1$/);
   });
 
-  test('a refused comment shows its message and keeps the text', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a refused comment shows its message and keeps the text', async ({ page, api, logIn }) => {
+    await logIn();
     await startAtHome(page);
     await go(page, '#/ArticleCommentPage;articleId=1');
     const form = page.locator('app-article-comment');
@@ -229,8 +224,8 @@ test.describe('article comments', () => {
 });
 
 test.describe('system messages', () => {
-  test('member 101 reads ten messages scoped by one member.id filter', async ({ page, api }) => {
-    await logIn(page, api);
+  test('member 101 reads ten messages scoped by one member.id filter', async ({ page, api, logIn }) => {
+    await logIn();
     await startAtHome(page);
     await page.locator('app-home .sh-news').click();
     const news = page.locator('app-news');
@@ -248,8 +243,8 @@ test.describe('system messages', () => {
     for (const t of times) expect(t.trim()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
 
-  test('markup in a message is shown as text', async ({ page, api }) => {
-    await logIn(page, api);
+  test('markup in a message is shown as text', async ({ page, api, logIn }) => {
+    await logIn();
     const markup = '请勿向任何人透露短信验证码，<b>栎朵优选</b>工作人员不会向您索要密码。<a href="#">了解更多</a>';
     const message = { id: 10102, member: { id: 101 }, title: '安全提醒', content: markup, createTime: '2026-12-30 09:30:00' };
     await api.switch({
@@ -263,8 +258,8 @@ test.describe('system messages', () => {
     await expect(news.locator('.nw-content b, .nw-content a')).toHaveCount(0);
   });
 
-  test('an empty answer shows 暂无消息~', async ({ page, api }) => {
-    await logIn(page, api);
+  test('an empty answer shows 暂无消息~', async ({ page, api, logIn }) => {
+    await logIn();
     await api.switch({
       endpoint: 'memberMessage/query',
       answer: { content: [], first: true, last: true, number: 1, numberOfElements: 0, size: 10, totalElements: 0, totalPages: 0 },
@@ -296,8 +291,8 @@ test.describe('province chooser', () => {
 });
 
 test.describe('daily sign-in', () => {
-  test('one check-in even on a double tap, then the success card', async ({ page, api }) => {
-    await logIn(page, api);
+  test('one check-in even on a double tap, then the success card', async ({ page, api, logIn }) => {
+    await logIn();
     await startAtHome(page);
     await go(page, '#/SignInPage');
     const sign = page.locator('app-sign-in');
@@ -323,8 +318,8 @@ test.describe('daily sign-in', () => {
     expect(await api.requests('member/checkIn')).toHaveLength(1);
   });
 
-  test('a refused check-in toasts its message and the circle can be tapped again', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a refused check-in toasts its message and the circle can be tapped again', async ({ page, api, logIn }) => {
+    await logIn();
     await startAtHome(page);
     await go(page, '#/SignInPage');
     const circle = page.locator('app-sign-in .si-circle');
@@ -350,8 +345,8 @@ test.describe('daily sign-in', () => {
 });
 
 test.describe('settings', () => {
-  test('清除缓存 answers after 500 ms; 退出登录 ends the login and makes the home tab the root', async ({ page, api }) => {
-    await logIn(page, api);
+  test('清除缓存 answers after 500 ms; 退出登录 ends the login and makes the home tab the root', async ({ page, logIn }) => {
+    await logIn();
     await startAtHome(page);
     await go(page, '#/SystemSetPage');
     const set = page.locator('app-system-set');

@@ -115,6 +115,17 @@ export class DemoApiHelper {
     return JSON.stringify({ ...member, hasPayPassword: !!payPassword });
   }
 
+  /**
+   * Logs a demo member in on a page of this server, the one way the tests do it (the `logIn`
+   * fixture calls it for the test's page): the stored record is written once, on a page of the
+   * same origin that does not start the app, so a later logout or reload behaves as it would for
+   * the member. Call it before the page opens the app.
+   */
+  async logIn(page: Page, memberId = 101): Promise<void> {
+    await page.goto(new URL('__demo/endpoints', this.url).href);
+    await page.evaluate((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), this.loginRecord(memberId));
+  }
+
   /** The live state, for reading what a request changed. */
   state(): DemoState {
     return this.server.state();
@@ -215,10 +226,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   logIn: async ({ page, api }, use) => {
-    await use(async (memberId = 101, onPage = page) => {
-      await onPage.goto(new URL('__demo/endpoints', api.url).href);
-      await onPage.evaluate((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
-    });
+    await use((memberId = 101, onPage = page) => api.logIn(onPage, memberId));
   },
 
   api: [

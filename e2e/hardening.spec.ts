@@ -7,11 +7,6 @@ import { form, openLoginPage, storedMember } from './login-helpers';
 const HOME = /#\/app\/tabs\/home$/;
 const NOT_FOUND = '商品不存在或已下架';
 
-/** Logs a demo member in the way the app keeps it: the stored record without password fields. */
-async function logIn(page: Page, api: DemoApiHelper, memberId = 101) {
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
-}
-
 /** Collects the page errors and console errors of the run. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -217,8 +212,8 @@ test.describe('the stored member', () => {
 });
 
 test.describe('quick taps', () => {
-  test('a triple tap on " 确认 " and then on "加入购物车" each add one piece', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a triple tap on " 确认 " and then on "加入购物车" each add one piece', async ({ page, api, logIn }) => {
+    await logIn();
     await page.goto('/#/CommodityPage;id=1001');
     await expect(page.locator('page-commodity .cp-name')).not.toBeEmpty();
     await page.getByRole('button', { name: '加入购物车' }).click();
@@ -247,8 +242,8 @@ test.describe('a cart that cannot be loaded', () => {
     ['refused', { refuse: '系统繁忙，请稍后再试' }],
     ['failed', { status: 500 }],
   ] as const) {
-    test(`a ${name} load never says "购物车是空的~" and offers a retry that loads the lines`, async ({ page, api }) => {
-      await logIn(page, api);
+    test(`a ${name} load never says "购物车是空的~" and offers a retry that loads the lines`, async ({ page, api, logIn }) => {
+      await logIn();
       await api.switch({ endpoint: 'cart/getShopCarts', times: 1, ...sw });
       await page.goto('/#/app/tabs/shoppingCart');
       const root = page.locator('app-shopping-cart');
@@ -261,8 +256,8 @@ test.describe('a cart that cannot be loaded', () => {
     });
   }
 
-  test('"购物车是空的~" shows after a successful empty answer', async ({ page, api }) => {
-    await logIn(page, api);
+  test('"购物车是空的~" shows after a successful empty answer', async ({ page, api, logIn }) => {
+    await logIn();
     await api.scenario('shopping.emptyCart', { memberId: 101 });
     await page.goto('/#/app/tabs/shoppingCart');
     const root = page.locator('app-shopping-cart');

@@ -13,7 +13,7 @@ const LINK_101 = encodeURI('https://share.liduoyouxuan.com/wechatShare.html?Invi
 
 /** Logs member 101 in, waits for the welcome page to go, then opens an address of the app. */
 async function openAsMember(page: Page, api: DemoApiHelper, hash: string) {
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(101));
+  await api.logIn(page);
   await page.goto('/#/app/tabs/home');
   await passWelcome(page);
   await page.evaluate((h) => (location.hash = h), hash);

@@ -6,7 +6,7 @@ test.use({ demoBuild: 'app' });
 
 /** Logs member 101 in, waits for the welcome page to go, then opens an address of the app. */
 async function openAsMember(page: Page, api: DemoApiHelper, hash: string) {
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(101));
+  await api.logIn(page);
   await page.goto('/#/app/tabs/home');
   await passWelcome(page);
   await page.evaluate((h) => (location.hash = h), hash);

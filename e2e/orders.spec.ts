@@ -8,10 +8,6 @@ const CENTER = 'app-customer-center';
 const LIST = 'app-my-order';
 const DETAIL = 'app-order-detail';
 
-async function logIn(page: Page, api: DemoApiHelper, memberId = 101) {
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
-}
-
 const toast = (page: Page) => page.locator('ion-toast');
 const alertBox = (page: Page) => page.locator('ion-alert');
 
@@ -73,8 +69,8 @@ test.describe('the "我的" tab', () => {
     expect(await api.requests('order/getOrderState')).toHaveLength(0);
   });
 
-  test('a member sees the counters of "order/getOrderState"; "待付款" opens the unpaid tab', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a member sees the counters of "order/getOrderState"; "待付款" opens the unpaid tab', async ({ page, api, logIn }) => {
+    await logIn();
     await page.goto('/#/app/tabs/customerCenter');
     const [asked] = await api.waitForRequests('order/getOrderState');
     expect(asked.query.memberId).toBe('101');
@@ -103,8 +99,8 @@ test.describe('the "我的" tab', () => {
 });
 
 test.describe('my orders', () => {
-  test('"全部" sends no filter and pages 25 orders as 1, 2, 3, then asks nothing more', async ({ page, api }) => {
-    await logIn(page, api, 102);
+  test('"全部" sends no filter and pages 25 orders as 1, 2, 3, then asks nothing more', async ({ page, api, logIn }) => {
+    await logIn(102);
     expect(ordersOf(api, 102)).toHaveLength(25);
     await page.goto('/#/MyOrderPage');
     const l = list(page);
@@ -124,8 +120,8 @@ test.describe('my orders', () => {
     expect((await api.requests('order/queryOrder')).map((r) => r.body.page)).toEqual([1, 2, 3]);
   });
 
-  test('"确认收货" asks first, confirms, and shows the reward dialog before the "待评价" tab', async ({ page, api }) => {
-    await logIn(page, api);
+  test('"确认收货" asks first, confirms, and shows the reward dialog before the "待评价" tab', async ({ page, api, logIn }) => {
+    await logIn();
     await page.goto('/#/MyOrderPage;state=deliver');
     const l = list(page);
     const card = l.card('鲜花饼');
@@ -156,8 +152,8 @@ test.describe('my orders', () => {
     await expect(l.card('鲜花饼').locator('.oc-state')).toHaveText('待评价');
   });
 
-  test('a refused receipt confirmation shows its message and leaves the order as it was', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a refused receipt confirmation shows its message and leaves the order as it was', async ({ page, api, logIn }) => {
+    await logIn();
     await api.switch({ endpoint: 'order/confirmReceipt', refuse: '订单正在配送，暂不能确认收货' });
     await page.goto('/#/MyOrderPage;state=deliver');
     const card = list(page).card('鲜花饼');
@@ -178,8 +174,9 @@ test.describe('my orders', () => {
   test('cancelling an unpaid order reloads the tab; deleting a closed one removes its row once the server agreed', async ({
     page,
     api,
+    logIn,
   }) => {
-    await logIn(page, api);
+    await logIn();
     await page.goto('/#/MyOrderPage;state=unpaid');
     const l = list(page);
     const unpaid = ordersOf(api, 101).filter((o) => o.orderState === 1).length;
@@ -209,8 +206,12 @@ test.describe('my orders', () => {
     expect((await api.requests('order/removeOrder')).map((r) => r.query.orderId)).toEqual(['30001', '30001']);
   });
 
-  test('"立即付款" in the H5 build pays in WeChat without an order source; a cancelled payment leaves the list', async ({ page, api }) => {
-    await logIn(page, api);
+  test('"立即付款" in the H5 build pays in WeChat without an order source; a cancelled payment leaves the list', async ({
+    page,
+    api,
+    logIn,
+  }) => {
+    await logIn();
     await page.addInitScript(() => ((window as any).__wxBehaviour = { pay: 'cancel' }));
     await page.goto('/#/MyOrderPage;state=unpaid');
     const card = list(page).card('手工蛋黄酥');
@@ -229,8 +230,8 @@ test.describe('my orders', () => {
     expect(api.state().orders.find((o: any) => o.id === 30001)!.orderState).toBe(2);
   });
 
-  test('buying a two-line order again opens the cart only when both lines reached it', async ({ page, api }) => {
-    await logIn(page, api);
+  test('buying a two-line order again opens the cart only when both lines reached it', async ({ page, api, logIn }) => {
+    await logIn();
     await page.goto('/#/MyOrderPage;state=stayEvaluation');
     const card = list(page).card('文具礼盒');
     await expect(card).toHaveCount(1);
@@ -251,8 +252,12 @@ test.describe('my orders', () => {
 });
 
 test.describe('order detail and parcel', () => {
-  test('a shipped order shows the parcel summary and the address with region names; "查看物流" lists the events', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a shipped order shows the parcel summary and the address with region names; "查看物流" lists the events', async ({
+    page,
+    api,
+    logIn,
+  }) => {
+    await logIn();
     const record = await trackingRecord(api, 'zhongtong', '75312345678901');
     await page.goto('/#/OrderDetailPage;orderId=30003');
     const root = page.locator(DETAIL);
@@ -282,8 +287,9 @@ test.describe('order detail and parcel', () => {
   test('an order waiting for shipment without a parcel reads "准备出库"; tracking shows "暂无信息" and asks nothing', async ({
     page,
     api,
+    logIn,
   }) => {
-    await logIn(page, api);
+    await logIn();
     await page.goto('/#/OrderDetailPage;orderId=30002');
     const root = page.locator(DETAIL);
     const paid = api.state().orders.find((o: any) => o.id === 30002)!.paymentTime as string;
@@ -297,8 +303,8 @@ test.describe('order detail and parcel', () => {
     expect(await api.requests('express/query')).toHaveLength(0);
   });
 
-  test('a refused order is not opened: the toast shows the message and the list stays', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a refused order is not opened: the toast shows the message and the list stays', async ({ page, logIn }) => {
+    await logIn();
     await page.goto('/#/MyOrderPage');
     await expect(list(page).cards.first()).toBeVisible();
     await page.evaluate(() => (location.hash = '#/OrderDetailPage;orderId=99999'));
@@ -307,8 +313,8 @@ test.describe('order detail and parcel', () => {
     await expect(page.locator(DETAIL)).toHaveCount(0);
   });
 
-  test('an unpaid order shows the amount due, no parcel summary and no paid rows', async ({ page, api }) => {
-    await logIn(page, api);
+  test('an unpaid order shows the amount due, no parcel summary and no paid rows', async ({ page, api, logIn }) => {
+    await logIn();
     await page.goto('/#/MyOrderPage;state=unpaid');
     await list(page).card('手工蛋黄酥').locator('.oc-head').click();
     await expect(page).toHaveURL(/#\/OrderDetailPage;orderId=30001$/);
@@ -322,8 +328,12 @@ test.describe('order detail and parcel', () => {
 });
 
 test.describe('evaluation', () => {
-  test('refuses an empty text, then missing stars, then posts every line and shows "评论成功" and the grants', async ({ page, api }) => {
-    await logIn(page, api);
+  test('refuses an empty text, then missing stars, then posts every line and shows "评论成功" and the grants', async ({
+    page,
+    api,
+    logIn,
+  }) => {
+    await logIn();
     await page.goto('/#/MyOrderPage;state=stayEvaluation');
     await list(page).card('文具礼盒').getByRole('button', { name: '去评价' }).click();
     await expect(page).toHaveURL(/#\/EvaluationPage;orderId=30009$/);
@@ -386,8 +396,8 @@ test.describe('evaluation', () => {
     await expect(list(page).card('文具礼盒')).toHaveCount(0);
   });
 
-  test('a refused evaluation keeps everything typed', async ({ page, api }) => {
-    await logIn(page, api);
+  test('a refused evaluation keeps everything typed', async ({ page, api, logIn }) => {
+    await logIn();
     await api.switch({ endpoint: 'order/commentOrder', refuse: '评价内容包含敏感词' });
     await page.goto('/#/EvaluationPage;orderId=30004');
     const root = page.locator('app-evaluation');
@@ -399,8 +409,8 @@ test.describe('evaluation', () => {
     await expect(page).toHaveURL(/EvaluationPage/);
   });
 
-  test('the products-to-evaluate page filters by evaluation state and leads to the evaluation', async ({ page, api }) => {
-    await logIn(page, api);
+  test('the products-to-evaluate page filters by evaluation state and leads to the evaluation', async ({ page, api, logIn }) => {
+    await logIn();
     await page.goto('/#/StayEvaluationPage');
     const root = page.locator('app-stay-evaluation');
     const [first] = await api.waitForRequests('order/queryOrder');

@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { startDemoServer, type DemoServer } from '../demo-api/src/server';
 import { findIndexFile } from '../demo-api/src/static';
+import { DemoApiHelper } from './fixtures';
 import { PHONE_WECHAT_APP_ID } from '../src/environments/phone-app-ids';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -85,12 +86,7 @@ test.describe('the H5 release build', () => {
   });
 
   test('a member outside WeChat: the home tab asks no signature of the server and stays without error', async ({ page }) => {
-    const found = server.state().members.find((m) => m.id === 101)!;
-    const { password: _password, payPassword, ...member } = structuredClone(found) as any;
-    await page.addInitScript(
-      (record) => localStorage.setItem('_cap_LOGIN_MEMBER', record),
-      JSON.stringify({ ...member, hasPayPassword: !!payPassword }),
-    );
+    await new DemoApiHelper(server).logIn(page);
     const { errors } = await openHome(page);
     await page.locator('ion-tab-button', { hasText: '我的' }).click();
     await expect(page).toHaveURL(/customerCenter/);

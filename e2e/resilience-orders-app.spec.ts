@@ -23,8 +23,8 @@ const PAGES = [
 ];
 
 for (const p of PAGES) {
-  test(`${p.name} on HTTP 500 shows the failed-load view; "重新加载" draws it`, async ({ page, api }) => {
-    await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(101));
+  test(`${p.name} on HTTP 500 shows the failed-load view; "重新加载" draws it`, async ({ page, api, logIn }) => {
+    await logIn();
     await page.goto('/#/app/tabs/home');
     await passWelcome(page);
     await api.switch({ endpoint: p.endpoint, status: 500, times: 1 });

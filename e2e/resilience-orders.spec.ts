@@ -202,9 +202,9 @@ test.describe('the order detail, whose record comes with the route', () => {
   const DETAIL_FAILURES = FAILURES.map((f) => ({ ...f, message: f.message || undefined }));
 
   for (const f of DETAIL_FAILURES) {
-    test(`opened first, on ${f.name} it lands on the home tab with the message`, async ({ page, api }) => {
+    test(`opened first, on ${f.name} it lands on the home tab with the message`, async ({ page, api, logIn }) => {
       const errors = watchErrors(page);
-      await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(101));
+      await logIn();
       await f.arrange(page, api, 'order/getOrder');
       await page.goto('/#/OrderDetailPage;orderId=30003');
       await expect(page).toHaveURL(HOME);

@@ -1,7 +1,7 @@
 // Checkout and payment of the app build when the server fails: a failed first confirmation shows the
 // failed-load view, and a refused or failed payment order opens the failure page only (the toast is the H5 build's).
 import { expect, passWelcome, test } from './fixtures';
-import { checkout, logIn, nextAnswer } from './checkout-helpers';
+import { checkout, nextAnswer } from './checkout-helpers';
 
 test.use({ demoBuild: 'app' });
 
@@ -9,8 +9,8 @@ const CART = JSON.stringify({ member: { id: 101 }, cartVos: [{ id: 501, product:
 const checkoutLink = (cart: string) => '#/WriteOrderPage;shoppingCart=' + encodeURIComponent(cart);
 
 test.describe('checkout and payment when the server fails (app build)', () => {
-  test('checkout whose first confirmation fails shows the failed-load view and recovers', async ({ page, api }) => {
-    await logIn(page, api);
+  test('checkout whose first confirmation fails shows the failed-load view and recovers', async ({ page, api, logIn }) => {
+    await logIn();
     await page.goto('/#/app/tabs/home');
     await passWelcome(page);
     await api.switch({ endpoint: 'order/confirmOrder', status: 500, times: 1 });
@@ -27,8 +27,8 @@ test.describe('checkout and payment when the server fails (app build)', () => {
     ['wechat', 'weChat/getUnifiedOrderForApp', 'failed'],
     ['alipay', 'aliPay/getOrderInfoForApp', 'failed'],
   ] as const) {
-    test(`a ${failure} ${way} payment order opens the failure page without a toast`, async ({ page, api }) => {
-      await logIn(page, api);
+    test(`a ${failure} ${way} payment order opens the failure page without a toast`, async ({ page, api, logIn }) => {
+      await logIn();
       await page.goto('/#/app/tabs/home');
       await passWelcome(page);
       const confirmed = nextAnswer(page, 'order/confirmOrder');

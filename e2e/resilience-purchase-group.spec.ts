@@ -4,7 +4,7 @@
 // shows "[object Object]", and the group pages keep their records and pictures as the member moves.
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoApiHelper, type Switch } from './fixtures';
-import { checkout, checkoutFromCart, logIn, setWechatPayOutcome } from './checkout-helpers';
+import { checkout, checkoutFromCart, setWechatPayOutcome } from './checkout-helpers';
 
 const HOME = /#\/app\/tabs\/home$/;
 const BAD_SELECTION = '结算信息有误，请返回购物车重新选择';
@@ -532,8 +532,8 @@ test.describe('the group order detail', () => {
 // ---------------------------------------------------------------- the coupon chooser
 
 test.describe('the coupon chooser', () => {
-  test('cards read the face value and the kind; the footer reads "应付：" and the figure', async ({ page, api }) => {
-    await logIn(page, api);
+  test('cards read the face value and the kind; the footer reads "应付：" and the figure', async ({ page, logIn }) => {
+    await logIn();
     await checkoutFromCart(page, [0, 1]);
     await checkout(page).couponRow(0).click();
     const dialog = page.locator('app-coupon-modal');

@@ -434,8 +434,7 @@ test.describe('the app build', () => {
     try {
       const api = new DemoApiHelper(server);
       const page = await context.newPage();
-      await page.goto('__demo/endpoints');
-      await page.evaluate((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(101));
+      await api.logIn(page, 101);
       await page.goto('/#/app/tabs/home');
       await passWelcome(page);
       for (const p of [PAGES[2], PAGES[9], PAGES[5]]) {

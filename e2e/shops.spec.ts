@@ -2,12 +2,7 @@
 // members, the balance and its flow, the commission account with withdrawals, the community lists
 // and the community picker.
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoApiHelper } from './fixtures';
-
-/** Logs a demo member in the way the app keeps it: the stored record without password fields. */
-async function logIn(page: Page, api: DemoApiHelper, memberId = 101) {
-  await page.addInitScript((text) => localStorage.setItem('_cap_LOGIN_MEMBER', text), api.loginRecord(memberId));
-}
+import { expect, test } from './fixtures';
 
 /** Starts on the home tab, then opens a page forward by its address (so there is a page behind it). */
 async function openFromHome(page: Page, hash: string) {
@@ -31,8 +26,8 @@ const shop = (page: Page) => {
 };
 
 test.describe('my shop', () => {
-  test('a member without a shop applies once, sees the review notice and goes back', async ({ page, api }) => {
-    await logIn(page, api, 102);
+  test('a member without a shop applies once, sees the review notice and goes back', async ({ page, api, logIn }) => {
+    await logIn(102);
     await api.switch({ endpoint: 'reseller/addReseller', delay: 300 });
     await openFromHome(page, '#/MyCommunityPage');
     const s = shop(page);
@@ -48,8 +43,8 @@ test.describe('my shop', () => {
     await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
   });
 
-  test('an address with parentId applies under that member and shows a refusal as the server words it', async ({ page, api }) => {
-    await logIn(page, api, 102);
+  test('an address with parentId applies under that member and shows a refusal as the server words it', async ({ page, api, logIn }) => {
+    await logIn(102);
     await openFromHome(page, '#/MyCommunityPage;parentId=37?');
     const s = shop(page);
     await s.open.click();
@@ -60,8 +55,8 @@ test.describe('my shop', () => {
     expect(await api.requests('reseller/addReseller')).toHaveLength(0);
   });
 
-  test('a refused first status says why instead of showing an open shop', async ({ page, api }) => {
-    await logIn(page, api, 102);
+  test('a refused first status says why instead of showing an open shop', async ({ page, api, logIn }) => {
+    await logIn(102);
     await api.switch({ endpoint: 'reseller/isReseller', refuse: '店铺服务维护中' });
     await openFromHome(page, '#/MyCommunityPage');
     const s = shop(page);
@@ -71,8 +66,8 @@ test.describe('my shop', () => {
     await expect(s.open).toHaveCount(0);
   });
 
-  test('the open shop shows its figure, keeps the record, shares the invitation and shows the rules', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('the open shop shows its figure, keeps the record, shares the invitation and shows the rules', async ({ page, logIn }) => {
+    await logIn(101);
     await openFromHome(page, '#/MyCommunityPage');
     const s = shop(page);
     await expect(s.root.locator('.shop-label')).toHaveText('收益总金额\u00a0( 元 )');
@@ -92,8 +87,8 @@ test.describe('my shop', () => {
     await expect(s.rulesBox).toHaveCount(0);
   });
 
-  test('no "提现" stands before the status answer arrives', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('no "提现" stands before the status answer arrives', async ({ page, api, logIn }) => {
+    await logIn(101);
     await api.switch({ endpoint: 'reseller/isReseller', delay: 1500 });
     await openFromHome(page, '#/MyCommunityPage');
     const s = shop(page);
@@ -106,8 +101,8 @@ test.describe('my shop', () => {
 });
 
 test.describe('shop cash-out, orders and members', () => {
-  test('the cash-out application checks the amount, sends one application and offers the bank fields', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('the cash-out application checks the amount, sends one application and offers the bank fields', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openFromHome(page, '#/MyCommunityPage');
     await shop(page).cash.click();
     const form = page.locator('app-community-withdraw-application');
@@ -161,8 +156,8 @@ test.describe('shop cash-out, orders and members', () => {
     expect(await api.requests('reseller/cashoutApply')).toHaveLength(1);
   });
 
-  test('a stored shop record of another member is not sent', async ({ page, api }) => {
-    await logIn(page, api, 103);
+  test('a stored shop record of another member is not sent', async ({ page, api, logIn }) => {
+    await logIn(103);
     await page.addInitScript(() => localStorage.setItem('Reseller', JSON.stringify({ id: 1, memberId: 101, commissionCashout: 56.8 })));
     await openFromHome(page, '#/community-withdrawApplication');
     const form = page.locator('app-community-withdraw-application');
@@ -172,8 +167,8 @@ test.describe('shop cash-out, orders and members', () => {
     expect(await api.requests('reseller/cashoutApply')).toHaveLength(0);
   });
 
-  test('the latest orders show the total, the commission, the state and the lines', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('the latest orders show the total, the commission, the state and the lines', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openFromHome(page, '#/MyCommunityPage');
     await shop(page).root.getByRole('button', { name: '最新订单' }).click();
     const orders = page.locator('app-distribution-orders');
@@ -194,8 +189,8 @@ test.describe('shop cash-out, orders and members', () => {
     expect(tags.filter((t) => t !== '已完成').length).toBeGreaterThan(0);
   });
 
-  test('the shop members show name and grade, orders and registration; the done page shares the shop', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('the shop members show name and grade, orders and registration; the done page shares the shop', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openFromHome(page, '#/MyCommunityPage');
     await shop(page).root.getByRole('button', { name: '本店的会员' }).click();
     const members = page.locator('app-member-stores');
@@ -218,8 +213,8 @@ test.describe('shop cash-out, orders and members', () => {
 });
 
 test.describe('balance', () => {
-  test('the balance and the four latest records, then the flow by tab', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('the balance and the four latest records, then the flow by tab', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openFromHome(page, '#/MyBalancePage');
     const wallet = page.locator('app-my-balance');
     await expect(wallet.getByText('账户余额(元)')).toBeVisible();
@@ -250,8 +245,8 @@ test.describe('balance', () => {
     await expect(flow.getByText('暂无相关的余额明细~')).toBeVisible();
   });
 
-  test('a slow answer for a tab left behind is not shown', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('a slow answer for a tab left behind is not shown', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openFromHome(page, '#/FineBalancePage');
     const flow = page.locator('app-fine-balance');
     await expect(flow.locator('account-flow-row')).toHaveCount(10);
@@ -276,8 +271,12 @@ test.describe('balance', () => {
 });
 
 test.describe('commission account', () => {
-  test('"请登录" until the member answers, then the figures; a withdrawal is checked, confirmed and sent once', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('"请登录" until the member answers, then the figures; a withdrawal is checked, confirmed and sent once', async ({
+    page,
+    api,
+    logIn,
+  }) => {
+    await logIn(101);
     await api.switch({ endpoint: 'member/getMember', delay: 800, times: 1 });
     await openFromHome(page, '#/DistributionPage');
     const account = page.locator('app-distribution');
@@ -327,8 +326,8 @@ test.describe('commission account', () => {
     });
   });
 
-  test('"提交申请" does nothing before the member record is in', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('"提交申请" does nothing before the member record is in', async ({ page, api, logIn }) => {
+    await logIn(101);
     await api.switch({ endpoint: 'member/getMember', delay: 1500, times: 1 });
     await openFromHome(page, '#/WithdrawCashPage');
     const w = page.locator('app-withdraw-cash');
@@ -346,8 +345,8 @@ test.describe('commission account', () => {
 });
 
 test.describe('community lists', () => {
-  test('the commission list asks by the member filter and shows "+" amounts and minutes', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('the commission list asks by the member filter and shows "+" amounts and minutes', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openFromHome(page, '#/CommissionOrderPage');
     const list = page.locator('app-commission-order');
     await expect(list.locator('.record-row')).toHaveCount(10);
@@ -387,8 +386,8 @@ test.describe('community lists', () => {
 });
 
 test.describe('community picker', () => {
-  test('provinces in code order, a city lists its communities, a community moves the member and closes', async ({ page, api }) => {
-    await logIn(page, api, 101);
+  test('provinces in code order, a city lists its communities, a community moves the member and closes', async ({ page, api, logIn }) => {
+    await logIn(101);
     await openFromHome(page, '#/MyCommunityPage');
     await shop(page).root.getByRole('button', { name: '选择小区' }).click();
     const picker = page.locator('app-choose-community-modal');

@@ -17,13 +17,8 @@ const SHARE_SITE = 'https://share.liduoyouxuan.com/';
 
 /** The stand-in's outcomes from the start, and member 101 logged in unless `member` is null. */
 async function prepareBrowser(page: Page, api: DemoApiHelper, behaviour: Record<string, string> = {}, member: number | null = 101) {
-  await page.addInitScript(
-    ([record, b]) => {
-      if (record) localStorage.setItem('_cap_LOGIN_MEMBER', record);
-      (window as WxWindow).__wxBehaviour = b;
-    },
-    [member === null ? '' : api.loginRecord(member), behaviour] as const,
-  );
+  if (member !== null) await api.logIn(page, member);
+  await page.addInitScript((b) => ((window as WxWindow).__wxBehaviour = b), behaviour);
 }
 
 const calls = (page: Page) => page.evaluate(() => (window as WxWindow).__wxCalls ?? []);

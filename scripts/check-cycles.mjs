@@ -1,11 +1,12 @@
 // Import cycles: follows the relative imports between the .ts files of src/ and demo-api/ and
 // reports every circle, one line per circle (a.ts → b.ts → a.ts).
-// node scripts/check-cycles.mjs [folder ...]   (default: src demo-api)
+// node scripts/check-cycles.mjs [--lazy] [folder ...]   (default: src demo-api)
 //
 // Counted are the imports that load a module: `import ... from`, `import '...'` and
 // `export ... from`. Left out are `import type` / `export type` and imports of a file that holds
 // nothing but types (interfaces, type aliases), all erased when compiled, and `import()` (loaded
-// later, as the route table loads its pages).
+// later, as the route table loads its pages). With --lazy an `import('./x')` counts as an import
+// arrow as well, to see the circles a lazily loaded file closes.
 // Closing line: "cycles: N passed, N failed, 0 skipped", counting files; a file fails when it
 // lies on a circle.
 import ts from 'typescript';
@@ -14,7 +15,10 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const folders = process.argv.slice(2).length ? process.argv.slice(2) : ['src', 'demo-api'];
+const args = process.argv.slice(2);
+const lazy = args.includes('--lazy');
+const named = args.filter((a) => a !== '--lazy');
+const folders = named.length ? named : ['src', 'demo-api'];
 
 function tsFiles(dir) {
   const out = [];
@@ -63,6 +67,21 @@ function loadingImports(file) {
     }
     if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.')) out.push(specifier.text);
   }
+  if (lazy) out.push(...lazyImports(source));
+  return out;
+}
+
+/** Relative specifiers of the `import('./x')` calls anywhere in a file. */
+function lazyImports(source) {
+  const out = [];
+  const visit = (node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [specifier] = node.arguments;
+      if (specifier && ts.isStringLiteralLike(specifier) && specifier.text.startsWith('.')) out.push(specifier.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   return out;
 }
 
@@ -158,6 +177,6 @@ for (const component of components) {
   console.log(`import cycle among ${component.length} file(s): ${circleThrough(sorted[0], members).map(rel).join(' → ')}`);
   if (component.length > 2) console.log(`  all of them: ${sorted.map(rel).join(', ')}`);
 }
-if (!components.length) console.log(`no import cycles in ${folders.join(', ')} (${files.length} files)`);
+if (!components.length) console.log(`no import cycles in ${folders.join(', ')} (${files.length} files)${lazy ? ', import() counted' : ''}`);
 console.log(`cycles: ${files.length - onCircle.size} passed, ${onCircle.size} failed, 0 skipped`);
 process.exit(onCircle.size ? 1 : 0);

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { BaseProvider, ResultVo } from '../base-provider';
 import { PageRequest, PageVo } from '../page-query';
 import { GroupBuyActivityProductVo, GroupBuyActivityVo, GroupBuyOrderVo } from '../models/group.model';
+import { MyGroupOrderVo } from '../models/order.model';
 
 const GROUP_BUY_ORDER = 'groupBuyOrder';
 
@@ -34,7 +35,7 @@ export class GroupActiveProvider extends BaseProvider {
   }
 
   /** The member's group orders; answered as a bare page. */
-  queryMyGroupOrder(requests: PageRequest): Promise<PageVo<GroupBuyOrderVo>> {
+  queryMyGroupOrder(requests: PageRequest): Promise<PageVo<MyGroupOrderVo>> {
     return this.post('query', requests, false, GROUP_BUY_ORDER);
   }
 }

@@ -4,8 +4,16 @@ import { firstValueFrom } from 'rxjs';
 import { BaseProvider, RequestError, ResultVo, SERVER_ERROR_MESSAGE } from '../base-provider';
 import { PageRequest, PageVo } from '../page-query';
 import { CommodityCommentVo } from '../models/catalog.model';
-import { GroupOrderRequest, GroupOrdersDetailVo } from '../models/group.model';
-import { OrdersDetailVo, OrderStateNumVo, RewardGrantVo, SaleOrderVo, SubmitOrderRequest, SubmitOrderResult } from '../models/order.model';
+import { GroupOrderRequest } from '../models/group.model';
+import {
+  GroupOrdersDetailVo,
+  OrdersDetailVo,
+  OrderStateNumVo,
+  RewardGrantVo,
+  SaleOrderVo,
+  SubmitOrderRequest,
+  SubmitOrderResult,
+} from '../models/order.model';
 
 type Id = number | string;
 

@@ -1,7 +1,6 @@
 /** Records of group buying and flash sales. */
 import { CommodityVo, ProductVo } from './catalog.model';
-import { CouponReceiveVo, ShippingAddressVo } from './member.model';
-import { SaleOrderItemVo, SaleOrderVo } from './order.model';
+import { ShippingAddressVo } from './member.model';
 
 export interface GroupMemberVo {
   id: number;
@@ -15,7 +14,7 @@ export interface JoinGroupBuyVo {
   [key: string]: any;
 }
 
-/** One group; the rows of a member's group orders add `state`, `commentState` and `saleOrder`. */
+/** One group; the rows of a member's group orders add `state`, `commentState` (and their order: `MyGroupOrderVo`). */
 export interface GroupBuyOrderVo {
   id: number;
   /** The leader. */
@@ -28,7 +27,6 @@ export interface GroupBuyOrderVo {
   /** 1 等待支付, 2 拼团中, 3 拼团成功, 4 未成团. */
   state?: number | null;
   commentState?: number | null;
-  saleOrder?: SaleOrderVo | null;
   [key: string]: any;
 }
 
@@ -62,26 +60,6 @@ export interface GroupOrderRequest {
   groupBuyProduct: { id: number };
   quantity: number;
   shippingAddress?: ShippingAddressVo | null;
-  [key: string]: any;
-}
-
-/** The confirmed group order. */
-export interface GroupOrdersDetailVo {
-  shippingAddress?: ShippingAddressVo | null;
-  saleOrderItems: SaleOrderItemVo[];
-  freight?: number | null;
-  coupons?: CouponReceiveVo[] | null;
-  vouchers?: CouponReceiveVo[] | null;
-  couponAmount?: number | null;
-  voucherAmount?: number | null;
-  balance?: number | null;
-  useBalance?: boolean | null;
-  buyerMessage?: string | null;
-  payAmount?: number | null;
-  orderType?: any;
-  groupId?: any;
-  groupBuyProductId?: number | null;
-  openGroupBuyId?: number | null;
   [key: string]: any;
 }
 

@@ -74,6 +74,26 @@ export interface OrdersDetailVo {
   [key: string]: any;
 }
 
+/** The confirmed group order. */
+export interface GroupOrdersDetailVo {
+  shippingAddress?: ShippingAddressVo | null;
+  saleOrderItems: SaleOrderItemVo[];
+  freight?: number | null;
+  coupons?: CouponReceiveVo[] | null;
+  vouchers?: CouponReceiveVo[] | null;
+  couponAmount?: number | null;
+  voucherAmount?: number | null;
+  balance?: number | null;
+  useBalance?: boolean | null;
+  buyerMessage?: string | null;
+  payAmount?: number | null;
+  orderType?: any;
+  groupId?: any;
+  groupBuyProductId?: number | null;
+  openGroupBuyId?: number | null;
+  [key: string]: any;
+}
+
 /** An order submission (ordinary, points or group form). */
 export interface SubmitOrderRequest {
   member: { id: number };
@@ -140,6 +160,11 @@ export interface SaleOrderVo {
   /** Shop orders: the commission the order earned. */
   commission?: number | null;
   [key: string]: any;
+}
+
+/** A row of a member's group orders: the group with its order. */
+export interface MyGroupOrderVo extends GroupBuyOrderVo {
+  saleOrder?: SaleOrderVo | null;
 }
 
 /** A voucher grant reported after payment, receipt confirmation or evaluation. */

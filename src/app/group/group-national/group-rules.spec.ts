@@ -1,4 +1,5 @@
-import { GroupBuyOrderVo, GroupOrdersDetailVo } from '../../core/models/group.model';
+import { GroupBuyOrderVo } from '../../core/models/group.model';
+import { GroupOrdersDetailVo } from '../../core/models/order.model';
 import {
   EMPTY_SEAT_PICTURE,
   checkoutParams,

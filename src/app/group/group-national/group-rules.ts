@@ -1,6 +1,6 @@
 /** The rules of group buying: the checkout request, the group's seats, the viewer's part, the amount and the order rows. */
-import { GroupBuyOrderVo, GroupOrderRequest, GroupOrdersDetailVo } from '../../core/models/group.model';
-import { SaleOrderVo, SubmitOrderRequest } from '../../core/models/order.model';
+import { GroupBuyOrderVo, GroupOrderRequest } from '../../core/models/group.model';
+import { GroupOrdersDetailVo, MyGroupOrderVo, SaleOrderVo, SubmitOrderRequest } from '../../core/models/order.model';
 import { PageQuery } from '../../core/page-query';
 import { OrderButton } from '../../orders/order-state';
 import { atLeastZero, toFen } from '../../purchase/write-order/money';
@@ -208,7 +208,7 @@ export function detailStateText(groupState: unknown): string {
 }
 
 /** The head line of a row: the seats still missing while the group fills, else the order number. */
-export function rowHead(row: GroupBuyOrderVo): string {
+export function rowHead(row: MyGroupOrderVo): string {
   return Number(row.state) === 2 ? '[拼团中]还差' + missingMembers(row) + '人拼成' : '订单编号：' + (row.saleOrder?.orderNo ?? '');
 }
 

@@ -12,7 +12,7 @@ import { WindowLocation } from '../../core/window-location';
 import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
 import { SmsProvider } from './sms.provider';
 import { BUSY_MESSAGE, phoneDigits } from '../account-form';
-import { EyeToggleComponent } from './eye-toggle/eye-toggle.component';
+import { PasswordFieldComponent } from './password-field/password-field.component';
 import { Answers } from '../../core/answer';
 import { CODE_COUNTDOWN_START, SmsCountdown, VerifyCodeState } from '../../core/sms-countdown';
 import { backOrHome, pageUrl } from '../../shell/navigation';
@@ -29,8 +29,6 @@ export interface WechatRegistration {
 export type { VerifyCodeState };
 export { CODE_COUNTDOWN_START };
 
-/** Longest password the form takes (the password pages accept 6 to 20 characters). */
-export const PASSWORD_MAX_LENGTH = 20;
 /** The inviting member of every registration through this form. */
 export const REGISTER_PARENT_ID = 84;
 /** A login answer that says "SUCCESS" but names no member. */
@@ -54,7 +52,7 @@ function memberIdOrNull(value: unknown): number | string | null {
 @Component({
   selector: 'base-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EyeToggleComponent],
+  imports: [PasswordFieldComponent],
   templateUrl: './base-login.component.html',
   styleUrl: './base-login.component.scss',
 })
@@ -77,8 +75,6 @@ export class BaseLoginComponent implements OnDestroy {
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly windowLocation = inject(WindowLocation);
 
-  readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
-
   /** The digits typed into the phone field. */
   readonly phoneText = signal('');
   /** The phone as a number; null while the field is empty. */
@@ -87,7 +83,6 @@ export class BaseLoginComponent implements OnDestroy {
   readonly vcode = signal('');
   private readonly codeCountdown = new SmsCountdown();
   readonly verifyCode = this.codeCountdown.state;
-  readonly pswtype = signal<'password' | 'text'>('password');
 
   /** The code row shows in the modes that confirm the phone. */
   readonly hasCodeRow = computed(() => this.type() === 'forget-password' || this.type() === 'register');
@@ -120,17 +115,6 @@ export class BaseLoginComponent implements OnDestroy {
 
   onCodeInput(event: Event): void {
     this.vcode.set((event.target as HTMLInputElement).value);
-  }
-
-  onPasswordInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    // maxlength stops typing; a value set another way is cut to the same length.
-    if (field.value.length > PASSWORD_MAX_LENGTH) field.value = field.value.slice(0, PASSWORD_MAX_LENGTH);
-    this.newpass.set(field.value);
-  }
-
-  toggleEye(): void {
-    this.pswtype.update((kind) => (kind === 'password' ? 'text' : 'password'));
   }
 
   // --------------------------------------------------------- code button

@@ -12,6 +12,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';
 import { PasswordForm } from '../change-pwd/password-submit';
+import { PasswordRowsComponent } from '../change-pwd/password-rows.component';
 
 export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
 
@@ -22,7 +23,7 @@ export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
 @Component({
   selector: 'app-change-payment-pwd',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, PasswordRowsComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -34,47 +35,14 @@ export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <form class="form-rows" novalidate (submit)="$event.preventDefault()">
-        @if (haspaypsw()) {
-          <div class="form-row">
-            <label for="pay-old">旧密码</label>
-            <input
-              id="pay-old"
-              name="oldword"
-              type="password"
-              autocomplete="off"
-              placeholder="请输入旧密码"
-              [value]="form.oldword()"
-              (input)="form.oldword.set(form.valueOf($event))"
-            />
-          </div>
-        }
-        <div class="form-row">
-          <label for="pay-new">密码</label>
-          <input
-            id="pay-new"
-            name="password"
-            type="password"
-            autocomplete="off"
-            placeholder="请输入支付密码(6-20位数字)"
-            [value]="form.password()"
-            (input)="form.password.set(form.valueOf($event))"
-          />
-        </div>
-        <div class="divider"></div>
-        <div class="form-row">
-          <label for="pay-again">确认密码</label>
-          <input
-            id="pay-again"
-            name="configword"
-            type="password"
-            autocomplete="off"
-            placeholder="再次输入支付密码"
-            [value]="form.configword()"
-            (input)="form.configword.set(form.valueOf($event))"
-          />
-        </div>
-      </form>
+      <password-rows
+        [form]="form"
+        [withOld]="haspaypsw()"
+        idPrefix="pay"
+        newLabel="密码"
+        newPlaceholder="请输入支付密码(6-20位数字)"
+        againPlaceholder="再次输入支付密码"
+      />
     </ion-content>
   `,
   styleUrl: '../_account-form.scss',

@@ -16,6 +16,7 @@ import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';
 import { BUSY_MESSAGE } from '../account-form';
 import { PhoneCode } from '../base-login/phone-code';
+import { PhoneCodeFieldsComponent } from '../base-login/phone-code-fields/phone-code-fields.component';
 import { SmsProvider } from '../base-login/sms.provider';
 
 /**
@@ -25,7 +26,7 @@ import { SmsProvider } from '../base-login/sms.provider';
 @Component({
   selector: 'app-change-phone',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, FooterTipComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, FooterTipComponent, PhoneCodeFieldsComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -36,35 +37,14 @@ import { SmsProvider } from '../base-login/sms.provider';
     <ion-content>
       <div class="page">
         <div class="fields">
-          <div class="field">
-            <input
-              class="phone"
-              name="phone"
-              type="tel"
-              inputmode="numeric"
-              autocomplete="tel"
-              placeholder="请输入新手机号"
-              aria-label="新手机号"
-              [value]="sms.phoneText()"
-              (input)="sms.onPhoneInput($event)"
-            />
-            <button type="button" class="code-btn" [disabled]="!sms.countdown.state().disable" (click)="sms.getCode()">
-              {{ sms.countdown.state().verifyCodeTips }}
-            </button>
-          </div>
-          <div class="field">
-            <input
-              class="code"
-              name="code"
-              type="text"
-              inputmode="numeric"
-              autocomplete="one-time-code"
-              placeholder="输入验证码"
-              aria-label="验证码"
-              [value]="sms.vcode()"
-              (input)="sms.onCodeInput($event)"
-            />
-          </div>
+          <phone-code-fields
+            look="sheet"
+            [sms]="sms"
+            phonePlaceholder="请输入新手机号"
+            phoneLabel="新手机号"
+            codePlaceholder="输入验证码"
+            codeLabel="验证码"
+          />
         </div>
         <button type="button" class="confirm" (click)="goBack()">确&nbsp;&nbsp;认</button>
         <footer-tip class="tip" [tips]="tip"></footer-tip>
@@ -72,7 +52,6 @@ import { SmsProvider } from '../base-login/sms.provider';
     </ion-content>
   `,
   styles: `
-    @use '../base-login/code-button';
     ion-content {
       --background: var(--ion-background-color);
     }
@@ -86,33 +65,6 @@ import { SmsProvider } from '../base-login/sms.provider';
       background: #fff;
       border-top: 1px solid var(--mall-line);
       border-bottom: 1px solid var(--mall-line);
-    }
-    .field {
-      display: flex;
-      align-items: center;
-      min-height: 52px;
-      padding: 0 16px;
-    }
-    .field + .field {
-      border-top: 1px solid var(--mall-line);
-    }
-    input {
-      flex: 1;
-      min-width: 0;
-      height: 50px;
-      border: 0;
-      outline: 0;
-      padding: 0;
-      background: transparent;
-      font-size: 15px;
-      color: #222;
-      caret-color: var(--mall-red);
-    }
-    input::placeholder {
-      color: #bbb;
-    }
-    .code-btn {
-      @include code-button.code-button(88px, 30px);
     }
     .confirm {
       display: block;

@@ -12,6 +12,7 @@ import { GobackComponent } from '../../shell/components/goback/goback.component'
 import { InputHelper } from '../../shell/input-helper/input-helper';
 import { backOrHome } from '../../shell/navigation';
 import { PasswordForm } from './password-submit';
+import { PasswordRowsComponent } from './password-rows.component';
 
 export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
 
@@ -19,7 +20,7 @@ export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
 @Component({
   selector: 'app-change-pwd',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, GobackComponent, PasswordRowsComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -31,45 +32,15 @@ export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <form class="form-rows" novalidate (submit)="$event.preventDefault()">
-        <div class="form-row">
-          <label for="pwd-old">旧密码</label>
-          <input
-            id="pwd-old"
-            name="oldword"
-            type="password"
-            autocomplete="current-password"
-            placeholder="请输入旧密码"
-            [value]="form.oldword()"
-            (input)="form.oldword.set(form.valueOf($event))"
-          />
-        </div>
-        <div class="form-row">
-          <label for="pwd-new">新密码</label>
-          <input
-            id="pwd-new"
-            name="password"
-            type="password"
-            autocomplete="new-password"
-            placeholder="请输入新密码(6到20位数字或字母)"
-            [value]="form.password()"
-            (input)="form.password.set(form.valueOf($event))"
-          />
-        </div>
-        <div class="divider"></div>
-        <div class="form-row">
-          <label for="pwd-again">确认密码</label>
-          <input
-            id="pwd-again"
-            name="configword"
-            type="password"
-            autocomplete="new-password"
-            placeholder="请再次输入新密码"
-            [value]="form.configword()"
-            (input)="form.configword.set(form.valueOf($event))"
-          />
-        </div>
-      </form>
+      <password-rows
+        [form]="form"
+        idPrefix="pwd"
+        oldAutocomplete="current-password"
+        newAutocomplete="new-password"
+        newLabel="新密码"
+        newPlaceholder="请输入新密码(6到20位数字或字母)"
+        againPlaceholder="请再次输入新密码"
+      />
     </ion-content>
   `,
   styleUrl: '../_account-form.scss',

@@ -17,9 +17,10 @@ import { routeParams } from '../../core/route-params';
 import { ShareLanding } from '../../core/share-landing';
 import { pageLink, pageUrl, tabUrl } from '../../shell/navigation';
 import { InputHelper } from '../../shell/input-helper/input-helper';
-import { PASSWORD_MAX_LENGTH } from '../base-login/base-login.component';
 import { PhoneCode } from '../base-login/phone-code';
-import { EyeToggleComponent } from '../base-login/eye-toggle/eye-toggle.component';
+import { PhoneCodeFieldsComponent } from '../base-login/phone-code-fields/phone-code-fields.component';
+import { BackArrowComponent } from '../../shell/components/back-arrow/back-arrow.component';
+import { PasswordFieldComponent } from '../base-login/password-field/password-field.component';
 import { OtherLoginComponent } from '../login/other-login/other-login.component';
 import { SmsProvider } from '../base-login/sms.provider';
 import { BUSY_MESSAGE } from '../account-form';
@@ -36,7 +37,17 @@ export const NOT_AGREED_MESSAGE = '请仔细阅读《用户服务协议》并勾
 @Component({
   selector: 'app-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, EyeToggleComponent, OtherLoginComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    BackArrowComponent,
+    PhoneCodeFieldsComponent,
+    PasswordFieldComponent,
+    OtherLoginComponent,
+  ],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })
@@ -51,11 +62,9 @@ export class RegisterPage implements OnDestroy {
   private readonly wechatProvider = inject(WechatProvider);
   private readonly wechatForApp = inject(WechatForAppService);
 
-  protected readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
   protected readonly sms = new PhoneCode((phone) => this.smsProvider.sendRegisterCode(phone));
   protected readonly newpass = signal('');
   protected readonly isAgree = signal(true);
-  protected readonly pswtype = signal<'password' | 'text'>('password');
   protected readonly isConfirm = computed(() =>
     canRegister({ phone: this.sms.phone(), code: this.sms.vcode(), password: this.newpass(), agreed: this.isAgree() }),
   );
@@ -76,16 +85,6 @@ export class RegisterPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.sms.stop();
-  }
-
-  protected onPasswordInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    if (field.value.length > PASSWORD_MAX_LENGTH) field.value = field.value.slice(0, PASSWORD_MAX_LENGTH);
-    this.newpass.set(field.value);
-  }
-
-  protected toggleEye(): void {
-    this.pswtype.update((kind) => (kind === 'password' ? 'text' : 'password'));
   }
 
   protected toggleAgree(event: Event): void {

@@ -16,6 +16,7 @@ import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
+import { BackArrowComponent } from '../../shell/components/back-arrow/back-arrow.component';
 import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
 import { PaymentData, splitIds } from './payment-total';
 import { yuanText } from '../write-order/money';
@@ -30,7 +31,7 @@ export const BUSY_MESSAGE = '正在提交中';
 @Component({
   selector: 'app-payment-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, TimeCountComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackArrowComponent, TimeCountComponent],
   templateUrl: './payment-order.page.html',
   styleUrl: './payment-order.page.scss',
 })

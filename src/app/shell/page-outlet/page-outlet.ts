@@ -27,7 +27,8 @@ import {
 } from '@angular/router';
 import { NavController, type AnimationDirection, type NavDirection, type StackOutlet } from '../../core/nav-controller';
 import { StackedPage, isTabSwitch, stackIdOf, stackWith, toSegments } from './page-stack';
-import { PAGE_EVENTS, changePages, loadSlides, loadedSlides, setPageHidden } from './page-transition';
+import { PAGE_EVENTS, setPageHidden } from './page-change';
+import { changePages, loadSlides, loadedSlides } from './page-transition';
 import type { PageSlide } from './page-slide';
 import { watchSwipeBack } from './swipe-back';
 

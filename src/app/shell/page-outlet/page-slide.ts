@@ -1,5 +1,5 @@
 import type { AnimationDirection } from '../../core/nav-controller';
-import { PageChange, finish, fireDidEvents, fireWillEvents, prepare } from './page-transition';
+import { PageChange, finish, fireDidEvents, fireWillEvents, prepare } from './page-change';
 
 /** The iOS push: the new page slides in from the right over the old one, which moves a third aside. */
 export const SLIDE_MS = 540;

@@ -22,8 +22,7 @@ import { NativeProvider } from '../../../core/native-provider';
 import { PagedList } from '../../../core/paged-list';
 import { PageQuery } from '../../../core/page-query';
 import { routeParams } from '../../../core/route-params';
-import { GroupBuyOrderVo } from '../../../core/models/group.model';
-import { SaleOrderVo } from '../../../core/models/order.model';
+import { MyGroupOrderVo, SaleOrderVo } from '../../../core/models/order.model';
 import { GobackComponent } from '../../../shell/components/goback/goback.component';
 import { EmptyOrderListComponent } from '../../../shell/components/empty-order-list/empty-order-list.component';
 import { pageLink } from '../../../shell/navigation';
@@ -84,7 +83,7 @@ export class GroupOrderPage {
   /** Orders whose request is on its way: a further tap on them sends nothing. */
   private readonly busy = new Set<number>();
 
-  readonly orders = new PagedList<PageQuery, GroupBuyOrderVo, GroupRow>({
+  readonly orders = new PagedList<PageQuery, MyGroupOrderVo, GroupRow>({
     firstPage: 1,
     fetch: (query, page, size) => this.groupActive.queryMyGroupOrder(query.pageAt(page, size).requests).then(usablePage),
     toRow: (row) => this.transform(row),
@@ -113,7 +112,7 @@ export class GroupOrderPage {
   }
 
   /** A row with its display fields: the state text and the lines at the price charged. */
-  transform(row: GroupBuyOrderVo): GroupRow {
+  transform(row: MyGroupOrderVo): GroupRow {
     const sale = (row.saleOrder ?? { id: row.id }) as SaleOrderVo;
     const items = sale.saleOrderItems ?? [];
     const productList = (this.native.productListChange(items) ?? []).map((line, i) => ({ ...line, price: items[i]?.price ?? line.price }));

@@ -4,6 +4,7 @@ import { ModalController } from '../../../core/modal.service';
 import { PageOutlet } from '../../page-outlet/page-outlet';
 import { paramOrNull } from '../../../core/route-params';
 import { HOME_TAB, backOrHome, tabUrl } from '../../navigation';
+import { BackArrowComponent } from '../back-arrow/back-arrow.component';
 
 /**
  * The back arrow in front of a toolbar title.
@@ -15,18 +16,10 @@ import { HOME_TAB, backOrHome, tabUrl } from '../../navigation';
 @Component({
   selector: 'goback',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BackArrowComponent],
   template: `
     <button type="button" class="goback" aria-label="返回" (click)="back()">
-      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-        <path
-          d="M15.5 4.5 8 12l7.5 7.5"
-          fill="none"
-          stroke="currentColor"
-          stroke-width="2.2"
-          stroke-linecap="round"
-          stroke-linejoin="round"
-        />
-      </svg>
+      <back-arrow />
     </button>
   `,
   styles: [
