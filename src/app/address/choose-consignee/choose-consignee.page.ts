@@ -12,6 +12,7 @@ import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { ConsigneeModalPage } from '../consignee-modal/consignee-modal.page';
+import { BackArrowComponent } from '../../shell/components/back-arrow/back-arrow.component';
 
 /** Whether a row's radio mark is ticked: the opener's address by id, or else the default address. */
 export function isChecked(record: ShippingAddressVo, given: ShippingAddressVo | null | undefined): boolean {
@@ -27,7 +28,7 @@ export function isChecked(record: ShippingAddressVo, given: ShippingAddressVo | 
 @Component({
   selector: 'app-choose-consignee',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, BackArrowComponent],
   templateUrl: './choose-consignee.page.html',
   styleUrl: './choose-consignee.page.scss',
 })
