@@ -35,7 +35,7 @@ export const appConfig: ApplicationConfig = {
     provideFirstNavigationInNextTask(),
     {
       provide: SHARE_GUIDE_DIALOG,
-      useValue: () => import('./shell/components/share-click-modal/share-click-modal.page').then((m) => m.ShareClickModalPage),
+      useValue: () => import('./ui/components/share-click-modal/share-click-modal.page').then((m) => m.ShareClickModalPage),
     },
   ],
 };

@@ -2,7 +2,7 @@ import type { NavController } from '../core/nav-controller';
 import type { MemberProvider } from '../core/member-provider';
 import type { LoginMemberVo } from '../core/models/member.model';
 import type { PageOutlet } from '../shell/page-outlet/page-outlet';
-import { backOrHome, pageLink } from '../shell/navigation';
+import { backOrHome, pageLink } from '../ui/navigation';
 
 /**
  * The door of a page that works for a member only. A guest is sent to the login page, which comes

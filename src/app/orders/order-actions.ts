@@ -10,7 +10,7 @@ import { NativeProvider } from '../core/native-provider';
 import { lazyOverlays } from '../core/overlays';
 import { WechatPayRequest, WechatProvider } from '../core/wechat/wechat.provider';
 import { RewardGrantVo, SaleOrderVo } from '../core/models/order.model';
-import { pageLink } from '../shell/navigation';
+import { pageLink } from '../ui/navigation';
 import { BAD_DATA_MESSAGE, asRecord } from '../core/first-load';
 import { groupKind } from './order-state';
 

@@ -4,7 +4,7 @@ import { NavController } from '../core/nav-controller';
 import { AppConfig } from '../core/app-config';
 import { NativeProvider } from '../core/native-provider';
 import { DeviceAppService } from '../core/device-app';
-import type { PagePath } from './navigation';
+import type { PagePath } from '../ui/navigation';
 import { settleStartPaint } from './start-paint/start-paint';
 import { PageOutlet } from './page-outlet/page-outlet';
 

@@ -307,7 +307,7 @@ export const PAGE_ROUTES = routeTable([
   },
 ]);
 
-/** The name of every page in the table: a mistyped page name does not compile (see shell/navigation.ts). */
+/** The name of every page in the table: a mistyped page name does not compile (see ui/navigation.ts). */
 export type PagePath = (typeof PAGE_ROUTES)[number]['path'];
 
 /** Hands the table back with each entry's literal path kept in its type. */

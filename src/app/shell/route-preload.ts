@@ -1,6 +1,6 @@
 import { environment } from '../../environments/environment';
 import { adoptStartPageRequest, getAddress, startEarlyGet } from '../core/early-answer';
-import { imageSizeUrl } from './pipes/image-size.pipe';
+import { imageSizeUrl } from '../ui/pipes/image-size.pipe';
 import { KIT_FREE_PAGES, kitReady } from '../core/kit-ready';
 
 const HOME_ROUTE = /^(|app|app\/tabs|app\/tabs\/home)([;?]|\/?$)/;

@@ -1,7 +1,7 @@
 import type { NavController } from '../core/nav-controller';
 import type { MemberProvider } from '../core/member-provider';
 import type { LoginMemberVo } from '../core/models/member.model';
-import { pageLink } from '../shell/navigation';
+import { pageLink } from '../ui/navigation';
 import { asRecord } from '../core/first-load';
 
 /**

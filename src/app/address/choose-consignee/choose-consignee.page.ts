@@ -12,7 +12,7 @@ import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { ConsigneeModalPage } from '../consignee-modal/consignee-modal.page';
-import { BackArrowComponent } from '../../shell/components/back-arrow/back-arrow.component';
+import { BackArrowComponent } from '../../ui/components/back-arrow/back-arrow.component';
 
 /** Whether a row's radio mark is ticked: the opener's address by id, or else the default address. */
 export function isChecked(record: ShippingAddressVo, given: ShippingAddressVo | null | undefined): boolean {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
 import { ShippingAddressVo } from '../../core/models/member.model';
-import { CenterModalComponent } from '../../shell/components/center-modal/center-modal.component';
-import { RegionNamePipe } from '../../shell/pipes/region-name.pipe';
+import { CenterModalComponent } from '../../ui/components/center-modal/center-modal.component';
+import { RegionNamePipe } from '../../ui/pipes/region-name.pipe';
 
 /** What the address confirmation closes with. */
 export interface ConfirmConsigneeResult {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { InputHelper } from '../../shell/input-helper/input-helper';
+import { InputHelper } from '../../ui/input-helper/input-helper';
 import { DistrictsComponent } from '../districts/districts.component';
 import { rexPhone, rexZipCode } from '../address-rules';
 import { ConsigneeForm } from '../consignee-form';

@@ -13,8 +13,8 @@ import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { RegionTable, loadRegionTable } from '../../core/region/region-table';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { InputHelper } from '../../shell/input-helper/input-helper';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { InputHelper } from '../../ui/input-helper/input-helper';
 import { ConsigneeFieldsComponent } from '../consignee-fields/consignee-fields.component';
 import { RegionCodes, formBroken, regionText } from '../address-rules';
 import {

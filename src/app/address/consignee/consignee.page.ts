@@ -16,9 +16,9 @@ import { RegionTable, loadRegionTable } from '../../core/region/region-table';
 import { routeParams } from '../../core/route-params';
 import { RegionCodes, parseRegionText, rexPhone, rexZipCode } from '../address-rules';
 import { ConsigneeFieldsComponent } from '../consignee-fields/consignee-fields.component';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { InputHelper } from '../../shell/input-helper/input-helper';
-import { backOrHome } from '../../shell/navigation';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { InputHelper } from '../../ui/input-helper/input-helper';
+import { backOrHome } from '../../ui/navigation';
 import {
   ADDRESS_BUSY_MESSAGE,
   ConsigneeForm,

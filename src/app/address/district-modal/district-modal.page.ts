@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
 import { RegionTable, loadRegionTable } from '../../core/region/region-table';
-import { RegionNamePipe } from '../../shell/pipes/region-name.pipe';
+import { RegionNamePipe } from '../../ui/pipes/region-name.pipe';
 import { makeOverlayModal } from '../../core/overlay-modal';
 import { RegionColumns, openColumns, resultText, selectCity, selectPro } from './region-columns';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, output, signal, untracked } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
-import { regionNameOf } from '../../shell/pipes/region-name.pipe';
+import { regionNameOf } from '../../ui/pipes/region-name.pipe';
 import { isEmptyRegion, parseRegionText } from '../address-rules';
 import { DistrictModalPage } from '../district-modal/district-modal.page';
 

@@ -12,10 +12,10 @@ import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { ArticleVo } from '../../core/models/content.model';
 import { routeParams } from '../../core/route-params';
-import { backOrHome, pageLink } from '../../shell/navigation';
+import { backOrHome, pageLink } from '../../ui/navigation';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { InputHelper } from '../../shell/input-helper/input-helper';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { InputHelper } from '../../ui/input-helper/input-helper';
 import { COMMENT_MAX_LENGTH, POST_LABEL, commentCounter, commentProblem } from './comment-form';
 
 export const BUSY_MESSAGE = '正在提交中';

@@ -17,14 +17,14 @@ import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { ShareContent } from '../../core/wechat/wechat.provider';
 import { ArticleVo } from '../../core/models/content.model';
 import { CommodityItem } from '../../core/models/commodity-item.model';
-import { BannerSlideComponent } from '../../shell/components/banner-slide/banner-slide.component';
-import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { PriceLineComponent } from '../../shell/components/price-line/price-line.component';
-import { memberPrice } from '../../shell/components/price-line/price-tags';
-import { RichTextComponent } from '../../shell/components/rich-text/rich-text.component';
-import { pageLink } from '../../shell/navigation';
-import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
+import { BannerSlideComponent } from '../../ui/components/banner-slide/banner-slide.component';
+import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { PriceLineComponent } from '../../ui/components/price-line/price-line.component';
+import { memberPrice } from '../../ui/components/price-line/price-tags';
+import { RichTextComponent } from '../../ui/components/rich-text/rich-text.component';
+import { pageLink } from '../../ui/navigation';
+import { ImageSizePipe } from '../../ui/pipes/image-size.pipe';
 import {
   ArticleView,
   FOLD_LABEL,

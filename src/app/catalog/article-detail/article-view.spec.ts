@@ -1,5 +1,5 @@
 import { ArticleVo } from '../../core/models/content.model';
-import { memberPrice } from '../../shell/components/price-line/price-tags';
+import { memberPrice } from '../../ui/components/price-line/price-tags';
 import {
   FOLD_LABEL,
   allCommentsLabel,

@@ -1,7 +1,7 @@
 import { ArticleCommentVo, ArticleVo } from '../../core/models/content.model';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { CommodityItem } from '../../core/models/commodity-item.model';
-import { sortForDisplay } from '../../shell/pipes/sort.pipe';
+import { sortForDisplay } from '../../ui/pipes/sort.pipe';
 
 const NBSP = '\u00a0';
 

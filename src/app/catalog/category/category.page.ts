@@ -6,11 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CommodityProvider } from '../../core/api/commodity.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { CategoryVo } from '../../core/models/catalog.model';
-import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
-import { SortPipe } from '../../shell/pipes/sort.pipe';
+import { ImageSizePipe } from '../../ui/pipes/image-size.pipe';
+import { SortPipe } from '../../ui/pipes/sort.pipe';
 import { asList, firstLoad } from '../../core/first-load';
-import { pageLink } from '../../shell/navigation';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { pageLink } from '../../ui/navigation';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 
 export const ALL_CATEGORY_NAME = '全部商品';
 

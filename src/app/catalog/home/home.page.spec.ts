@@ -9,7 +9,7 @@ import { BannerProvider } from '../../core/api/banner.provider';
 import { GroupActiveProvider } from '../../core/api/group-active.provider';
 import { SeckillService } from '../../core/api/seckill.service';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
-import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
+import { TimeCountComponent } from '../../ui/components/time-count/time-count.component';
 import { HomePage } from './home.page';
 
 const ok = <T>(data: T) => ({ result: 'SUCCESS', message: null, data });

@@ -27,8 +27,8 @@ import { shopInviteLink } from '../../core/wechat/share-links';
 import { BannerVo, CommodityVo, RecommendVo } from '../../core/models/catalog.model';
 import { GroupBuyActivityProductVo, GroupBuyActivityVo } from '../../core/models/group.model';
 import { LoginMemberVo } from '../../core/models/member.model';
-import { BANNER_BACKGROUND, BannerSlideComponent } from '../../shell/components/banner-slide/banner-slide.component';
-import { PageScrollComponent } from '../../shell/components/page-scroll/page-scroll.component';
+import { BANNER_BACKGROUND, BannerSlideComponent } from '../../ui/components/banner-slide/banner-slide.component';
+import { PageScrollComponent } from '../../ui/components/page-scroll/page-scroll.component';
 import { SearchHeadComponent } from './search-head/search-head.component';
 import { ShowButtonsListComponent } from './show-buttons-list/show-buttons-list.component';
 import { AffixComponent } from './affix/affix.component';
@@ -44,7 +44,7 @@ import {
   TimeCountComponent,
 } from './home-lower-blocks';
 import { MoreScrollComponent } from './home-more-floors';
-import { pageLink, pageUrl } from '../../shell/navigation';
+import { pageLink, pageUrl } from '../../ui/navigation';
 import { removeStartPaint } from '../../shell/start-paint/start-paint';
 
 /** Pause before each floor load of the infinite scroll. */

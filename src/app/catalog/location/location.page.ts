@@ -8,8 +8,8 @@ import { LocationProvider } from '../../core/api/location.provider';
 import { isSuccess } from '../../core/base-provider';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { backOrHome } from '../../shell/navigation';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { backOrHome } from '../../ui/navigation';
 import { DEFAULT_HOT_PROVINCES, filterProvinces, hotIndex, hotProvinces, provinceNames } from './province-choice';
 
 /** The province the app shows as the member's location: three hot provinces and the whole country, searchable. */

@@ -15,9 +15,9 @@ import { Answers } from '../../core/answer';
 import { PageQuery } from '../../core/page-query';
 import { PagedList } from '../../core/paged-list';
 import { ArticleVo } from '../../core/models/content.model';
-import { pageLink } from '../../shell/navigation';
-import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { pageLink } from '../../ui/navigation';
+import { ImageSizePipe } from '../../ui/pipes/image-size.pipe';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { ListFirstLoad } from '../shared/list-first-load';
 
 /** What the refresher and the infinite scroll hand to their handlers. */

@@ -8,7 +8,7 @@ import { Answers } from '../../core/answer';
 import { MemberProvider } from '../../core/member-provider';
 import { PageQuery } from '../../core/page-query';
 import { MemberMessageVo } from '../../core/models/content.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { HomePageProvider } from './home-page.provider';
 import { messageTime, scopeToMember } from './news-query';
 

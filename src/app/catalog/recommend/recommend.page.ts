@@ -10,12 +10,12 @@ import { Answers } from '../../core/answer';
 import { PagedList } from '../../core/paged-list';
 import { RecommendVo } from '../../core/models/catalog.model';
 import { CommodityItem } from '../../core/models/commodity-item.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
-import { PriceLineComponent } from '../../shell/components/price-line/price-line.component';
-import { memberPrice } from '../../shell/components/price-line/price-tags';
-import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
-import { pageLink } from '../../shell/navigation';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
+import { PriceLineComponent } from '../../ui/components/price-line/price-line.component';
+import { memberPrice } from '../../ui/components/price-line/price-tags';
+import { ImageSizePipe } from '../../ui/pipes/image-size.pipe';
+import { pageLink } from '../../ui/navigation';
 
 export const NULL_PICTURE = 'assets/imgs/null-category.png';
 

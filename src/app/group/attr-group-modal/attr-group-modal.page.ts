@@ -3,7 +3,7 @@ import { NavController } from '../../core/nav-controller';
 import { ModalController } from '../../core/modal.service';
 import { MemberProvider } from '../../core/member-provider';
 import { GroupBuyActivityProductVo } from '../../core/models/group.model';
-import { pageLink } from '../../shell/navigation';
+import { pageLink } from '../../ui/navigation';
 import { GroupOrderType, NULL_PICTURE, checkoutParams, groupOrderRequest } from '../group-national/group-rules';
 
 /**
@@ -11,7 +11,7 @@ import { GroupOrderType, NULL_PICTURE, checkoutParams, groupOrderRequest } from 
  * a quantity, and the way on to the group checkout (opening a new group or
  * joining the given one).
  */
-import { PricePipe } from '../../shell/pipes/display-format.pipe';
+import { PricePipe } from '../../ui/pipes/display-format.pipe';
 
 @Component({
   selector: 'app-attr-group-modal',

@@ -5,8 +5,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { ImageSizePipe } from '../../ui/pipes/image-size.pipe';
 import { COMMUNITY_CATEGORIES, COMMUNITY_LOCATION, communitySamples } from './community-samples';
 
 export const NULL_PICTURE = '../../assets/imgs/null-category.png';

@@ -4,7 +4,7 @@ import { GroupActiveProvider } from '../../core/api/group-active.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { GroupBuyActivityProductVo, GroupBuyOrderVo } from '../../core/models/group.model';
 import { CommodityVo, ProductVo } from '../../core/models/catalog.model';
-import { CenterModalComponent } from '../../shell/components/center-modal/center-modal.component';
+import { CenterModalComponent } from '../../ui/components/center-modal/center-modal.component';
 import { NULL_PICTURE, missingMembers } from '../group-national/group-rules';
 import { AttrGroupModalPage } from '../attr-group-modal/attr-group-modal.page';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CenterModalComponent } from '../../shell/components/center-modal/center-modal.component';
+import { CenterModalComponent } from '../../ui/components/center-modal/center-modal.component';
 
 /** The card after a group was shared. */
 @Component({

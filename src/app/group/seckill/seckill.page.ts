@@ -9,10 +9,10 @@ import { isSuccess } from '../../core/base-provider';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { PageQuery } from '../../core/page-query';
 import { PagedList } from '../../core/paged-list';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
-import { CommodityListFirstComponent } from '../../shell/components/commodity-list-first/commodity-list-first.component';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { TimeCountComponent } from '../../ui/components/time-count/time-count.component';
+import { CommodityListFirstComponent } from '../../ui/components/commodity-list-first/commodity-list-first.component';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { ListFailure, usablePage } from '../list-failure';
 
 export const SECKILL_BANNER = 'assets/imgs/seckill.png';

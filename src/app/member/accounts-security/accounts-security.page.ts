@@ -6,8 +6,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MemberProvider } from '../../core/member-provider';
-import { pageLink } from '../../shell/navigation';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { pageLink } from '../../ui/navigation';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
 
 /** The payment password and the phone of the logged-in member, each opening the page that changes it. */
 @Component({

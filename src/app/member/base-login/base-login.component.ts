@@ -15,7 +15,7 @@ import { BUSY_MESSAGE, phoneDigits } from '../account-form';
 import { PasswordFieldComponent } from './password-field/password-field.component';
 import { Answers } from '../../core/answer';
 import { CODE_COUNTDOWN_START, SmsCountdown, VerifyCodeState } from '../../core/sms-countdown';
-import { backOrHome, pageUrl } from '../../shell/navigation';
+import { backOrHome, pageUrl } from '../../ui/navigation';
 
 export type BaseLoginType = 'login' | 'forget-password' | 'register';
 

@@ -8,9 +8,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { InputHelper } from '../../shell/input-helper/input-helper';
-import { backOrHome } from '../../shell/navigation';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { InputHelper } from '../../ui/input-helper/input-helper';
+import { backOrHome } from '../../ui/navigation';
 import { PasswordForm } from '../change-pwd/password-submit';
 import { PasswordRowsComponent } from '../change-pwd/password-rows.component';
 

@@ -17,9 +17,9 @@ import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
 import { MemberVo } from '../../core/models/member.model';
 import { OrderStateNumVo } from '../../core/models/order.model';
-import { PagePath, pageLink, pageUrl } from '../../shell/navigation';
+import { PagePath, pageLink, pageUrl } from '../../ui/navigation';
 import { EMPTY_COUNTERS, badgeOf, joinShopText, parentIdFrom } from './customer-center';
-import { AmountPipe, CountPipe } from '../../shell/pipes/display-format.pipe';
+import { AmountPipe, CountPipe } from '../../ui/pipes/display-format.pipe';
 
 const OWN_PATH = 'app/tabs/customerCenter';
 

@@ -4,8 +4,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { InputHelper } from '../../shell/input-helper/input-helper';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { InputHelper } from '../../ui/input-helper/input-helper';
 import { BaseLoginComponent } from '../base-login/base-login.component';
 
 /** A new login password for a member who cannot log in, after an SMS code to the phone; the shared form does the work. */

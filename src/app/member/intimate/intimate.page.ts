@@ -5,7 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { privacyPolicy } from './privacy-policy';
 
 /** The mall's privacy policy as fixed text, with the operator's contact lines from the settings. */

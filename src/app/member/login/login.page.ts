@@ -16,12 +16,12 @@ import { MemberProvider, isMemberRecord } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { QQ_H5_MESSAGE, WechatAuthVo, WechatForAppService } from '../../core/wechat/wechat-for-app.service';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { OtherLoginComponent } from './other-login/other-login.component';
-import { InputHelper } from '../../shell/input-helper/input-helper';
+import { InputHelper } from '../../ui/input-helper/input-helper';
 import { BaseLoginComponent } from '../base-login/base-login.component';
 import { Answers, refusalMessage } from '../../core/answer';
-import { backOrHome, pageLink } from '../../shell/navigation';
+import { backOrHome, pageLink } from '../../ui/navigation';
 
 /** A landing record handed on as JSON text; absent, empty and "null" mean none. */
 export function hasLandingRecord(shareData: string | null | undefined): shareData is string {

@@ -9,11 +9,11 @@ import { Answers, failureMessage } from '../../core/answer';
 import { ResultVo } from '../../core/base-provider';
 import { MemberProvider } from '../../core/member-provider';
 import { AccountVo } from '../../core/models/member.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { CountPipe } from '../../shell/pipes/display-format.pipe';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
+import { CountPipe } from '../../ui/pipes/display-format.pipe';
 import { asRecord, readFirstLoad } from '../../core/first-load';
-import { pageLink } from '../../shell/navigation';
+import { pageLink } from '../../ui/navigation';
 import { integralRecordList, memberRecordsQuery } from '../growth-value/integral-records';
 import { IntegralRecordComponent } from '../growth-value/integral-record/integral-record.component';
 

@@ -10,8 +10,8 @@ import { AppConstants } from '../../core/app-constants';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
-import { PagePath, pageLink, tabUrl } from '../../shell/navigation';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { PagePath, pageLink, tabUrl } from '../../ui/navigation';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
 
 interface CenterRow {
   label: string;

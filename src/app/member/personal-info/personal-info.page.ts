@@ -18,9 +18,9 @@ import { NativeProvider } from '../../core/native-provider';
 import { UploadAnswer, FileServiceProvider, FILE_TOO_LARGE_MESSAGE } from '../../core/upload/file-service.provider';
 import { downscalePhotoFile } from '../../core/upload/photo-downscale';
 import { DistrictsComponent } from '../../address/districts/districts.component';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { InputHelper } from '../../shell/input-helper/input-helper';
-import { backOrHome } from '../../shell/navigation';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { InputHelper } from '../../ui/input-helper/input-helper';
+import { backOrHome } from '../../ui/navigation';
 import { NICKNAME_MAX, ProfileForm, changeMemberBody, multiCityOf, nicknameValid, profileFormOf, regionCodesOf } from './profile-form';
 
 export const AVATAR_DONE_MESSAGE = '上传头像成功';

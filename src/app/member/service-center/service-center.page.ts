@@ -9,10 +9,10 @@ import { AppConfig } from '../../core/app-config';
 import { RuleInfoProvider } from '../../core/api/rule-info.provider';
 import { Answers } from '../../core/answer';
 import { QuestionTypeVo } from '../../core/models/content.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { pageLink } from '../../shell/navigation';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { TextPipe } from '../../shell/pipes/display-format.pipe';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { pageLink } from '../../ui/navigation';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
+import { TextPipe } from '../../ui/pipes/display-format.pipe';
 import { asList, firstLoad } from '../../core/first-load';
 
 /** The service centre: the hotline over the service banner and the question categories, each opening its FAQ. */

@@ -14,11 +14,11 @@ import { ModalController } from '../../core/modal.service';
 import { PageQuery } from '../../core/page-query';
 import { IntegralProductVo } from '../../core/models/catalog.model';
 import { LoginMemberVo } from '../../core/models/member.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { HOME_TAB, pageLink } from '../../shell/navigation';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { HOME_TAB, pageLink } from '../../ui/navigation';
 import { pointsText, scopeProducts } from './sign-in-rules';
 import { SignSuccessModalPage } from './sign-success-modal/sign-success-modal.page';
-import { CountPipe, TextPipe } from '../../shell/pipes/display-format.pipe';
+import { CountPipe, TextPipe } from '../../ui/pipes/display-format.pipe';
 
 interface EarnRow {
   picture: string;

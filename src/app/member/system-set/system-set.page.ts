@@ -9,8 +9,8 @@ import { AppConstants } from '../../core/app-constants';
 import { Events } from '../../core/events';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { HOME_TAB, pageLink } from '../../shell/navigation';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { HOME_TAB, pageLink } from '../../ui/navigation';
 
 /** The pause before "清除成功". */
 export const CLEAR_CACHE_DELAY_MS = 500;

@@ -5,7 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
 
 /** The version shown on the version page; fixed in the app. */
 export const VERSION_TEXT = '当前版本号v1.0.0';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
-import { OrderLineComponent } from '../../shell/components/order-line/order-line.component';
-import { SortPipe } from '../../shell/pipes/sort.pipe';
-import { DayPipe, PricePipe } from '../../shell/pipes/display-format.pipe';
+import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
+import { OrderLineComponent } from '../../ui/components/order-line/order-line.component';
+import { SortPipe } from '../../ui/pipes/sort.pipe';
+import { DayPipe, PricePipe } from '../../ui/pipes/display-format.pipe';
 import { OrderAction, OrderButton, OrderView } from '../order-state';
 
 /**

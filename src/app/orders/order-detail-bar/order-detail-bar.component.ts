@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { PricePipe } from '../../shell/pipes/display-format.pipe';
+import { PricePipe } from '../../ui/pipes/display-format.pipe';
 
 /** A footer button of an order's detail: its label, its action, and whether it is the one in red. */
 export interface DetailBarButton<A extends string = string> {

@@ -15,16 +15,16 @@ import { Events } from '../../core/events';
 import { NativeProvider } from '../../core/native-provider';
 import { lazyOverlays } from '../../core/overlays';
 import { RewardGrantVo, SaleOrderVo } from '../../core/models/order.model';
-import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { OrderLineComponent } from '../../shell/components/order-line/order-line.component';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { PricePipe, TextPipe } from '../../shell/pipes/display-format.pipe';
+import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { OrderLineComponent } from '../../ui/components/order-line/order-line.component';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
+import { PricePipe, TextPipe } from '../../ui/pipes/display-format.pipe';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { readFirstLoad } from '../../core/first-load';
 import { failureMessage } from '../../core/answer';
 import { plainText } from '../../core/display-format';
-import { backOrHome, pageUrl } from '../../shell/navigation';
+import { backOrHome, pageUrl } from '../../ui/navigation';
 import { OrderActions } from '../order-actions';
 import {
   OrderAction,

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
 import { RewardGrantVo } from '../../core/models/order.model';
-import { CenterModalComponent } from '../../shell/components/center-modal/center-modal.component';
-import { AmountPipe, TextPipe } from '../../shell/pipes/display-format.pipe';
+import { CenterModalComponent } from '../../ui/components/center-modal/center-modal.component';
+import { AmountPipe, TextPipe } from '../../ui/pipes/display-format.pipe';
 
 /**
  * The vouchers granted for an order: per grant the amount granted now, the

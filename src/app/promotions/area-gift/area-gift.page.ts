@@ -9,11 +9,11 @@ import { BannerProvider } from '../../core/api/banner.provider';
 import { Answers } from '../../core/answer';
 import { asList, firstLoad } from '../../core/first-load';
 import { RecommendVo } from '../../core/models/catalog.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { ImageSizePipe } from '../../shell/pipes/image-size.pipe';
-import { AmountPipe, TextPipe } from '../../shell/pipes/display-format.pipe';
-import { pageLink, pageUrl } from '../../shell/navigation';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
+import { ImageSizePipe } from '../../ui/pipes/image-size.pipe';
+import { AmountPipe, TextPipe } from '../../ui/pipes/display-format.pipe';
+import { pageLink, pageUrl } from '../../ui/navigation';
 
 export const NULL_PICTURE = 'assets/imgs/null-category.png';
 /** The recommendation position of the gift area. */

@@ -11,10 +11,10 @@ import { AppConstants } from '../../core/app-constants';
 import { readFirstLoad } from '../../core/first-load';
 import { NativeProvider } from '../../core/native-provider';
 import { NavController } from '../../core/nav-controller';
-import { CommodityListFirstComponent, GridCommodity } from '../../shell/components/commodity-list-first/commodity-list-first.component';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { leaveBadLink } from '../../shell/navigation';
+import { CommodityListFirstComponent, GridCommodity } from '../../ui/components/commodity-list-first/commodity-list-first.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
+import { leaveBadLink } from '../../ui/navigation';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { recordId } from '../record-id';
 

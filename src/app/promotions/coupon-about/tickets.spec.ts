@@ -1,7 +1,7 @@
 import { PageQuery } from '../../core/page-query';
 import { CouponVo } from '../../core/models/coupon.model';
 import { CouponReceiveVo } from '../../core/models/member.model';
-import { Ticket } from '../../shell/components/coupon/ticket';
+import { Ticket } from '../../ui/components/coupon/ticket';
 import {
   applySort,
   chooseOption,

@@ -4,7 +4,7 @@ import { CouponVo } from '../../core/models/coupon.model';
 import { CouponReceiveVo } from '../../core/models/member.model';
 import type { ShareContent } from '../../core/wechat/wechat.provider';
 import { Sharer, couponSendShareLink } from '../../core/wechat/share-links';
-import { Ticket, ticketStyle } from '../../shell/components/coupon/ticket';
+import { Ticket, ticketStyle } from '../../ui/components/coupon/ticket';
 
 export type CouponTab = 'canuse' | 'already' | 'expired';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
 import { ModalController } from '../../core/modal.service';
-import { CenterModalComponent } from '../../shell/components/center-modal/center-modal.component';
-import { getTime } from '../../shell/components/coupon/ticket';
-import { HOME_TAB } from '../../shell/navigation';
+import { CenterModalComponent } from '../../ui/components/center-modal/center-modal.component';
+import { getTime } from '../../ui/components/coupon/ticket';
+import { HOME_TAB } from '../../ui/navigation';
 
 export const VOUCHER_NOTICE = '全部产品适用，可赠送他人适用，代金券可叠加使用，也可与优惠券叠加使用，使用期限长';
 

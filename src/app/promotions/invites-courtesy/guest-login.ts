@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 import type { NavController } from '../../core/nav-controller';
-import { PagePath, pageLink } from '../../shell/navigation';
+import { PagePath, pageLink } from '../../ui/navigation';
 
 /**
  * Sends a guest from a page that needs a member to the login page: once per

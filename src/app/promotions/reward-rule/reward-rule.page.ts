@@ -4,8 +4,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { TextPipe } from '../../shell/pipes/display-format.pipe';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { TextPipe } from '../../ui/pipes/display-format.pipe';
 
 /** An invited friend as a row reads it. */
 export interface RewardFriend {

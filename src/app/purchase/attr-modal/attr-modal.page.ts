@@ -8,8 +8,8 @@ import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { ProductVo } from '../../core/models/catalog.model';
 import { WindowLocation } from '../../core/window-location';
-import { SortPipe } from '../../shell/pipes/sort.pipe';
-import { PricePipe } from '../../shell/pipes/display-format.pipe';
+import { SortPipe } from '../../ui/pipes/sort.pipe';
+import { PricePipe } from '../../ui/pipes/display-format.pipe';
 import { ShareLanding, readShareLanding, shareDataParam } from '../../core/share-landing';
 import {
   AttrGroup,
@@ -23,7 +23,7 @@ import {
   matchVariant,
 } from './attr-group';
 import { Answers } from '../../core/answer';
-import { pageLink, pageUrl } from '../../shell/navigation';
+import { pageLink, pageUrl } from '../../ui/navigation';
 
 export const NULL_CATEGORY_PICTURE = '../../assets/imgs/null-category.png';
 export { CART_TAB };

@@ -30,7 +30,7 @@ import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { ShareContent } from '../../core/wechat/wechat.provider';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { MemberVo } from '../../core/models/member.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
 import {
   AttrGroup,
   CART_TAB,
@@ -45,10 +45,10 @@ import { CommodityDetailComponent, CommoditySection } from './commodity-detail/c
 import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../core/share-landing';
 import { paramText } from '../../core/route-params';
 import { Answers } from '../../core/answer';
-import { pageLink } from '../../shell/navigation';
+import { pageLink } from '../../ui/navigation';
 import { removeProductPaintOnceShown } from '../../shell/start-paint/start-paint';
-import { AmountPipe, PricePipe } from '../../shell/pipes/display-format.pipe';
-import { PageScrollComponent } from '../../shell/components/page-scroll/page-scroll.component';
+import { AmountPipe, PricePipe } from '../../ui/pipes/display-format.pipe';
+import { PageScrollComponent } from '../../ui/components/page-scroll/page-scroll.component';
 import { kitReady } from '../../core/kit-ready';
 
 /**
@@ -59,7 +59,7 @@ export const COMMODITY_DIALOGS = {
   attr: () => import('../attr-modal/attr-modal.page').then((m) => m.AttrModalPage),
   params: () => import('../params-modal/params-modal.page').then((m) => m.ParamsModalPage),
   service: () => import('../service-modal/service-modal.page').then((m) => m.ServiceModalPage),
-  poster: () => import('../../shell/components/share-modal/share-modal.page').then((m) => m.ShareModalPage),
+  poster: () => import('../../ui/components/share-modal/share-modal.page').then((m) => m.ShareModalPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 /** Fetches the dialogs' code and the kit's runtime ahead of the first tap; failures are left to the tap itself. */

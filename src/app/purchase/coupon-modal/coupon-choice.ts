@@ -1,6 +1,6 @@
 /** The rules of the coupon and voucher chooser. */
 import { CouponReceiveVo } from '../../core/models/member.model';
-import { Ticket, ticketStyle } from '../../shell/components/coupon/ticket';
+import { Ticket, ticketStyle } from '../../ui/components/coupon/ticket';
 import { atLeastZero, fenText, toFen } from '../write-order/money';
 
 export type TicketKind = 'coupon' | 'storage';

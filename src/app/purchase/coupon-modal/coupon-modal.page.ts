@@ -7,9 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '../../core/modal.service';
 import { CouponReceiveVo } from '../../core/models/member.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { CouponComponent } from '../../shell/components/coupon/coupon.component';
-import { CouponStorageComponent } from '../../shell/components/coupon-storage/coupon-storage.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { CouponComponent } from '../../ui/components/coupon/coupon.component';
+import { CouponStorageComponent } from '../../ui/components/coupon-storage/coupon-storage.component';
 import { TicketKind, baseFen, payPreview, showCoupons, toTicket, toggle } from './coupon-choice';
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
 import { makeOverlayModal } from '../../core/overlay-modal';
-import { SortPipe } from '../../shell/pipes/sort.pipe';
+import { SortPipe } from '../../ui/pipes/sort.pipe';
 import { AttrGroup } from '../attr-modal/attr-group';
 
 /** A group of the parameter table: its name and its values written as one text. */

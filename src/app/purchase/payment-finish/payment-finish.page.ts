@@ -10,19 +10,19 @@ import { AppConfig } from '../../core/app-config';
 import { Answers } from '../../core/answer';
 import { isSuccess } from '../../core/base-provider';
 import { routeParams } from '../../core/route-params';
-import { HOME_TAB, pageLink } from '../../shell/navigation';
+import { HOME_TAB, pageLink } from '../../ui/navigation';
 import { OrderProvider } from '../../core/api/order.provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { ShareContent } from '../../core/wechat/wechat.provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
-import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
-import { CommodityActiveComponent } from '../../shell/components/commodity-active/commodity-active.component';
-import { FooterTipComponent } from '../../shell/components/footer-tip/footer-tip.component';
-import { GroupMemberAvatarComponent } from '../../shell/components/group-member-avatar/group-member-avatar.component';
+import { TimeCountComponent } from '../../ui/components/time-count/time-count.component';
+import { CommodityActiveComponent } from '../../ui/components/commodity-active/commodity-active.component';
+import { FooterTipComponent } from '../../ui/components/footer-tip/footer-tip.component';
+import { GroupMemberAvatarComponent } from '../../ui/components/group-member-avatar/group-member-avatar.component';
 import { FRAUD_WARNING, groupShareCard, joinMemberPictures, missingMembers, rewardLines } from './payment-result';
-import { PricePipe } from '../../shell/pipes/display-format.pipe';
+import { PricePipe } from '../../ui/pipes/display-format.pipe';
 
 /**
  * After a payment: the way and the amount paid with the vouchers it earned, or

@@ -10,14 +10,14 @@ import { AppConfig } from '../../core/app-config';
 import { Answers } from '../../core/answer';
 import { routeParams } from '../../core/route-params';
 import { asRecord, readFirstLoad } from '../../core/first-load';
-import { backOrHome, pageLink } from '../../shell/navigation';
+import { backOrHome, pageLink } from '../../ui/navigation';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
-import { BackArrowComponent } from '../../shell/components/back-arrow/back-arrow.component';
-import { TimeCountComponent } from '../../shell/components/time-count/time-count.component';
+import { BackArrowComponent } from '../../ui/components/back-arrow/back-arrow.component';
+import { TimeCountComponent } from '../../ui/components/time-count/time-count.component';
 import { PaymentData, splitIds } from './payment-total';
 import { yuanText } from '../write-order/money';
 

@@ -15,8 +15,8 @@ import { NativeProvider } from '../../core/native-provider';
 import { isSuccess } from '../../core/base-provider';
 import { RecommendVo } from '../../core/models/catalog.model';
 import { ShoppingCartVo } from '../../core/models/order.model';
-import { CommodityItemComponent } from '../../shell/components/commodity-item/commodity-item.component';
-import { AdvCommodityComponent } from '../../shell/components/adv-commodity/adv-commodity.component';
+import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
+import { AdvCommodityComponent } from '../../ui/components/adv-commodity/adv-commodity.component';
 import {
   CartLineView,
   buildShoppingCart,
@@ -32,7 +32,7 @@ import {
 } from './cart-selection';
 import { QuantitySync } from './quantity-sync';
 import { Answers, failureMessage, refusalMessage } from '../../core/answer';
-import { pageLink } from '../../shell/navigation';
+import { pageLink } from '../../ui/navigation';
 
 /** The address path without matrix parameters, query or fragment: "app/tabs/shoppingCart". */
 function pathOf(url: string): string {

@@ -4,10 +4,10 @@ import { MemberProvider } from '../../core/member-provider';
 import { LocationProvider } from '../../core/api/location.provider';
 import { Answers } from '../../core/answer';
 import { asRecord, firstLoad } from '../../core/first-load';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { TextPipe } from '../../shell/pipes/display-format.pipe';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
+import { TextPipe } from '../../ui/pipes/display-format.pipe';
 import { CommunityVo } from '../../core/models/member.model';
-import { RegionNamePipe } from '../../shell/pipes/region-name.pipe';
+import { RegionNamePipe } from '../../ui/pipes/region-name.pipe';
 import { cityCodes, provinceCodes } from './province-order';
 
 /**

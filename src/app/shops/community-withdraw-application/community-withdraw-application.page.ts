@@ -13,7 +13,7 @@ import { Answers } from '../../core/answer';
 import { isSuccess } from '../../core/base-provider';
 import { LoginMemberVo } from '../../core/models/member.model';
 import { ResellerVo } from '../../core/models/reseller.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { memberOrLogin } from '../member-gate';
 import { ownedBy, readReseller } from '../reseller-store';
 import { CASHOUT_WAYS, CashoutForm, EMPTY_FORM, cashoutProblem, cashoutRequest } from './cashout-form';

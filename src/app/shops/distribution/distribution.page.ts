@@ -8,11 +8,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { MemberProvider } from '../../core/member-provider';
 import { firstLoad } from '../../core/first-load';
 import { LoginMemberVo } from '../../core/models/member.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { AmountPipe } from '../../shell/pipes/display-format.pipe';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
+import { AmountPipe } from '../../ui/pipes/display-format.pipe';
 import { memberOrLogin, memberWithAccount } from '../member-gate';
-import { pageLink } from '../../shell/navigation';
+import { pageLink } from '../../ui/navigation';
 import { NULL_PICTURE, avatarFailed } from '../avatar';
 
 /** The commission account: cashable, withdrawn, unsettled and total commission, and the ways on. */

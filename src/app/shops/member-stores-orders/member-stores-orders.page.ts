@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/components/placeholder-page/placeholder-page.component';
+import { PlaceholderPageComponent } from '../../ui/components/placeholder-page/placeholder-page.component';
 
 @Component({
   selector: 'app-member-stores-orders',

@@ -11,9 +11,9 @@ import { ResellerProvider } from '../../core/api/reseller.provider';
 import { asList, firstLoad } from '../../core/first-load';
 import { plainText } from '../../core/display-format';
 import { ResellerMemberVo } from '../../core/models/reseller.model';
-import { GobackComponent } from '../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
-import { CountPipe } from '../../shell/pipes/display-format.pipe';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
+import { CountPipe } from '../../ui/pipes/display-format.pipe';
 import { memberOrLogin } from '../member-gate';
 import { NULL_PICTURE, avatarFailed } from '../avatar';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Signal, computed, input } from '@an
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { LoadFailedComponent } from '../../shell/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 
 /**
  * What stands under the rows of a record list: the spinner while a first page loads, the empty

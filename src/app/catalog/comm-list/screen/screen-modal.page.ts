@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { OPEN_UPPER_BOUND, PriceBound } from '../price-section';
 
 export interface PriceRange {

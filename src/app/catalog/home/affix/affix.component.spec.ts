@@ -1,6 +1,6 @@
 import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PageScrollComponent } from '../../../shell/components/page-scroll/page-scroll.component';
+import { PageScrollComponent } from '../../../ui/components/page-scroll/page-scroll.component';
 import { AFFIX_SHOW_AFTER_PX, AffixComponent } from './affix.component';
 
 @Component({

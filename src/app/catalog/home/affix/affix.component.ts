@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
-import type { PageScrollComponent } from '../../../shell/components/page-scroll/page-scroll.component';
+import type { PageScrollComponent } from '../../../ui/components/page-scroll/page-scroll.component';
 
 /** Scroll offset after which the back-to-top button appears. */
 export const AFFIX_SHOW_AFTER_PX = 600;

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NEAR_SCREEN_MARGIN } from '../../../shell/components/img-lazy-load/near-screen';
+import { NEAR_SCREEN_MARGIN } from '../../../ui/components/img-lazy-load/near-screen';
 import { ComesNearDirective } from './comes-near.directive';
-import { FakeObserver } from '../../../shell/components/img-lazy-load/near-screen.testing';
+import { FakeObserver } from '../../../ui/components/img-lazy-load/near-screen.testing';
 
 @Component({
   imports: [ComesNearDirective],

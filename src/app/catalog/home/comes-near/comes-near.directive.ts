@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, afterNextRender, inject, output } from '@angular/core';
-import { whenNearScreen } from '../../../shell/components/img-lazy-load/near-screen';
+import { whenNearScreen } from '../../../ui/components/img-lazy-load/near-screen';
 
 /**
  * `<span (comesNear)="...">`: tells once, when the element comes near the screen (within

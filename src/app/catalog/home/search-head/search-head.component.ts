@@ -3,7 +3,7 @@ import { NavController } from '../../../core/nav-controller';
 import { AppConstants } from '../../../core/app-constants';
 import { Events } from '../../../core/events';
 import { MemberProvider } from '../../../core/member-provider';
-import { pageUrl } from '../../../shell/navigation';
+import { pageUrl } from '../../../ui/navigation';
 
 /** Location, search bar and messages: one line over the top of a page. */
 @Component({

@@ -6,7 +6,7 @@ import { Events } from '../../../core/events';
 import { MemberProvider } from '../../../core/member-provider';
 import { NativeProvider } from '../../../core/native-provider';
 import { LoginMemberVo } from '../../../core/models/member.model';
-import { pageUrl } from '../../../shell/navigation';
+import { pageUrl } from '../../../ui/navigation';
 
 /** Header row of a member's residential community: name, administrator, information. */
 @Component({

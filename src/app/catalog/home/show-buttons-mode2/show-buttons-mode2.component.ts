@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '../../../core/nav-controller';
-import { pageLink, pageUrl } from '../../../shell/navigation';
+import { pageLink, pageUrl } from '../../../ui/navigation';
 
 interface MenuEntry {
   /** The entry's view in the home pictures' file (the category pictures share it: one request). */

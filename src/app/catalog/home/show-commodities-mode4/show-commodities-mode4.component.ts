@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PricePipe } from '../../../shell/pipes/display-format.pipe';
-import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
-import { ImgLazyLoadComponent } from '../../../shell/components/img-lazy-load/img-lazy-load.component';
-import { memberPrice } from '../../../shell/components/price-line/price-tags';
+import { PricePipe } from '../../../ui/pipes/display-format.pipe';
+import { ImageSizePipe } from '../../../ui/pipes/image-size.pipe';
+import { ImgLazyLoadComponent } from '../../../ui/components/img-lazy-load/img-lazy-load.component';
+import { memberPrice } from '../../../ui/components/price-line/price-tags';
 import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../show-commodities/floor-body';
 
 /** Floor body of show mode 4: the products in one strip that scrolls sideways. */

@@ -13,13 +13,13 @@ import {
 } from '@angular/core';
 import { NavController } from '../../../core/nav-controller';
 import { RecommendVo } from '../../../core/models/catalog.model';
-import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
+import { ImageSizePipe } from '../../../ui/pipes/image-size.pipe';
 import { ShowCommoditiesMode2Component } from '../show-commodities-mode2/show-commodities-mode2.component';
 import { ShowThreeCommoditiesComponent } from '../show-three-commodities/show-three-commodities.component';
 import { ShowCommoditiesMode4Component } from '../show-commodities-mode4/show-commodities-mode4.component';
-import { pageLink, pageUrl } from '../../../shell/navigation';
-import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
-import { NearScreenSrcDirective } from '../../../shell/components/img-lazy-load/near-screen';
+import { pageLink, pageUrl } from '../../../ui/navigation';
+import { AppIconComponent } from '../../../ui/components/app-icon/app-icon.component';
+import { NearScreenSrcDirective } from '../../../ui/components/img-lazy-load/near-screen';
 
 /** The floor body for each show mode; any other mode has no body. */
 export const FLOOR_BODIES: Readonly<Record<number, Type<unknown>>> = {

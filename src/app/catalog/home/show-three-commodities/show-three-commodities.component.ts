@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, input, signal } from '@angular/core';
-import { PricePipe } from '../../../shell/pipes/display-format.pipe';
+import { PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { CommodityVo } from '../../../core/models/catalog.model';
-import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
-import { ImgLazyLoadComponent } from '../../../shell/components/img-lazy-load/img-lazy-load.component';
-import { isFreeShipping, memberPrice, returnVoucherTag } from '../../../shell/components/price-line/price-tags';
+import { ImageSizePipe } from '../../../ui/pipes/image-size.pipe';
+import { ImgLazyLoadComponent } from '../../../ui/components/img-lazy-load/img-lazy-load.component';
+import { isFreeShipping, memberPrice, returnVoucherTag } from '../../../ui/components/price-line/price-tags';
 import { FloorBodyItem, NO_LINK, NO_OPEN, OpenCommodity, OpenLink } from '../show-commodities/floor-body';
 
 /** Cuts a product list into rows of exactly three; one or two left over are not shown. */

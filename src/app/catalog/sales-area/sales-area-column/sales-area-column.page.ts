@@ -6,12 +6,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
-import { PricePipe } from '../../../shell/pipes/display-format.pipe';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { ImageSizePipe } from '../../../ui/pipes/image-size.pipe';
+import { PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { AreaColumnVo } from '../sales-area.model';
-import { pageLink } from '../../../shell/navigation';
-import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
+import { pageLink } from '../../../ui/navigation';
+import { AppIconComponent } from '../../../ui/components/app-icon/app-icon.component';
 
 /** One column of a sales area: its banner and its products two per row. */
 @Component({

@@ -6,13 +6,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
-import { PricePipe } from '../../../shell/pipes/display-format.pipe';
-import { returnVoucherTag } from '../../../shell/components/price-line/price-tags';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { ImageSizePipe } from '../../../ui/pipes/image-size.pipe';
+import { PricePipe } from '../../../ui/pipes/display-format.pipe';
+import { returnVoucherTag } from '../../../ui/components/price-line/price-tags';
 import { SalesAreaVo } from '../sales-area.model';
-import { pageLink } from '../../../shell/navigation';
-import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
+import { pageLink } from '../../../ui/navigation';
+import { AppIconComponent } from '../../../ui/components/app-icon/app-icon.component';
 
 /** Slider of column cards: first card first, as many as fit, each keeping its width, 7 px apart. */
 export const COLUMN_SLIDER = { initialSlide: 0, slidesPerView: 'auto', spaceBetween: 7 } as const;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PricePipe } from '../../../shell/pipes/display-format.pipe';
+import { PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,11 +13,11 @@ import { ModalController } from '../../../core/modal.service';
 import { CommodityVo } from '../../../core/models/catalog.model';
 import { FlashSaleItemVo } from '../../../core/models/group.model';
 import { routeParams } from '../../../core/route-params';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { TimeCountComponent } from '../../../shell/components/time-count/time-count.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { TimeCountComponent } from '../../../ui/components/time-count/time-count.component';
 import { CommodityDetailComponent, CommoditySection } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
 import { ServiceModalPage } from '../../../purchase/service-modal/service-modal.page';
-import { tabUrl } from '../../../shell/navigation';
+import { tabUrl } from '../../../ui/navigation';
 
 /** Shown until the route's item is there. */
 const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '' } as unknown as CommodityVo;

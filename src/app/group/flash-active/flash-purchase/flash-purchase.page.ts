@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Answers } from '../../../core/answer';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
-import { PricePipe } from '../../../shell/pipes/display-format.pipe';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
+import { PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { ListFailure, usablePage } from '../../list-failure';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,9 +12,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { FlashSaleService } from '../../../core/api/flash-sale.service';
 import { FlashSaleItemVo } from '../../../core/models/group.model';
 import { PageAnswer, PagedList } from '../../../core/paged-list';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { TimeCountComponent } from '../../../shell/components/time-count/time-count.component';
-import { pageLink } from '../../../shell/navigation';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { TimeCountComponent } from '../../../ui/components/time-count/time-count.component';
+import { pageLink } from '../../../ui/navigation';
 import { FLASH_TABS, FlashRow, FlashTab, bannerText, startDay, toFlashRow } from './flash-rows';
 
 export const NULL_PICTURE = '../../assets/imgs/null-category.png';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { CountPipe, PricePipe } from '../../../shell/pipes/display-format.pipe';
+import { CountPipe, PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -17,9 +17,9 @@ import { ShareLanding, readShareLanding, shareDataParam } from '../../../core/sh
 import { paramText } from '../../../core/route-params';
 import { CommodityVo } from '../../../core/models/catalog.model';
 import { GroupBuyActivityProductVo, GroupBuyOrderVo } from '../../../core/models/group.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { TimeCountComponent } from '../../../shell/components/time-count/time-count.component';
-import { pageLink } from '../../../shell/navigation';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { TimeCountComponent } from '../../../ui/components/time-count/time-count.component';
+import { pageLink } from '../../../ui/navigation';
 import { CommodityDetailComponent, CommoditySection } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
 import { freeShipping } from '../../../purchase/commodity/commodity.page';
 import { AttrGroupModalPage } from '../../attr-group-modal/attr-group-modal.page';

@@ -11,8 +11,8 @@ import { Answers, failureMessage, refusalMessage } from '../../../core/answer';
 import { readFirstLoad } from '../../../core/first-load';
 import { countText } from '../../../core/display-format';
 import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
-import { AmountPipe, PricePipe } from '../../../shell/pipes/display-format.pipe';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
+import { AmountPipe, PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { OrderProvider } from '../../../core/api/order.provider';
 import { MemberProvider } from '../../../core/member-provider';
 import { NativeProvider } from '../../../core/native-provider';
@@ -21,11 +21,11 @@ import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service
 import { ShareLanding, readShareLanding, shareDataParam } from '../../../core/share-landing';
 import { routeParams } from '../../../core/route-params';
 import { SaleOrderVo } from '../../../core/models/order.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { CommodityActiveComponent } from '../../../shell/components/commodity-active/commodity-active.component';
-import { TimeCountComponent } from '../../../shell/components/time-count/time-count.component';
-import { GroupMemberAvatarComponent } from '../../../shell/components/group-member-avatar/group-member-avatar.component';
-import { HOME_TAB, leaveBadLink, pageLink } from '../../../shell/navigation';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { CommodityActiveComponent } from '../../../ui/components/commodity-active/commodity-active.component';
+import { TimeCountComponent } from '../../../ui/components/time-count/time-count.component';
+import { GroupMemberAvatarComponent } from '../../../ui/components/group-member-avatar/group-member-avatar.component';
+import { HOME_TAB, leaveBadLink, pageLink } from '../../../ui/navigation';
 import { groupShareCard } from '../../../purchase/payment-finish/payment-result';
 import {
   GROUP_NOT_FOUND_MESSAGE,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
-import { CountPipe, PricePipe } from '../../../shell/pipes/display-format.pipe';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
+import { CountPipe, PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { ListFailure, usablePage } from '../../list-failure';
 import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,10 +18,10 @@ import { MemberProvider } from '../../../core/member-provider';
 import { PagedList } from '../../../core/paged-list';
 import { PageQuery } from '../../../core/page-query';
 import { GroupBuyActivityProductVo, GroupBuyActivityVo, GroupBuyOrderVo } from '../../../core/models/group.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { GroupMemberAvatarComponent } from '../../../shell/components/group-member-avatar/group-member-avatar.component';
-import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
-import { pageLink } from '../../../shell/navigation';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { GroupMemberAvatarComponent } from '../../../ui/components/group-member-avatar/group-member-avatar.component';
+import { ImageSizePipe } from '../../../ui/pipes/image-size.pipe';
+import { pageLink } from '../../../ui/navigation';
 import { checkoutParams, groupAvatars, groupOrderRequest, missingMembers } from '../group-rules';
 import { NewTimeCountComponent } from './new-time-count/new-time-count.component';
 

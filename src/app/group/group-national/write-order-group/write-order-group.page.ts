@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
-import { AmountPipe, PricePipe, TextPipe } from '../../../shell/pipes/display-format.pipe';
+import { AmountPipe, PricePipe, TextPipe } from '../../../ui/pipes/display-format.pipe';
 import { failureMessage } from '../../../core/answer';
 import { readFirstLoad } from '../../../core/first-load';
 import { LANDING_TOAST_MS } from '../../../core/route-resolver';
@@ -22,15 +22,15 @@ import { NativeProvider } from '../../../core/native-provider';
 import { CouponReceiveVo, ShippingAddressVo } from '../../../core/models/member.model';
 import { GroupOrderRequest } from '../../../core/models/group.model';
 import { GroupOrdersDetailVo, SubmitOrderResult } from '../../../core/models/order.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { CommodityItemComponent } from '../../../shell/components/commodity-item/commodity-item.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { CommodityItemComponent } from '../../../ui/components/commodity-item/commodity-item.component';
 import { ChooseConsigneePage } from '../../../address/choose-consignee/choose-consignee.page';
 import { ConsigneeModalPage } from '../../../address/consignee-modal/consignee-modal.page';
 import { CouponModalPage } from '../../../purchase/coupon-modal/coupon-modal.page';
 import { AddAddressRowComponent } from '../../../address/add-address-row/add-address-row.component';
 import { readSubmitResult, ticketNote } from '../../../purchase/write-order/checkout';
 import { toFen } from '../../../purchase/write-order/money';
-import { backOrHome, pageLink } from '../../../shell/navigation';
+import { backOrHome, pageLink } from '../../../ui/navigation';
 import { chosenAmount, groupSubmitRequest, readCheckoutData, readGroupConfirmation, recount } from '../group-rules';
 
 export const BUSY_MESSAGE = '正在提交中';

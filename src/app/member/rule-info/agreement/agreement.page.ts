@@ -7,9 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { RuleInfoProvider } from '../../../core/api/rule-info.provider';
 import { Answers } from '../../../core/answer';
 import { asRecord, firstLoad } from '../../../core/first-load';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { RichTextComponent } from '../../../shell/components/rich-text/rich-text.component';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { RichTextComponent } from '../../../ui/components/rich-text/rich-text.component';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 
 /** The agreement's HTML in a basic-rule record; null when the record holds no text. */
 export function agreementHtml(data: unknown): string | null {

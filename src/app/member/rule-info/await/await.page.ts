@@ -3,7 +3,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
 
 /** A page that is still to come: one waiting picture. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { TextPipe } from '../../../shell/pipes/display-format.pipe';
+import { TextPipe } from '../../../ui/pipes/display-format.pipe';
 import { ActivatedRoute } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,9 +13,9 @@ import { AppConstants } from '../../../core/app-constants';
 import { NavController } from '../../../core/nav-controller';
 import { QuestionVo } from '../../../core/models/content.model';
 import { asList, readFirstLoad } from '../../../core/first-load';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
-import { leaveBadLink } from '../../../shell/navigation';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
+import { leaveBadLink } from '../../../ui/navigation';
 import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { recordId } from '../../../promotions/record-id';
 

@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { GROWTH_REWARDS, RULE_ENTRIES, RuleEntry, RuleSegment, entriesOf } from './grade-rules';
 
 /** The member grades and the growth value that decides them, in two segments. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MemberSignVo } from '../../../core/models/member.model';
-import { CenterModalComponent } from '../../../shell/components/center-modal/center-modal.component';
+import { CenterModalComponent } from '../../../ui/components/center-modal/center-modal.component';
 import { prizeReminders, signDaysText } from '../sign-in-rules';
 
 /**

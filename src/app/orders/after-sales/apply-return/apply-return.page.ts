@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/app-config';
 import { AppConstants } from '../../../core/app-constants';
 import { Answers } from '../../../core/answer';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 import { firstLoad } from '../../../core/first-load';
 import { readOrder } from '../../order-state';
 import { AfterSaleProvider } from '../../../core/api/after-sale.provider';
@@ -27,10 +27,10 @@ import {
   UploadAnswer,
 } from '../../../core/upload/file-service.provider';
 import { downscalePhotoFile } from '../../../core/upload/photo-downscale';
-import { FooterTipComponent } from '../../../shell/components/footer-tip/footer-tip.component';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { InputHelper } from '../../../shell/input-helper/input-helper';
-import { backOrHome } from '../../../shell/navigation';
+import { FooterTipComponent } from '../../../ui/components/footer-tip/footer-tip.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { InputHelper } from '../../../ui/input-helper/input-helper';
+import { backOrHome } from '../../../ui/navigation';
 import { ReturnReasonModalPage } from '../../return-reason-modal/return-reason-modal.page';
 import {
   ApplyForm,

@@ -9,10 +9,10 @@ import { Answers } from '../../../core/answer';
 import { AfterSaleProvider } from '../../../core/api/after-sale.provider';
 import { AfterSaleVo } from '../../../core/models/after-sale.model';
 import { routeParams } from '../../../core/route-params';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 import { asRecord, firstLoad } from '../../../core/first-load';
-import { TextPipe } from '../../../shell/pipes/display-format.pipe';
+import { TextPipe } from '../../../ui/pipes/display-format.pipe';
 import { ProgressEntry, progressEntries } from '../after-sale-record';
 
 /** How the after-sale application of one order has been handled: a timeline, newest step on top. */

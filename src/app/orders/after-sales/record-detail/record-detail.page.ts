@@ -12,11 +12,11 @@ import { AfterSaleVo } from '../../../core/models/after-sale.model';
 import { routeParams } from '../../../core/route-params';
 import { AppConfig } from '../../../core/app-config';
 import type { Environment } from '../../../../environments/environment.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 import { asRecord, firstLoad } from '../../../core/first-load';
-import { TextPipe } from '../../../shell/pipes/display-format.pipe';
-import { pageLink } from '../../../shell/navigation';
+import { TextPipe } from '../../../ui/pipes/display-format.pipe';
+import { pageLink } from '../../../ui/navigation';
 import { lastProcessInfo, recordPhotos } from '../after-sale-record';
 
 export const AUDIT_NOTICE =

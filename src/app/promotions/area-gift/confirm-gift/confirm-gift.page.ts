@@ -7,12 +7,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppConfig } from '../../../core/app-config';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { CommodityItemComponent } from '../../../shell/components/commodity-item/commodity-item.component';
-import { InputHelper } from '../../../shell/input-helper/input-helper';
-import { pageUrl } from '../../../shell/navigation';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { CommodityItemComponent } from '../../../ui/components/commodity-item/commodity-item.component';
+import { InputHelper } from '../../../ui/input-helper/input-helper';
+import { pageUrl } from '../../../ui/navigation';
 import { GIFT_TOTAL, addQuantity, giftLines, giftSampleAnswer, reduceQuantity, GiftLine } from '../gift-samples';
-import { AmountPipe } from '../../../shell/pipes/display-format.pipe';
+import { AmountPipe } from '../../../ui/pipes/display-format.pipe';
 
 /** The giver's gifts with their quantities, a greeting and "生成礼物" (sample gifts, fixed total). */
 @Component({

@@ -11,11 +11,11 @@ import { ShippingAddressVo } from '../../../core/models/member.model';
 import { ShareLanding, readShareLanding, shareDataParam } from '../../../core/share-landing';
 import { WindowLocation } from '../../../core/window-location';
 import { WechatProvider } from '../../../core/wechat/wechat.provider';
-import { CommodityItemComponent } from '../../../shell/components/commodity-item/commodity-item.component';
-import { ShareModalPage } from '../../../shell/components/share-modal/share-modal.page';
+import { CommodityItemComponent } from '../../../ui/components/commodity-item/commodity-item.component';
+import { ShareModalPage } from '../../../ui/components/share-modal/share-modal.page';
 import { ConsigneeModalPage } from '../../../address/consignee-modal/consignee-modal.page';
 import { ConfirmConsigneeModalPage, ConfirmConsigneeResult } from '../../../address/confirm-consignee-modal/confirm-consignee-modal.page';
-import { pageLink } from '../../../shell/navigation';
+import { pageLink } from '../../../ui/navigation';
 import { GIFT_GREETING, GIFT_SENDER, giftLines, giftShareCard, receivedGiftAnswer, GiftLine } from '../gift-samples';
 
 /** What a friend sees who opens a shared gift: the gift, pass it on, or fill in an address. */

@@ -9,9 +9,9 @@ import { AppConfig } from '../../../core/app-config';
 import { MemberProvider } from '../../../core/member-provider';
 import { WindowLocation } from '../../../core/window-location';
 import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { CommodityItemComponent } from '../../../shell/components/commodity-item/commodity-item.component';
-import { pageUrl } from '../../../shell/navigation';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { CommodityItemComponent } from '../../../ui/components/commodity-item/commodity-item.component';
+import { pageUrl } from '../../../ui/navigation';
 import { GIFT_GREETING, GIFT_SENDER, giftLines, giftSampleAnswer, giftShareCard, GiftLine } from '../gift-samples';
 
 /** The ready gift: send it to a friend, or prepare another one. */

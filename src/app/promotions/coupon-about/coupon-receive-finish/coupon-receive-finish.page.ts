@@ -10,11 +10,11 @@ import { CouponProvider } from '../../../core/api/coupon.provider';
 import { isSuccess } from '../../../core/base-provider';
 import { routeParams } from '../../../core/route-params';
 import { CouponVo } from '../../../core/models/coupon.model';
-import { FooterTipComponent } from '../../../shell/components/footer-tip/footer-tip.component';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { ShowCouponComponent } from '../../../shell/components/show-coupon/show-coupon.component';
-import { Ticket } from '../../../shell/components/coupon/ticket';
-import { HOME_TAB, pageLink } from '../../../shell/navigation';
+import { FooterTipComponent } from '../../../ui/components/footer-tip/footer-tip.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { ShowCouponComponent } from '../../../ui/components/show-coupon/show-coupon.component';
+import { Ticket } from '../../../ui/components/coupon/ticket';
+import { HOME_TAB, pageLink } from '../../../ui/navigation';
 import { hasProducts, templateTicket } from '../tickets';
 import { SuccessMarkComponent } from '../success-mark.component';
 

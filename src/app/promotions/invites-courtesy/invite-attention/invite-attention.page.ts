@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { NavController } from '../../../core/nav-controller';
-import { HOME_TAB } from '../../../shell/navigation';
+import { HOME_TAB } from '../../../ui/navigation';
 
 /**
  * The prompt to follow the mall, over a dimmed screen, after an invited

@@ -13,8 +13,8 @@ import { SmsCountdown } from '../../../core/sms-countdown';
 import { SmsProvider } from '../../../member/base-login/sms.provider';
 import { WindowLocation } from '../../../core/window-location';
 import { WechatProvider } from '../../../core/wechat/wechat.provider';
-import { InputHelper } from '../../../shell/input-helper/input-helper';
-import { pageLink } from '../../../shell/navigation';
+import { InputHelper } from '../../../ui/input-helper/input-helper';
+import { pageLink } from '../../../ui/navigation';
 import { InviteAttentionPage } from '../invite-attention/invite-attention.page';
 import { REGISTERED_MESSAGE, RegisterForm, codeProblem, registerLanding, registerProblem, registerRequest } from './register-form';
 

@@ -4,7 +4,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
 
 /** The fixed terms of the invitation activity. */
 export const INVITE_RULES: readonly string[] = [

@@ -11,11 +11,11 @@ import { Answers } from '../../../core/answer';
 import { MemberProvider } from '../../../core/member-provider';
 import { NativeProvider } from '../../../core/native-provider';
 import { InviteNumVo } from '../../../core/models/member.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
-import { CountPipe, TextPipe } from '../../../shell/pipes/display-format.pipe';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
+import { CountPipe, TextPipe } from '../../../ui/pipes/display-format.pipe';
 import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
-import { backOrHome } from '../../../shell/navigation';
+import { backOrHome } from '../../../ui/navigation';
 import { failureMessage } from '../../../core/answer';
 import { FirstLoad, asRecord, readFirstLoad } from '../../../core/first-load';
 

@@ -15,8 +15,8 @@ import { ModalController } from '../../../core/modal.service';
 import { ShareContent } from '../../../core/wechat/wechat.provider';
 import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
 import type { WechatShareScene } from '../../../core/app-plugins/app-plugins.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { ShareClickModalPage } from '../../../shell/components/share-click-modal/share-click-modal.page';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { ShareClickModalPage } from '../../../ui/components/share-click-modal/share-click-modal.page';
 import { inviteCard } from '../invite-card';
 import { POSTER_CODE, POSTER_HEIGHT, POSTER_WIDTH, drawInvitePoster } from './invite-poster';
 

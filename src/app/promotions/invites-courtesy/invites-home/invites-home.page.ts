@@ -20,13 +20,13 @@ import { WindowLocation } from '../../../core/window-location';
 import { ShareContent, WechatProvider } from '../../../core/wechat/wechat.provider';
 import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
 import type { WechatShareScene } from '../../../core/app-plugins/app-plugins.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { ShareClickModalPage } from '../../../shell/components/share-click-modal/share-click-modal.page';
-import { pageLink } from '../../../shell/navigation';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { ShareClickModalPage } from '../../../ui/components/share-click-modal/share-click-modal.page';
+import { pageLink } from '../../../ui/navigation';
 import { INVITE_CARD_DESC, INVITE_CARD_TITLE, inviteCard } from '../invite-card';
 import { RECEIVED_MESSAGE, activityTime, markReceived, shownTiers, tierAction, tierButton, wechatReturn } from './invite-tiers';
-import { CountPipe, TextPipe } from '../../../shell/pipes/display-format.pipe';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { CountPipe, TextPipe } from '../../../ui/pipes/display-format.pipe';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 import { asRecord, readFirstLoad } from '../../../core/first-load';
 
 /** Spaces the characters of a heading apart with no-break spaces: "活 动 规 则". */
@@ -211,7 +211,7 @@ export class InvitesHomePage {
   /** The QR dialog of the member's invitation link. */
   async openQrCode(): Promise<void> {
     try {
-      const { InvitesSharePage } = await import('../../../shell/components/invites-share/invites-share.page');
+      const { InvitesSharePage } = await import('../../../ui/components/invites-share/invites-share.page');
       await this.modals.present({ component: InvitesSharePage, componentProps: { memberId: this.memberId() }, overlay: true });
     } catch (error) {
       console.error(error);

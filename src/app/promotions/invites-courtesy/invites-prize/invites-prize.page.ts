@@ -7,8 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { RewardProvider } from '../../../core/api/reward.provider';
 import { RewardVo } from '../../../core/models/invite.model';
 import { SafeHtmlPipe } from '../../../core/safe-html';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 import { asList, firstLoad } from '../../../core/first-load';
 
 /** The rewards of the invitation activity (reward type 1), as the server words them; loaded once. */

@@ -14,12 +14,12 @@ import { NativeProvider } from '../../../core/native-provider';
 import { ModalController } from '../../../core/modal.service';
 import { InvitePrizeVo } from '../../../core/models/invite.model';
 import { ShippingAddressVo } from '../../../core/models/member.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { ImageSizePipe } from '../../../shell/pipes/image-size.pipe';
-import { PagePath, backOrHome, pageLink } from '../../../shell/navigation';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { ImageSizePipe } from '../../../ui/pipes/image-size.pipe';
+import { PagePath, backOrHome, pageLink } from '../../../ui/navigation';
 import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { PRIZE_RECEIVED_MESSAGE, preferredAddress, receiveStep } from './prize-receipt';
-import { TextPipe } from '../../../shell/pipes/display-format.pipe';
+import { TextPipe } from '../../../ui/pipes/display-format.pipe';
 
 /**
  * The component of a page in the page table, by its route name (for pages that also open as dialogs).

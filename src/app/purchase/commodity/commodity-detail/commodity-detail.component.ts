@@ -14,13 +14,13 @@ import { CommodityProvider } from '../../../core/api/commodity.provider';
 import { CommodityCommentVo, CommodityVo } from '../../../core/models/catalog.model';
 import { NativeProvider } from '../../../core/native-provider';
 import { PageQuery } from '../../../core/page-query';
-import { BannerSlideComponent } from '../../../shell/components/banner-slide/banner-slide.component';
-import { StarComponent } from '../../../shell/components/star/star.component';
+import { BannerSlideComponent } from '../../../ui/components/banner-slide/banner-slide.component';
+import { StarComponent } from '../../../ui/components/star/star.component';
 import { CommodityDescriptionComponent } from './commodity-description.component';
-import { MoreScrollComponent } from '../../../shell/components/more-scroll/more-scroll.component';
-import type { MoreScrollEvent } from '../../../shell/components/more-scroll/more-scroll.component';
+import { MoreScrollComponent } from '../../../ui/components/more-scroll/more-scroll.component';
+import type { MoreScrollEvent } from '../../../ui/components/more-scroll/more-scroll.component';
 import { Answers } from '../../../core/answer';
-import { AppIconComponent } from '../../../shell/components/app-icon/app-icon.component';
+import { AppIconComponent } from '../../../ui/components/app-icon/app-icon.component';
 
 export type CommoditySection = 'introduction' | 'detail' | 'evaluation';
 

@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { MemberProvider } from '../../../core/member-provider';
 import { Answers } from '../../../core/answer';
 import { PageQuery } from '../../../core/page-query';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { PersonRow, RecordList, toMinute } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { memberOrLogin } from '../../member-gate';

@@ -10,9 +10,9 @@ import { MemberProvider } from '../../../core/member-provider';
 import { Answers } from '../../../core/answer';
 import { firstLoad } from '../../../core/first-load';
 import { LoginMemberVo } from '../../../core/models/member.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
-import { LoadFailedComponent } from '../../../shell/components/load-failed/load-failed.component';
-import { AmountPipe } from '../../../shell/pipes/display-format.pipe';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
+import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
+import { AmountPipe } from '../../../ui/pipes/display-format.pipe';
 import { memberOrLogin, memberWithAccount } from '../../member-gate';
 import { withdrawProblem } from './withdraw-rules';
 

@@ -10,7 +10,7 @@ import { Answers } from '../../../core/answer';
 import { AppConstants } from '../../../core/app-constants';
 import { PageQuery } from '../../../core/page-query';
 import { AccountRecordVo } from '../../../core/models/member.model';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { PersonRow, RecordList, flowSign } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { memberOrLogin } from '../../member-gate';

@@ -9,7 +9,7 @@ import { MemberProvider } from '../../../core/member-provider';
 import { Answers } from '../../../core/answer';
 import { PageQuery } from '../../../core/page-query';
 import { routeParams } from '../../../core/route-params';
-import { GobackComponent } from '../../../shell/components/goback/goback.component';
+import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { PersonRow, RecordList, toMinute } from '../../record-list/record-list';
 import { RecordListTailComponent } from '../../record-list/record-list-tail.component';
 import { NULL_PICTURE, avatarFailed } from '../../avatar';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { NavController } from '../../../core/nav-controller';
 import { ModalController } from '../../../core/modal.service';
-import { PageOutlet } from '../../page-outlet/page-outlet';
+import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { paramOrNull } from '../../../core/route-params';
 import { HOME_TAB, backOrHome, tabUrl } from '../../navigation';
 import { BackArrowComponent } from '../back-arrow/back-arrow.component';

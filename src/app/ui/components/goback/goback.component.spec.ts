@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } fro
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '../../../core/nav-controller';
 import { ModalController } from '../../../core/modal.service';
-import { PageOutlet } from '../../page-outlet/page-outlet';
+import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { GobackComponent } from './goback.component';
 
 @Component({
