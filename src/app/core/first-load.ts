@@ -59,3 +59,23 @@ export function asRecord<T extends object>(data: unknown): T | null {
 export function asList<T>(data: unknown): T[] | null {
   return Array.isArray(data) ? (data as T[]) : null;
 }
+
+/** A list's `data` as a list can show it: a page whose `content` is a list, or a plain list; else null. */
+export function asPageData(data: unknown): object | null {
+  if (Array.isArray(data)) return data;
+  return data && typeof data === 'object' && Array.isArray((data as { content?: unknown }).content) ? data : null;
+}
+
+/**
+ * The verdict on the first page of a list, whichever way the server sends it: a `ResultVo` around a page
+ * or a plain list, or a bare page. A refusal (or no answer at all) gives its message, a page without its
+ * list `BAD_DATA_MESSAGE`. With `noneIsEmpty`, "SUCCESS" without `data` is an empty list (the keyword
+ * search answers so when nothing matches).
+ */
+export function readFirstPage(answer: unknown, noneIsEmpty = false): FirstLoad<true> {
+  if (answer && typeof answer === 'object' && !('result' in answer)) {
+    return asPageData(answer) ? { ok: true, data: true } : { ok: false, message: BAD_DATA_MESSAGE };
+  }
+  const envelope = answer && typeof answer === 'object' ? (answer as { result?: unknown; message?: unknown; data?: unknown }) : null;
+  return readFirstLoad(envelope, (data) => ((noneIsEmpty && (data === null || data === undefined)) || asPageData(data) ? true : null));
+}

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { AppConstants } from '../core/app-constants';
 import { SERVER_ERROR_MESSAGE } from '../core/base-provider';
-import { BAD_DATA_MESSAGE } from '../core/first-load';
+import { BAD_DATA_MESSAGE, asPageData } from '../core/first-load';
 import type { LoadOutcome } from '../core/paged-list';
 
 /**
@@ -56,7 +56,5 @@ export function usablePage<A>(answer: A): A | { result: string; message: string 
     if ((answer as { result?: unknown }).result !== AppConstants.SUCCESS) return answer;
     data = (answer as { data?: unknown }).data;
   }
-  if (Array.isArray(data)) return answer;
-  if (data && typeof data === 'object' && Array.isArray((data as { content?: unknown }).content)) return answer;
-  return { result: 'FAIL', message: BAD_DATA_MESSAGE };
+  return asPageData(data) ? answer : { result: 'FAIL', message: BAD_DATA_MESSAGE };
 }

@@ -1,23 +1,8 @@
 import { failureMessage } from '../core/base-provider';
-import { BAD_DATA_MESSAGE, FirstLoad, readFirstLoad } from '../core/first-load';
+import { FirstLoad, readFirstPage } from '../core/first-load';
 
-/** A page of a list: an object whose `content` is a list, or a plain list. */
-function isPage(data: unknown): boolean {
-  return Array.isArray(data) || (!!data && typeof data === 'object' && Array.isArray((data as { content?: unknown }).content));
-}
-
-/**
- * The verdict on the first page of a list screen, whichever way the server sends it: a `ResultVo` around
- * a page or a list, or a bare page. A refusal gives its message, a page without its list `BAD_DATA_MESSAGE`.
- */
-export function firstPageVerdict(answer: unknown): FirstLoad<true> {
-  // No answer at all reads as the request base reads it: "服务器异常".
-  if (!answer || typeof answer !== 'object') return readFirstLoad(null, () => true);
-  if ('result' in answer) {
-    return readFirstLoad(answer as { result?: unknown }, (data) => (isPage(data) ? true : null));
-  }
-  return isPage(answer) ? { ok: true, data: true } : { ok: false, message: BAD_DATA_MESSAGE };
-}
+/** The verdict on the first page of a list screen (see `readFirstPage`). */
+export const firstPageVerdict = (answer: unknown): FirstLoad<true> => readFirstPage(answer);
 
 /**
  * Wraps the `fetch` of a `PagedList` so that the page learns how its first page went:

@@ -1,24 +1,14 @@
 import { signal } from '@angular/core';
 import { failureMessage } from '../../core/answer';
-import { BAD_DATA_MESSAGE, readFirstLoad } from '../../core/first-load';
+import { readFirstPage } from '../../core/first-load';
 import type { LoadOutcome } from '../../core/paged-list';
 
-/** The `data` of a list answer that a list can show: a page whose `content` is a list, or a plain list. */
-export function asPageData(data: unknown): object | null {
-  if (Array.isArray(data)) return data;
-  return data && typeof data === 'object' && Array.isArray((data as { content?: unknown }).content) ? data : null;
-}
-
 /**
- * Why a list answer (an envelope or a bare page) cannot be its first page, or null when it can: a
- * refusal (its message), an answer that is no answer at all, "SUCCESS" without a page or with a page without a list. With `noneIsEmpty`,
- * "SUCCESS" without `data` is an empty list (the keyword search answers so when nothing matches).
+ * Why a list answer (an envelope or a bare page) cannot be its first page, or null when it can; with
+ * `noneIsEmpty`, "SUCCESS" without `data` is an empty list.
  */
 export function firstPageProblem(answer: unknown, noneIsEmpty = false): string | null {
-  // Some lists are answered as a bare page, without an envelope.
-  if (answer && typeof answer === 'object' && !('result' in answer)) return asPageData(answer) ? null : BAD_DATA_MESSAGE;
-  const envelope = answer as { result?: unknown; message?: unknown; data?: unknown } | null | undefined;
-  const read = readFirstLoad(envelope, (data) => (noneIsEmpty && (data === null || data === undefined) ? true : asPageData(data)));
+  const read = readFirstPage(answer, noneIsEmpty);
   return read.ok ? null : read.message;
 }
 
