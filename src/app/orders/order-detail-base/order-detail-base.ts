@@ -8,6 +8,36 @@ import { lazyOverlays } from '../../core/overlays';
 import { RewardGrantVo } from '../../core/models/order.model';
 import { OrderActions } from '../order-actions';
 import { OrderView, bannerGroup, deductionText, orderButtons } from '../order-state';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { OrderLineComponent } from '../../ui/components/order-line/order-line.component';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
+import { PricePipe } from '../../ui/pipes/display-format.pipe';
+import { OrderConsigneeBlockComponent } from '../../address/order-consignee-block/order-consignee-block.component';
+import { OrderDetailBarComponent } from '../order-detail-bar/order-detail-bar.component';
+
+/** What both order details' templates use: the frame, the address block, the product rows and the footer bar. */
+export const ORDER_DETAIL_IMPORTS = [
+  OrderDetailBarComponent,
+  OrderConsigneeBlockComponent,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  GobackComponent,
+  CommodityItemComponent,
+  OrderLineComponent,
+  LoadFailedComponent,
+  PricePipe,
+];
 
 /**
  * An order's detail page: the status band, the order's cards and the footer bar with the buttons

@@ -1,19 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppConstants } from '../../core/app-constants';
 import { routeParams } from '../../core/route-params';
 import { Events } from '../../core/events';
 import { SaleOrderVo } from '../../core/models/order.model';
-import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
-import { GobackComponent } from '../../ui/components/goback/goback.component';
-import { OrderLineComponent } from '../../ui/components/order-line/order-line.component';
-import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
-import { PricePipe, TextPipe } from '../../ui/pipes/display-format.pipe';
+import { TextPipe } from '../../ui/pipes/display-format.pipe';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { readFirstLoad } from '../../core/first-load';
 import { failureMessage } from '../../core/answer';
@@ -21,10 +11,8 @@ import { plainText } from '../../core/display-format';
 import { backOrHome, pageUrl } from '../../ui/navigation';
 import { OrderAction, OrderView, isUnderway, payModeText, readOrder, transformOrder } from '../order-state';
 import { orderRows } from '../order-rows';
-import { OrderDetailBase } from '../order-detail-base/order-detail-base';
+import { ORDER_DETAIL_IMPORTS, OrderDetailBase } from '../order-detail-base/order-detail-base';
 import { WAREHOUSE_MSG, followSummary, parseLogistics } from '../parcel';
-import { OrderConsigneeBlockComponent } from '../../address/order-consignee-block/order-consignee-block.component';
-import { OrderDetailBarComponent } from '../order-detail-bar/order-detail-bar.component';
 
 function present(value: unknown): boolean {
   return value !== null && value !== undefined && String(value).trim() !== '';
@@ -34,22 +22,7 @@ function present(value: unknown): boolean {
 @Component({
   selector: 'app-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    OrderDetailBarComponent,
-    OrderConsigneeBlockComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    GobackComponent,
-    CommodityItemComponent,
-    OrderLineComponent,
-    LoadFailedComponent,
-    PricePipe,
-    TextPipe,
-  ],
+  imports: [ORDER_DETAIL_IMPORTS, TextPipe],
   templateUrl: './order-detail.page.html',
   styleUrl: '../order-detail-base/order-detail-base.scss',
 })

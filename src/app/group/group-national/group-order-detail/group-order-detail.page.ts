@@ -1,29 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { failureMessage } from '../../../core/answer';
 import { readFirstLoad } from '../../../core/first-load';
 import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { backOrHome, leaveBadLink } from '../../../ui/navigation';
-import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
-import { PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { routeParams } from '../../../core/route-params';
 import { SaleOrderVo } from '../../../core/models/order.model';
-import { GobackComponent } from '../../../ui/components/goback/goback.component';
-import { CommodityItemComponent } from '../../../ui/components/commodity-item/commodity-item.component';
-import { OrderLineComponent } from '../../../ui/components/order-line/order-line.component';
 import { GroupMemberAvatarComponent } from '../../../ui/components/group-member-avatar/group-member-avatar.component';
 import { OrderAction, OrderView, payModeText } from '../../../orders/order-state';
 import { orderRows } from '../../../orders/order-rows';
-import { OrderDetailBase } from '../../../orders/order-detail-base/order-detail-base';
+import { ORDER_DETAIL_IMPORTS, OrderDetailBase } from '../../../orders/order-detail-base/order-detail-base';
 import { toFen } from '../../../purchase/write-order/money';
 import { GROUP_ORDER_NOT_FOUND_MESSAGE, detailStateText, groupAvatars, readGroupOrder, readRecordId } from '../group-rules';
-import { OrderConsigneeBlockComponent } from '../../../address/order-consignee-block/order-consignee-block.component';
-import { OrderDetailBarComponent } from '../../../orders/order-detail-bar/order-detail-bar.component';
 
 interface GroupOrderView extends OrderView {
   payModeName: string;
@@ -33,22 +20,7 @@ interface GroupOrderView extends OrderView {
 @Component({
   selector: 'app-group-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    OrderDetailBarComponent,
-    OrderConsigneeBlockComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    GobackComponent,
-    CommodityItemComponent,
-    OrderLineComponent,
-    GroupMemberAvatarComponent,
-    LoadFailedComponent,
-    PricePipe,
-  ],
+  imports: [ORDER_DETAIL_IMPORTS, GroupMemberAvatarComponent],
   templateUrl: './group-order-detail.page.html',
   styleUrls: ['../../../orders/order-detail-base/order-detail-base.scss', './group-order-detail.page.scss'],
 })
