@@ -81,7 +81,7 @@ export interface OrderButton {
 const SPACER: OrderButton = { text: '', action: null };
 
 /** The order pages that show an order's buttons: the lists' rows and the details' footers, ordinary and group. */
-export type OrderPageKind = 'list' | 'detail' | 'groupList' | 'groupDetail';
+export type ButtonPage = 'list' | 'detail' | 'groupList' | 'groupDetail';
 
 /**
  * What the buttons follow: the sale order's states, and on a row of my group orders the group
@@ -95,7 +95,7 @@ export interface ButtonFacts {
 }
 
 /** The buttons of an order on a page, in display order: the one place that decides them. */
-export function orderButtons(page: OrderPageKind, order: ButtonFacts): OrderButton[] {
+export function orderButtons(page: ButtonPage, order: ButtonFacts): OrderButton[] {
   const c = Number(order.commentState);
   const a = Number(order.afterSaleState);
   const out: OrderButton[] = [];

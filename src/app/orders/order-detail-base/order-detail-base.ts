@@ -7,7 +7,7 @@ import { NativeProvider } from '../../core/native-provider';
 import { lazyOverlays } from '../../core/overlays';
 import { RewardGrantVo } from '../../core/models/order.model';
 import { OrderActions } from '../order-actions';
-import { OrderView, bannerGroup, deductionText, orderButtons } from '../order-state';
+import { ButtonPage, OrderView, bannerGroup, deductionText, orderButtons } from '../order-state';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -56,7 +56,7 @@ export abstract class OrderDetailBase<V extends OrderView = OrderView> {
   private readonly overlays = lazyOverlays();
 
   /** Which page's buttons the footer shows. */
-  protected abstract readonly kind: 'detail' | 'groupDetail';
+  protected abstract readonly kind: Extract<ButtonPage, 'detail' | 'groupDetail'>;
 
   readonly order = signal<V | null>(null);
   /** Why the order could not be shown: the failed-load view in place of it. */
