@@ -147,31 +147,6 @@ describe('NativeProvider', () => {
     });
   });
 
-  it('turns sale order items into order rows in order; anything but a list gives nothing', () => {
-    expect(native.productListChange(undefined)).toBeUndefined();
-    expect(native.productListChange({} as any)).toBeUndefined();
-    expect(native.productListChange([])).toEqual([]);
-    const rows = native.productListChange([
-      {
-        quantity: 2,
-        price: 88,
-        product: { id: 31, productImgPath: 'a.jpg', productName: '长名', productShortName: '短名', currentPrice: 99 },
-      },
-      { quantity: 1, price: 5, product: { id: 32, productImgPath: 'b.jpg', productName: 'B', productShortName: 'b', currentPrice: 6 } },
-    ])!;
-    expect(rows.map((r) => r.id)).toEqual([31, 32]);
-    expect(Object.keys(rows[0])).toEqual(['id', 'imgPath', 'productName', 'productShortName', 'price', 'quantity', 'actualPrice']);
-    expect(rows[0]).toEqual({
-      id: 31,
-      imgPath: 'a.jpg',
-      productName: '长名',
-      productShortName: '短名',
-      price: 99,
-      quantity: 2,
-      actualPrice: 88,
-    });
-  });
-
   it('counts the remaining time in hours (days included), minutes and seconds', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 0, 1, 0, 0, 0));

@@ -6,7 +6,6 @@ import { Observable } from 'rxjs';
 import { registerToastSink } from './base-provider';
 import { AppConfig } from './app-config';
 import { cityCodeByName, loadRegionTable, regionName, regionTableIfLoaded, RegionCode, RegionTable } from './region/region-table';
-import { CommodityItem } from './models/commodity-item.model';
 import { DestinationType, PhotoListener, PictureCamera, PictureOptions, PictureSourceType } from './picture-options';
 
 export { DestinationType, PictureSourceType } from './picture-options';
@@ -295,25 +294,6 @@ export class NativeProvider {
     const code = this.transferAddressToCode(cityName);
     if (code === ADDRESS_ERROR_MESSAGE) return ADDRESS_ERROR_MESSAGE;
     return code.slice(0, 2) + '0000 ' + code;
-  }
-
-  // -------------------------------------------------------------- order rows
-
-  /** One order row per sale order item, in order; nothing when the argument is not a list. */
-  productListChange(items: unknown): CommodityItem[] | undefined {
-    if (!Array.isArray(items)) return undefined;
-    return items.map((item: any) => {
-      const product = item?.product ?? {};
-      return {
-        id: product.id,
-        imgPath: product.productImgPath,
-        productName: product.productName,
-        productShortName: product.productShortName,
-        price: product.currentPrice,
-        quantity: item?.quantity,
-        actualPrice: item?.price,
-      };
-    });
   }
 
   // --------------------------------------------------------------- countdown

@@ -5,6 +5,7 @@ import {
   detailButtons,
   groupKind,
   listButtons,
+  orderButtons,
   orderStateMsg,
   payModeText,
   transformOrder,
@@ -71,6 +72,76 @@ describe('order buttons', () => {
     expect(lit(listButtons({ orderState: 3 } as any))).toEqual([]);
     expect(lit(detailButtons({ orderState: 3 } as any))).toEqual(['确认收货']);
     expect(lit(detailButtons({ orderState: 4, commentState: 1 } as any))).toEqual(['评价商品', '再次购买']);
+  });
+});
+
+describe('orderButtons: order states × page kinds', () => {
+  // '*' marks a highlighted button, '·' an empty cell.
+  const shown = (buttons: { text: string; action: string | null; highlight?: boolean }[]) =>
+    buttons.map((b) => (b.action ? (b.highlight ? '*' : '') + b.text : '·'));
+  it.each([
+    // the facts: the sale order's states, and `state` of the group order (the group list's rows)
+    [
+      { orderState: 1, commentState: 0, afterSaleState: 0, state: 1 },
+      ['取消订单', '*立即付款'],
+      ['取消订单', '*立即付款'],
+      ['*立即付款'],
+      ['取消订单', '*立即付款'],
+    ],
+    [
+      { orderState: 2, commentState: 0, afterSaleState: 1, state: 2 },
+      ['·', '查看物流'],
+      ['查看物流', '申请售后'],
+      ['*邀请好友'],
+      ['查看物流'],
+    ],
+    [
+      { orderState: 3, commentState: 0, afterSaleState: 0, state: 3 },
+      ['查看物流', '确认收货'],
+      ['查看物流', '*确认收货'],
+      ['查看物流', '确认收货'],
+      ['查看物流', '*确认收货'],
+    ],
+    [
+      { orderState: 4, commentState: 1, afterSaleState: 1, state: 3 },
+      ['去评价', '*再次购买'],
+      ['删除订单', '申请售后', '*评价商品', '*再次购买'],
+      ['查看物流', '确认收货', '评价商品'],
+      ['删除订单', '*评价商品'],
+    ],
+    [
+      { orderState: 4, commentState: 2, afterSaleState: 2, state: 4 },
+      ['查看评价', '*再次购买'],
+      ['删除订单', '查看进度', '*再次购买'],
+      ['删除订单'],
+      ['删除订单'],
+    ],
+    [
+      { orderState: 5, commentState: 0, afterSaleState: 0, state: 4 },
+      ['删除订单', '*重新购买'],
+      ['删除订单', '*再次购买'],
+      ['删除订单'],
+      ['删除订单'],
+    ],
+    // the group list follows the group order's state, the other pages the sale order's
+    [{ orderState: 5, state: 1 }, ['删除订单', '*重新购买'], ['删除订单', '*再次购买'], ['*立即付款'], ['删除订单']],
+    // numbers sent as text
+    [
+      { orderState: '3', commentState: '1', state: '3' },
+      ['查看物流', '确认收货', '去评价'],
+      ['查看物流', '*确认收货', '*评价商品'],
+      ['查看物流', '确认收货', '评价商品'],
+      ['查看物流', '*确认收货', '*评价商品'],
+    ],
+    [{ orderState: 9, state: 9 }, [], [], [], []],
+    [{}, [], [], [], []],
+  ])('%o', (facts, list, detail, groupList, groupDetail) => {
+    expect({
+      list: shown(orderButtons('list', facts)),
+      detail: shown(orderButtons('detail', facts)),
+      groupList: shown(orderButtons('groupList', facts)),
+      groupDetail: shown(orderButtons('groupDetail', facts)),
+    }).toEqual({ list, detail, groupList, groupDetail });
   });
 });
 

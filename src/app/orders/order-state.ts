@@ -38,8 +38,8 @@ export function orderStateMsg(order: Pick<SaleOrderVo, 'orderState' | 'commentSt
 }
 
 /**
- * Derives the label and takes the product rows (NativeProvider.productListChange
- * of the order's lines); the record itself is not changed.
+ * Derives the label and takes the product rows (`orderRows` of the order's lines); the record
+ * itself is not changed.
  */
 export function transformOrder(order: SaleOrderVo, rows: CommodityItem[] | null | undefined): OrderView {
   return { ...order, orderStateMsg: orderStateMsg(order), productList: rows ?? [] };
@@ -80,37 +80,77 @@ export interface OrderButton {
 
 const SPACER: OrderButton = { text: '', action: null };
 
-/** The buttons of an order row of the list, in display order. */
-export function listButtons(order: Pick<SaleOrderVo, 'orderState' | 'commentState'>): OrderButton[] {
-  const s = Number(order.orderState);
-  const c = Number(order.commentState);
-  const out: OrderButton[] = [];
-  if (s === 1) out.push({ text: '取消订单', action: 'cancelOrder' }, { text: '立即付款', action: 'goOrderPay', highlight: true });
-  if (s === 2) out.push(SPACER);
-  if (s === 2 || s === 3) out.push({ text: '查看物流', action: 'goOrderFollow' });
-  if (s === 3) out.push({ text: '确认收货', action: 'confirmReceive' });
-  if (c === 1) out.push({ text: '去评价', action: 'goEvaluation' });
-  if (c === 2) out.push({ text: '查看评价', action: 'goCheckEvaluation' });
-  if (s === 4) out.push({ text: '再次购买', action: 'shippngAgain', highlight: true });
-  if (s === 5) out.push({ text: '删除订单', action: 'delOrder' }, { text: '重新购买', action: 'shippngAgain', highlight: true });
-  return out;
+/** The order pages that show an order's buttons: the lists' rows and the details' footers, ordinary and group. */
+export type ButtonPage = 'list' | 'detail' | 'groupList' | 'groupDetail';
+
+/**
+ * What the buttons follow: the sale order's states, and on a row of my group orders the group
+ * order's own `state` (1 unpaid, 2 filling, 3 succeeded, 4 failed) in place of `orderState`.
+ */
+export interface ButtonFacts {
+  orderState?: unknown;
+  commentState?: unknown;
+  afterSaleState?: unknown;
+  state?: unknown;
 }
 
-/** The buttons of the order detail's footer, in display order. */
-export function detailButtons(order: Pick<SaleOrderVo, 'orderState' | 'commentState' | 'afterSaleState'>): OrderButton[] {
-  const s = Number(order.orderState);
+/** The buttons of an order on a page, in display order: the one place that decides them. */
+export function orderButtons(page: ButtonPage, order: ButtonFacts): OrderButton[] {
   const c = Number(order.commentState);
   const a = Number(order.afterSaleState);
   const out: OrderButton[] = [];
-  if (s === 1) out.push({ text: '取消订单', action: 'cancelOrder' }, { text: '立即付款', action: 'goOrderPay', highlight: true });
-  if (s === 2 || s === 3) out.push({ text: '查看物流', action: 'goOrderFollow' });
-  if (s === 3) out.push({ text: '确认收货', action: 'confirmReceive', highlight: true });
-  if (s === 4 || s === 5) out.push({ text: '删除订单', action: 'delOrder' });
-  if (a === 1) out.push({ text: '申请售后', action: 'goApplyReturn' });
-  if (a === 2 || a === 3) out.push({ text: '查看进度', action: 'goRecordDetailsPage' });
-  if (c === 1) out.push({ text: '评价商品', action: 'goEvaluation', highlight: true });
-  if (s === 4 || s === 5) out.push({ text: '再次购买', action: 'shippngAgain', highlight: true });
+  const add = (when: boolean, ...buttons: OrderButton[]) => {
+    if (when) out.push(...buttons);
+  };
+  switch (page) {
+    case 'list': {
+      const s = Number(order.orderState);
+      add(s === 1, { text: '取消订单', action: 'cancelOrder' }, { text: '立即付款', action: 'goOrderPay', highlight: true });
+      add(s === 2, SPACER);
+      add(s === 2 || s === 3, { text: '查看物流', action: 'goOrderFollow' });
+      add(s === 3, { text: '确认收货', action: 'confirmReceive' });
+      add(c === 1, { text: '去评价', action: 'goEvaluation' });
+      add(c === 2, { text: '查看评价', action: 'goCheckEvaluation' });
+      add(s === 4, { text: '再次购买', action: 'shippngAgain', highlight: true });
+      add(s === 5, { text: '删除订单', action: 'delOrder' }, { text: '重新购买', action: 'shippngAgain', highlight: true });
+      break;
+    }
+    case 'groupList': {
+      const s = Number(order.state);
+      add(s === 1, { text: '立即付款', action: 'goOrderPay', highlight: true });
+      add(s === 2, { text: '邀请好友', action: 'goGroupShare', highlight: true });
+      add(s === 3, { text: '查看物流', action: 'goOrderFollow' }, { text: '确认收货', action: 'confirmReceive' });
+      add(c === 1, { text: '评价商品', action: 'goEvaluation' });
+      add(s === 4, { text: '删除订单', action: 'delOrder' });
+      break;
+    }
+    case 'detail':
+    case 'groupDetail': {
+      // A group order's detail has no after-sales and no buying again.
+      const ordinary = page === 'detail';
+      const s = Number(order.orderState);
+      add(s === 1, { text: '取消订单', action: 'cancelOrder' }, { text: '立即付款', action: 'goOrderPay', highlight: true });
+      add(s === 2 || s === 3, { text: '查看物流', action: 'goOrderFollow' });
+      add(s === 3, { text: '确认收货', action: 'confirmReceive', highlight: true });
+      add(s === 4 || s === 5, { text: '删除订单', action: 'delOrder' });
+      add(ordinary && a === 1, { text: '申请售后', action: 'goApplyReturn' });
+      add(ordinary && (a === 2 || a === 3), { text: '查看进度', action: 'goRecordDetailsPage' });
+      add(c === 1, { text: '评价商品', action: 'goEvaluation', highlight: true });
+      add(ordinary && (s === 4 || s === 5), { text: '再次购买', action: 'shippngAgain', highlight: true });
+      break;
+    }
+  }
   return out;
+}
+
+/** The buttons of an order row of the list. */
+export function listButtons(order: Pick<SaleOrderVo, 'orderState' | 'commentState'>): OrderButton[] {
+  return orderButtons('list', order);
+}
+
+/** The buttons of the order detail's footer. */
+export function detailButtons(order: Pick<SaleOrderVo, 'orderState' | 'commentState' | 'afterSaleState'>): OrderButton[] {
+  return orderButtons('detail', order);
 }
 
 // ------------------------------------------------------------ detail texts

@@ -1,6 +1,6 @@
 /**
  * The display record of one product row. Order rows (built by
- * NativeProvider.productListChange) carry price / quantity / actualPrice;
+ * orderRows of orders/order-rows.ts) carry price / quantity / actualPrice;
  * catalog rows carry the price-line fields.
  */
 export interface CommodityItem {

@@ -2,7 +2,7 @@
 import { GroupBuyOrderVo, GroupOrderRequest } from '../../core/models/group.model';
 import { GroupOrdersDetailVo, MyGroupOrderVo, SaleOrderVo, SubmitOrderRequest } from '../../core/models/order.model';
 import { PageQuery } from '../../core/page-query';
-import { OrderButton } from '../../orders/order-state';
+import { OrderAction, OrderButton, orderButtons } from '../../orders/order-state';
 import { atLeastZero, toFen } from '../../purchase/write-order/money';
 
 export type GroupOrderType = 'openGroup' | 'joinGroup';
@@ -214,29 +214,12 @@ export function rowHead(row: MyGroupOrderVo): string {
 
 /** The buttons of a row of my group orders, in their order. */
 export function rowButtons(row: Pick<GroupBuyOrderVo, 'state' | 'commentState'>): OrderButton[] {
-  const state = Number(row.state);
-  const buttons: OrderButton[] = [];
-  if (state === 1) buttons.push({ action: 'goOrderPay', text: '立即付款', highlight: true });
-  if (state === 2) buttons.push({ action: 'goGroupShare', text: '邀请好友', highlight: true });
-  if (state === 3) buttons.push({ action: 'goOrderFollow', text: '查看物流' });
-  if (state === 3) buttons.push({ action: 'confirmReceive', text: '确认收货' });
-  if (Number(row.commentState) === 1) buttons.push({ action: 'goEvaluation', text: '评价商品' });
-  if (state === 4) buttons.push({ action: 'delOrder', text: '删除订单' });
-  return buttons;
+  return orderButtons('groupList', row);
 }
 
-export type DetailButton = 'cancelOrder' | 'goOrderPay' | 'goOrderFollow' | 'confirmReceive' | 'delOrder' | 'goEvaluation';
-
-/** The footer buttons of the group order detail, by the order's state. */
-export function detailButtons(order: Pick<SaleOrderVo, 'orderState' | 'commentState'>): DetailButton[] {
-  const state = Number(order.orderState);
-  const buttons: DetailButton[] = [];
-  if (state === 1) buttons.push('cancelOrder', 'goOrderPay');
-  if (state === 2 || state === 3) buttons.push('goOrderFollow');
-  if (state === 3) buttons.push('confirmReceive');
-  if (state === 4 || state === 5) buttons.push('delOrder');
-  if (Number(order.commentState) === 1) buttons.push('goEvaluation');
-  return buttons;
+/** The footer actions of the group order detail, by the order's state. */
+export function detailButtons(order: Pick<SaleOrderVo, 'orderState' | 'commentState'>): OrderAction[] {
+  return orderButtons('groupDetail', order).map((button) => button.action as OrderAction);
 }
 
 // ---------------------------------------------------------------- the day countdown

@@ -15,7 +15,7 @@ import { arrowDown } from 'ionicons/icons';
 import { Answers } from '../../core/answer';
 import { OrderProvider } from '../../core/api/order.provider';
 import { MemberProvider } from '../../core/member-provider';
-import { NativeProvider } from '../../core/native-provider';
+import { orderRows } from '../order-rows';
 import { LoadOutcome, PagedList } from '../../core/paged-list';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { DayPipe, TextPipe } from '../../ui/pipes/display-format.pipe';
@@ -70,7 +70,6 @@ export class AfterSalesPage {
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
-  private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
 
   protected readonly tabs = AFTER_SALE_TABS;
@@ -83,7 +82,7 @@ export class AfterSalesPage {
     firstPage: 1,
     fetch: (query, page, size) =>
       this.orderApi.queryOrder(query.pageAt(page, size).requests).then((answer) => orderRowsOnly(answer, (row) => !!readOrder(row))),
-    toRow: (order) => toAfterSaleRow(order, this.native.productListChange(order.saleOrderItems)),
+    toRow: (order) => toAfterSaleRow(order, orderRows(order.saleOrderItems)),
     toast: (message) => {
       this.lastFailure = message;
       this.quietToast(message);

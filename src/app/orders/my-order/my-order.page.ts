@@ -1,101 +1,45 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '../../core/nav-controller';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { OrderProvider } from '../../core/api/order.provider';
-import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
 import { ModalController } from '../../core/modal.service';
-import { NativeProvider } from '../../core/native-provider';
-import { Answers } from '../../core/answer';
 import { LoadOutcome, PagedList } from '../../core/paged-list';
-import { EmptyOrderListComponent } from '../../ui/components/empty-order-list/empty-order-list.component';
 import { PageQuery } from '../../core/page-query';
-import { routeParams } from '../../core/route-params';
 import { SaleOrderVo } from '../../core/models/order.model';
-import { GobackComponent } from '../../ui/components/goback/goback.component';
-import { OrderCardComponent } from '../order-card/order-card.component';
-import { OrderActions } from '../order-actions';
 import { pageLink, tabUrl } from '../../ui/navigation';
-import { OrderAction, OrderButton, OrderView, listButtons, transformOrder } from '../order-state';
+import { OrderAction, OrderView, listButtons, readOrder, transformOrder } from '../order-state';
+import { orderRows } from '../order-rows';
 import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
 import { ORDER_TABS, OrderTab, applyTab, tabOf } from './order-tabs';
-import { QuietLoads } from '../quiet-loads';
-import { OrderTabBarComponent } from '../order-tab-bar/order-tab-bar.component';
-import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { MemberGate } from '../member-gate';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { listFailure, orderRowsOnly } from '../list-failure';
-import { readOrder } from '../order-state';
-
-interface OrderEntry {
-  order: OrderView;
-  buttons: OrderButton[];
-}
+import { ORDER_LIST_IMPORTS, OrderListPage, OrderListRow } from '../order-list/order-list-page';
 
 /** The member's orders under five tabs, newest first, with the actions each order's state allows. */
 @Component({
   selector: 'app-my-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    OrderTabBarComponent,
-    EmptyOrderListComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    IonSpinner,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    GobackComponent,
-    OrderCardComponent,
-    LoadFailedComponent,
-  ],
-  templateUrl: './my-order.page.html',
-  styleUrl: './my-order.page.scss',
+  imports: ORDER_LIST_IMPORTS,
+  templateUrl: '../order-list/order-list.page.html',
+  styleUrl: '../order-list/order-list.page.scss',
 })
-export class MyOrderPage {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+export class MyOrderPage extends OrderListPage<OrderTab, OrderListRow> {
   private readonly gate = new MemberGate();
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
-  private readonly answers = inject(Answers);
-  private readonly members = inject(MemberProvider);
-  private readonly native = inject(NativeProvider);
-  private readonly events = inject(Events);
-  private readonly actions = inject(OrderActions);
   private readonly modalCtrl = inject(ModalController);
 
   protected readonly tabs = ORDER_TABS;
-  protected readonly isApp = inject(AppConfig).isApp;
-  readonly state = signal<OrderTab>('all');
-  readonly isLoading = signal(false);
-  readonly goBackPage = signal<string | null>(null);
-  /** Why the tab's first page could not be shown: the failed-load view in place of the list. */
+  protected readonly pullToRefresh = inject(AppConfig).isApp;
+  protected override readonly pullingIcon = 'arrow-down';
   readonly failure = signal('');
   /** The message of the list's last failed load. */
   private lastFailure = '';
 
-  /** Failures of a refresh or of a next page are not shown; those of a tab's first load are. */
-  private readonly loads = new QuietLoads();
-  readonly orders = new PagedList<PageQuery, SaleOrderVo, OrderEntry>({
+  readonly orders = new PagedList<PageQuery, SaleOrderVo, OrderListRow>({
     firstPage: 1,
     fetch: (query, page, size) =>
       this.orderApi.queryOrder(query.pageAt(page, size).requests).then((answer) => orderRowsOnly(answer, (row) => !!readOrder(row))),
@@ -106,32 +50,25 @@ export class MyOrderPage {
     },
   });
   private readonly quietToast = this.loads.toast((message) => this.answers.show(message));
-  readonly list = this.orders.rows;
   /** The paging of the rows on screen. */
   get pageQuery(): PageQuery {
     return this.orders.pageQuery;
   }
-  private memberId: number | null = null;
 
   constructor() {
+    super();
     addIcons({ 'arrow-down': arrowDown });
-    const params = routeParams(this.route.snapshot.paramMap);
-    this.state.set(tabOf(params.orNull('state')));
-    this.goBackPage.set(params.orNull('goBackPage'));
+    this.readRoute(tabOf);
   }
 
-  ionViewWillEnter(): void {
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
+  override ionViewWillLeave(): void {
     closeRewardAlerts();
-    this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
+    super.ionViewWillLeave();
   }
 
-  private toEntry(order: SaleOrderVo): OrderEntry {
-    const view = transformOrder(order, this.native.productListChange(order.saleOrderItems));
-    return { order: view, buttons: listButtons(view) };
+  private toEntry(order: SaleOrderVo): OrderListRow {
+    const view = transformOrder(order, orderRows(order.saleOrderItems));
+    return { key: view.id, order: view, buttons: listButtons(view) };
   }
 
   /** Loads the first page of the current tab; the rows on screen stay under the spinner until the answer. */
@@ -147,8 +84,7 @@ export class MyOrderPage {
     await this.loadTab();
   }
 
-  /** The first-page query of the current tab. */
-  private tabQuery(): PageQuery {
+  protected tabQuery(): PageQuery {
     const query = new PageQuery();
     if (this.memberId !== null) query.pushParams('member.id', this.memberId);
     applyTab(query, this.state());
@@ -168,25 +104,19 @@ export class MyOrderPage {
     if (failure !== null) this.failure.set(failure);
   }
 
-  /** "重新加载": the tab chosen is asked again. */
+  protected override refreshed(outcome: LoadOutcome): void {
+    this.showOutcome(outcome);
+  }
+
   retry(): void {
     this.failure.set('');
     void this.loadTab();
   }
 
-  selectTab(tab: OrderTab): void {
-    if (tab === this.state() && this.isLoading()) return;
+  protected async openTab(tab: OrderTab): Promise<void> {
     this.state.set(tab);
     this.orders.clear();
-    void this.loadTab();
-  }
-
-  async doInfinite(event: Event): Promise<void> {
-    await this.loads.complete(event, () => this.orders.more());
-  }
-
-  async doRefresh(event: Event): Promise<void> {
-    await this.loads.complete(event, async () => this.showOutcome(await this.orders.reload(this.tabQuery())));
+    await this.loadTab();
   }
 
   goOrderDetail(order: OrderView): void {
@@ -235,12 +165,6 @@ export class MyOrderPage {
     if (grants.length) await showRewardAlert(this.modalCtrl, grants);
     this.orders.clear();
     await this.loadTab();
-  }
-
-  async delOrder(order: OrderView): Promise<void> {
-    if (!(await this.actions.delOrder(order))) return;
-    this.list.update((entries) => entries.filter((entry) => entry.order.id !== order.id));
-    this.answers.show('删除成功');
   }
 
   async shippngAgain(order: OrderView): Promise<void> {

@@ -1,45 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '../../core/nav-controller';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppConstants } from '../../core/app-constants';
-import { Answers } from '../../core/answer';
 import { routeParams } from '../../core/route-params';
-import { OrderProvider } from '../../core/api/order.provider';
 import { Events } from '../../core/events';
-import { NativeProvider } from '../../core/native-provider';
-import { lazyOverlays } from '../../core/overlays';
-import { RewardGrantVo, SaleOrderVo } from '../../core/models/order.model';
-import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
-import { GobackComponent } from '../../ui/components/goback/goback.component';
-import { OrderLineComponent } from '../../ui/components/order-line/order-line.component';
-import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
-import { PricePipe, TextPipe } from '../../ui/pipes/display-format.pipe';
+import { SaleOrderVo } from '../../core/models/order.model';
+import { TextPipe } from '../../ui/pipes/display-format.pipe';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { readFirstLoad } from '../../core/first-load';
 import { failureMessage } from '../../core/answer';
 import { plainText } from '../../core/display-format';
 import { backOrHome, pageUrl } from '../../ui/navigation';
-import { OrderActions } from '../order-actions';
-import {
-  OrderAction,
-  OrderView,
-  bannerGroup,
-  deductionText,
-  detailButtons,
-  isUnderway,
-  payModeText,
-  readOrder,
-  transformOrder,
-} from '../order-state';
+import { OrderAction, OrderView, isUnderway, payModeText, readOrder, transformOrder } from '../order-state';
+import { orderRows } from '../order-rows';
+import { ORDER_DETAIL_IMPORTS, OrderDetailBase } from '../order-detail-base/order-detail-base';
 import { WAREHOUSE_MSG, followSummary, parseLogistics } from '../parcel';
-import { OrderConsigneeBlockComponent } from '../../address/order-consignee-block/order-consignee-block.component';
-import { OrderDetailBarComponent } from '../order-detail-bar/order-detail-bar.component';
 
 function present(value: unknown): boolean {
   return value !== null && value !== undefined && String(value).trim() !== '';
@@ -49,58 +22,25 @@ function present(value: unknown): boolean {
 @Component({
   selector: 'app-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    OrderDetailBarComponent,
-    OrderConsigneeBlockComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    GobackComponent,
-    CommodityItemComponent,
-    OrderLineComponent,
-    LoadFailedComponent,
-    PricePipe,
-    TextPipe,
-  ],
+  imports: [ORDER_DETAIL_IMPORTS, TextPipe],
   templateUrl: './order-detail.page.html',
-  styleUrl: './order-detail.page.scss',
+  styleUrl: '../order-detail-base/order-detail-base.scss',
 })
-export class OrderDetailPage {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly orders = inject(OrderProvider);
-  private readonly native = inject(NativeProvider);
-  private readonly answers = inject(Answers);
+export class OrderDetailPage extends OrderDetailBase {
   private readonly events = inject(Events);
-  private readonly actions = inject(OrderActions);
-  private readonly overlays = lazyOverlays();
   private readonly outlet = inject(PageOutlet, { optional: true });
 
-  readonly order = signal<OrderView | null>(null);
+  protected readonly kind = 'detail';
   readonly orderFollowMsg = signal('');
   readonly orderFollowMsgTime = signal('');
-  /** Why the order could not be shown (a move back onto the page whose record failed): the failed-load view. */
-  readonly failure = signal('');
-
-  readonly buttons = computed(() => {
-    const o = this.order();
-    return o ? detailButtons(o) : [];
-  });
   readonly payMode = computed(() => payModeText(this.order()?.payMode));
   /** Region names replace the three codes once the region table is there. */
   readonly address = computed(() => this.native.transferAddress(this.order()?.consigneeAddr));
-  readonly banner = computed(() => bannerGroup(this.order()?.orderState));
   readonly underway = computed(() => isUnderway(this.order()?.orderState));
-  readonly unpaid = computed(() => Number(this.order()?.orderState) === 1);
   readonly shipping = computed(() => {
     const s = Number(this.order()?.orderState);
     return s === 2 || s === 3;
   });
-
-  protected readonly deduction = deductionText;
 
   private entered = false;
   /** Raised by every showing; parcel answers of an earlier one are dropped. */
@@ -120,6 +60,10 @@ export class OrderDetailPage {
       }
     }
     void this.refresh();
+  }
+
+  protected reload(): Promise<void> {
+    return this.refresh();
   }
 
   /**
@@ -147,7 +91,7 @@ export class OrderDetailPage {
 
   private show(record: SaleOrderVo): void {
     const generation = ++this.generation;
-    this.order.set(transformOrder(record, this.native.productListChange(record.saleOrderItems)));
+    this.order.set(transformOrder(record, orderRows(record.saleOrderItems)));
     this.orderFollowMsg.set('');
     this.orderFollowMsgTime.set('');
     if (present(record.expressCompany) && present(record.expressNo)) {
@@ -219,26 +163,6 @@ export class OrderDetailPage {
 
   async cancelOrder(order: OrderView): Promise<void> {
     if (await this.actions.cancelOrder(order)) backOrHome(this.nav, this.outlet);
-  }
-
-  async confirmReceive(order: OrderView): Promise<void> {
-    const grants = await this.actions.confirmReceive(order);
-    if (grants === null) return;
-    if (!grants.length) {
-      void this.refresh();
-      return;
-    }
-    await this.grantAlerts(grants);
-  }
-
-  /** One alert per grant, all at once (the last on top); each refreshes the order as it closes. */
-  private async grantAlerts(grants: RewardGrantVo[]): Promise<void> {
-    const ctrl = await this.overlays.alert();
-    for (const grant of grants) {
-      const alert = await ctrl.create({ header: '获得' + grant.grant + '元代金券', buttons: ['确认'] });
-      alert.onWillDismiss().then(() => this.refresh());
-      await alert.present();
-    }
   }
 
   async delOrder(order: OrderView): Promise<void> {

@@ -16,7 +16,7 @@ import { PagedList } from '../../core/paged-list';
 import { PageQuery } from '../../core/page-query';
 import { OrderProvider } from '../../core/api/order.provider';
 import { MemberProvider } from '../../core/member-provider';
-import { NativeProvider } from '../../core/native-provider';
+import { orderRows } from '../order-rows';
 import { CommodityItem } from '../../core/models/commodity-item.model';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
@@ -66,7 +66,6 @@ export class StayEvaluationPage {
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orders = inject(OrderProvider);
   private readonly members = inject(MemberProvider);
-  private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
 
   readonly evaluation = signal<EvaluationTab>('stay');
@@ -96,7 +95,7 @@ export class StayEvaluationPage {
   }
 
   private toRows(order: SaleOrderVo): OrderRows {
-    const items = this.native.productListChange(order.saleOrderItems) ?? [];
+    const items = orderRows(order.saleOrderItems) ?? [];
     return {
       order,
       createTime: typeof order.createTime === 'string' ? order.createTime : null,

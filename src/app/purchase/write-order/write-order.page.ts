@@ -21,6 +21,7 @@ import { IntegralProvider } from '../../core/api/integral.provider';
 import { OrderProvider } from '../../core/api/order.provider';
 import { MemberProvider } from '../../core/member-provider';
 import { NativeProvider } from '../../core/native-provider';
+import { orderRows } from '../../orders/order-rows';
 import { CommodityItem } from '../../core/models/commodity-item.model';
 import { CouponReceiveVo, ShippingAddressVo } from '../../core/models/member.model';
 import { OrdersDetailVo, SubmitOrderResult } from '../../core/models/order.model';
@@ -128,7 +129,7 @@ export class WriteOrderPage {
     return (detail.splitOrders ?? []).map((split, index) => ({
       index,
       heading: split.supplier?.supplierName || '商品信息',
-      rows: this.native.productListChange(split.saleOrderItems) ?? [],
+      rows: orderRows(split.saleOrderItems) ?? [],
       couponNote: ticketNote(availableCoupons(split, index).length, split.couponAmount),
       voucherNote: ticketNote((split.vouchers ?? []).length, split.voucherAmount),
       freight: split.freight ?? 0,

@@ -19,6 +19,7 @@ import { routeParams } from '../../../core/route-params';
 import { OrderProvider } from '../../../core/api/order.provider';
 import { MemberProvider } from '../../../core/member-provider';
 import { NativeProvider } from '../../../core/native-provider';
+import { orderRows } from '../../../orders/order-rows';
 import { CouponReceiveVo, ShippingAddressVo } from '../../../core/models/member.model';
 import { GroupOrderRequest } from '../../../core/models/group.model';
 import { GroupOrdersDetailVo, SubmitOrderResult } from '../../../core/models/order.model';
@@ -84,7 +85,7 @@ export class WriteOrderGroupPage {
   private sentToLogin = false;
   private generation = 0;
 
-  protected readonly rows = computed(() => this.native.productListChange(this.ordersDetail()?.saleOrderItems) ?? []);
+  protected readonly rows = computed(() => orderRows(this.ordersDetail()?.saleOrderItems) ?? []);
   protected readonly couponNote = computed(() => {
     const d = this.ordersDetail();
     return ticketNote((d?.coupons ?? []).length, d?.couponAmount);

@@ -1,0 +1,92 @@
+import { Directive, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '../../core/nav-controller';
+import { Answers } from '../../core/answer';
+import { OrderProvider } from '../../core/api/order.provider';
+import { NativeProvider } from '../../core/native-provider';
+import { lazyOverlays } from '../../core/overlays';
+import { RewardGrantVo } from '../../core/models/order.model';
+import { OrderActions } from '../order-actions';
+import { ButtonPage, OrderView, bannerGroup, deductionText, orderButtons } from '../order-state';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
+import { GobackComponent } from '../../ui/components/goback/goback.component';
+import { OrderLineComponent } from '../../ui/components/order-line/order-line.component';
+import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
+import { PricePipe } from '../../ui/pipes/display-format.pipe';
+import { OrderConsigneeBlockComponent } from '../../address/order-consignee-block/order-consignee-block.component';
+import { OrderDetailBarComponent } from '../order-detail-bar/order-detail-bar.component';
+
+/** What both order details' templates use: the frame, the address block, the product rows and the footer bar. */
+export const ORDER_DETAIL_IMPORTS = [
+  OrderDetailBarComponent,
+  OrderConsigneeBlockComponent,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  GobackComponent,
+  CommodityItemComponent,
+  OrderLineComponent,
+  LoadFailedComponent,
+  PricePipe,
+];
+
+/**
+ * An order's detail page: the status band, the order's cards and the footer bar with the buttons
+ * its state allows. Its styles are `order-detail-base.scss` beside this file. The order detail and
+ * the group order detail are its two variants; each loads its order, draws its own cards and runs
+ * its footer's actions.
+ */
+@Directive()
+export abstract class OrderDetailBase<V extends OrderView = OrderView> {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly nav = inject(NavController);
+  protected readonly orders = inject(OrderProvider);
+  protected readonly native = inject(NativeProvider);
+  protected readonly answers = inject(Answers);
+  protected readonly actions = inject(OrderActions);
+  private readonly overlays = lazyOverlays();
+
+  /** Which page's buttons the footer shows. */
+  protected abstract readonly kind: Extract<ButtonPage, 'detail' | 'groupDetail'>;
+
+  readonly order = signal<V | null>(null);
+  /** Why the order could not be shown: the failed-load view in place of it. */
+  readonly failure = signal('');
+  readonly banner = computed(() => bannerGroup(this.order()?.orderState));
+  readonly unpaid = computed(() => Number(this.order()?.orderState) === 1);
+  readonly buttons = computed(() => {
+    const o = this.order();
+    return o ? orderButtons(this.kind, o) : [];
+  });
+  protected readonly deduction = deductionText;
+
+  /** Asks for the order again and shows it. */
+  protected abstract reload(): Promise<void>;
+
+  /** Confirms the receipt after the member agreed; the vouchers it granted are shown, then the order is loaded again. */
+  async confirmReceive(order: OrderView): Promise<void> {
+    const grants = await this.actions.confirmReceive(order);
+    if (grants === null) return;
+    if (grants.length) await this.grantAlerts(grants);
+    else await this.reload();
+  }
+
+  /** One alert per grant, all at once (the last on top); each loads the order again as it closes. */
+  private async grantAlerts(grants: RewardGrantVo[]): Promise<void> {
+    const ctrl = await this.overlays.alert();
+    for (const grant of grants) {
+      const alert = await ctrl.create({ header: '获得' + grant.grant + '元代金券', buttons: ['确认'] });
+      void alert.onWillDismiss().then(() => this.reload());
+      await alert.present();
+    }
+  }
+}
