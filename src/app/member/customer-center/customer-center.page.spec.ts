@@ -6,7 +6,9 @@ import { AppConfig } from '../../core/app-config';
 import { OrderProvider } from '../../core/api/order.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider } from '../../core/api/member.provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberLocation } from '../../core/location/member-location';
 import { NativeProvider } from '../../core/native-provider';
 import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
@@ -38,6 +40,8 @@ function setup(options: { member?: any; href?: string } = {}) {
       provideRouter([]),
       provideIonicAngular({ mode: 'ios' }),
       { provide: MemberProvider, useValue: members },
+      { provide: LoginSession, useValue: members },
+      { provide: MemberLocation, useValue: members },
       { provide: OrderProvider, useValue: orders },
       { provide: ResellerProvider, useValue: reseller },
       { provide: NativeProvider, useValue: { showToastFormI4: toast } },

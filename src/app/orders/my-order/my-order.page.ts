@@ -17,7 +17,7 @@ import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { OrderProvider } from '../../core/api/order.provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { ModalController } from '../../core/modal.service';
 import { NativeProvider } from '../../core/native-provider';
 import { Answers } from '../../core/answer';
@@ -77,7 +77,7 @@ export class MyOrderPage {
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
   private readonly answers = inject(Answers);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly events = inject(Events);
   private readonly actions = inject(OrderActions);
@@ -137,8 +137,8 @@ export class MyOrderPage {
   /** Loads the first page of the current tab; the rows on screen stay under the spinner until the answer. */
   async getData(): Promise<void> {
     this.isLoading.set(true);
-    await this.members.ready;
-    const member = this.gate.member(this.members, this.nav, this.outlet);
+    await this.session.ready;
+    const member = this.gate.member(this.session, this.nav, this.outlet);
     if (!member) {
       this.isLoading.set(false);
       return;

@@ -9,7 +9,9 @@ import { IntegralProvider } from '../../core/api/integral.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { RequestError } from '../../core/base-provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider } from '../../core/api/member.provider';
+import { LoginSession } from '../../core/login-session';
+import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
 import { NativeProvider } from '../../core/native-provider';
 import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
@@ -73,6 +75,8 @@ describe('CommodityPage', () => {
         { provide: ModalController, useValue: {} },
         { provide: AnimationController, useValue: {} },
         { provide: MemberProvider, useValue: memberProvider },
+        { provide: LoginSession, useValue: memberProvider },
+        { provide: WechatSignIn, useValue: memberProvider },
         { provide: StorageService, useValue: { peekJson: () => null } },
         { provide: CartProvider, useValue: cart },
         { provide: IntegralProvider, useValue: {} },

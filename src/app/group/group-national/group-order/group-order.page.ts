@@ -17,7 +17,7 @@ import { AppConstants } from '../../../core/app-constants';
 import { Answers } from '../../../core/answer';
 import { Events } from '../../../core/events';
 import { GroupActiveProvider } from '../../../core/api/group-active.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { NativeProvider } from '../../../core/native-provider';
 import { PagedList } from '../../../core/paged-list';
 import { PageQuery } from '../../../core/page-query';
@@ -68,7 +68,7 @@ export class GroupOrderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly groupActive = inject(GroupActiveProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly events = inject(Events);
@@ -126,8 +126,8 @@ export class GroupOrderPage {
 
   async getData(): Promise<void> {
     this.isLoading.set(true);
-    await this.members.ready;
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    await this.session.ready;
+    const member = this.session.getLoginMember();
     this.memberId = member ? Number(member.id) : null;
     await this.listFilter(this.state());
   }
