@@ -15,7 +15,6 @@ import { MemberLocation } from '../../core/location/member-location';
 import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { lazyOverlays } from '../../core/overlays';
-import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
 import { MemberVo } from '../../core/models/member.model';
 import { OrderStateNumVo } from '../../core/models/order.model';
@@ -61,7 +60,6 @@ export class CustomerCenterPage {
   private readonly reseller = inject(ResellerProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
-  private readonly storage = inject(StorageService);
   private readonly windowLocation = inject(WindowLocation);
   private readonly appConfig = inject(AppConfig);
   private readonly overlays = lazyOverlays();
@@ -136,8 +134,8 @@ export class CustomerCenterPage {
   /** The entry steps: the member, the province, the counters and a fresh member record, then the shop application. */
   async enter(): Promise<void> {
     const generation = ++this.generation;
-    this.restoreStoredMember();
-    await this.session.ready;
+    this.session.adoptStoredMember();
+    await Promise.all([this.session.ready, this.memberLocation.ready]);
     if (generation !== this.generation) return;
     this.localCity.set(this.memberLocation.getLocationInfo() ?? '');
     const member = this.session.getLoginMember();
@@ -151,12 +149,6 @@ export class CustomerCenterPage {
     const parentId = parentIdFrom(this.windowLocation.href());
     if (parentId) this.parentId = parentId;
     if (this.parentId && member) void this.applyShop(member);
-  }
-
-  /** The member kept in the browser's store (a page loaded afresh through a link) becomes the logged-in member. */
-  private restoreStoredMember(): void {
-    const stored = this.storage.peekJson<MemberVo>(LoginSession.LOGIN_MEMBER);
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) void this.session.setLoginMember(stored);
   }
 
   private async loadCounters(memberId: number, generation: number): Promise<void> {

@@ -13,7 +13,6 @@ import { MemberProvider } from '../../core/api/member.provider';
 import { LoginSession } from '../../core/login-session';
 import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
 import { NativeProvider } from '../../core/native-provider';
-import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { CommodityVo } from '../../core/models/catalog.model';
@@ -49,6 +48,7 @@ describe('CommodityPage', () => {
     isLogin: () => member !== null,
     getLoginMember: () => member,
     setLoginMember: vi.fn(),
+    adoptStoredMember: vi.fn(),
     autoLogin: vi.fn(),
     getMember: vi.fn(),
   };
@@ -77,7 +77,6 @@ describe('CommodityPage', () => {
         { provide: MemberProvider, useValue: memberProvider },
         { provide: LoginSession, useValue: memberProvider },
         { provide: WechatSignIn, useValue: memberProvider },
-        { provide: StorageService, useValue: { peekJson: () => null } },
         { provide: CartProvider, useValue: cart },
         { provide: IntegralProvider, useValue: {} },
         { provide: ResellerProvider, useValue: reseller },

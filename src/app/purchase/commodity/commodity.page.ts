@@ -26,12 +26,10 @@ import { LoginSession } from '../../core/login-session';
 import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
 import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
-import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { ShareContent } from '../../core/wechat/wechat.provider';
 import { CommodityVo } from '../../core/models/catalog.model';
-import { MemberVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import {
   AttrGroup,
@@ -113,7 +111,6 @@ export class CommodityPage implements OnInit {
   private readonly memberProvider = inject(MemberProvider);
   private readonly session = inject(LoginSession);
   private readonly wechatSignIn = inject(WechatSignIn);
-  private readonly storage = inject(StorageService);
   private readonly cart = inject(CartProvider);
   private readonly integral = inject(IntegralProvider);
   private readonly reseller = inject(ResellerProvider);
@@ -188,7 +185,7 @@ export class CommodityPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.adoptStoredMember();
+    this.session.adoptStoredMember();
     this.buyType.set(paramText(this.route.snapshot.paramMap.get('buyType')));
     this.isLogin = this.session.getLoginMember() !== null;
     const address = this.windowLocation.href();
@@ -239,12 +236,6 @@ export class CommodityPage implements OnInit {
     else queueMicrotask(() => void this.detail()?.getCommentData(commodity));
   }
 
-  /** Takes the member kept in the store as the logged-in member. */
-  private adoptStoredMember(): void {
-    const stored = this.storage.peekJson<MemberVo>(LoginSession.LOGIN_MEMBER);
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) void this.session.setLoginMember(stored);
-  }
-
   onCustom(section: string): void {
     this.setSection(section);
   }
@@ -269,7 +260,7 @@ export class CommodityPage implements OnInit {
 
   /** "加入购物车" (buyNow absent) and "立即购买" (buyNow true). */
   addCart(buyNow?: boolean): void {
-    this.adoptStoredMember();
+    this.session.adoptStoredMember();
     if (!this.session.getLoginMember()) {
       this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
