@@ -14,7 +14,7 @@ import { LoginMemberVo, MemberVo } from './models/member.model';
  */
 @Injectable({ providedIn: 'root' })
 export class LoginSession {
-  static readonly LOGIN_MEMBER = 'LOGIN_MEMBER';
+  private static readonly LOGIN_MEMBER = 'LOGIN_MEMBER';
 
   private readonly storage = inject(StorageService);
 

@@ -15,7 +15,7 @@ import { MapApi, MapPoint, devicePosition, loadMapApi, mapApi } from '../map-api
  */
 @Injectable({ providedIn: 'root' })
 export class MemberLocation {
-  static readonly CITY_INFO = 'CITY_INFO';
+  private static readonly CITY_INFO = 'CITY_INFO';
 
   private readonly storage = inject(StorageService);
   private readonly events = inject(Events);
