@@ -12,7 +12,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { NavController } from '../core/nav-controller';
 import { AppConfig } from '../core/app-config';
-import { MemberProvider } from '../core/member-provider';
+import { LoginSession } from '../core/login-session';
 import { MemberVo } from '../core/models/member.model';
 
 export interface BenchSetup {
@@ -50,7 +50,7 @@ export async function openPage<T>(component: Type<T>, setup: BenchSetup = {}) {
   const config = TestBed.inject(AppConfig);
   config.isApp = setup.isApp ?? false;
   const http = TestBed.inject(HttpTestingController);
-  const members = TestBed.inject(MemberProvider);
+  const members = TestBed.inject(LoginSession);
   if (setup.member) await members.setLoginMember(setup.member);
   const fixture: ComponentFixture<T> = TestBed.createComponent(component);
   fixture.detectChanges();

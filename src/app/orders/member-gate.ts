@@ -1,5 +1,5 @@
 import type { NavController } from '../core/nav-controller';
-import type { MemberProvider } from '../core/member-provider';
+import type { LoginSession } from '../core/login-session';
 import type { LoginMemberVo } from '../core/models/member.model';
 import type { PageOutlet } from '../shell/page-outlet/page-outlet';
 import { backOrHome, pageLink } from '../ui/navigation';
@@ -14,7 +14,7 @@ export class MemberGate {
 
   /** The logged-in member, or null after sending the guest on. */
   member(
-    members: Pick<MemberProvider, 'getLoginMember'>,
+    members: Pick<LoginSession, 'getLoginMember'>,
     nav: Pick<NavController, 'navigateForward' | 'navigateRoot' | 'back'>,
     outlet: Pick<PageOutlet, 'canGoBack'> | null | undefined,
   ): LoginMemberVo | null {

@@ -5,7 +5,7 @@ import { AppConfig } from '../core/app-config';
 import { RequestError } from '../core/base-provider';
 import { CartProvider } from '../core/api/cart.provider';
 import { OrderProvider } from '../core/api/order.provider';
-import { MemberProvider } from '../core/member-provider';
+import { LoginSession } from '../core/login-session';
 import { NativeProvider } from '../core/native-provider';
 import { WechatProvider } from '../core/wechat/wechat.provider';
 import { OrderActions, buyAgainFailure } from './order-actions';
@@ -34,7 +34,7 @@ function setup(options: { isApp?: boolean; confirm?: boolean } = {}) {
       provideIonicAngular({ mode: 'ios' }),
       { provide: OrderProvider, useValue: orders },
       { provide: CartProvider, useValue: cart },
-      { provide: MemberProvider, useValue: { getLoginMember: () => ({ id: 101, spOpenId: 'osp101' }) } },
+      { provide: LoginSession, useValue: { getLoginMember: () => ({ id: 101, spOpenId: 'osp101' }) } },
       { provide: NativeProvider, useValue: { showToastFormI4: toast } },
       { provide: NavController, useValue: nav },
       { provide: WechatProvider, useValue: wechat },

@@ -5,7 +5,7 @@ import { Answers, failureMessage, refusalMessage } from '../core/answer';
 import { ResultVo, isSuccess } from '../core/base-provider';
 import { CartProvider } from '../core/api/cart.provider';
 import { OrderProvider } from '../core/api/order.provider';
-import { MemberProvider } from '../core/member-provider';
+import { LoginSession } from '../core/login-session';
 import { NativeProvider } from '../core/native-provider';
 import { lazyOverlays } from '../core/overlays';
 import { WechatPayRequest, WechatProvider } from '../core/wechat/wechat.provider';
@@ -48,7 +48,7 @@ export type OrderPageKind = 'list' | 'detail';
 export class OrderActions {
   private readonly orders = inject(OrderProvider);
   private readonly cart = inject(CartProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly wechat = inject(WechatProvider);
@@ -121,7 +121,7 @@ export class OrderActions {
    * line reached the cart; otherwise the failures are shown together.
    */
   async shippngAgain(order: SaleOrderVo): Promise<boolean> {
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     const items = order.saleOrderItems ?? [];
     if (!member || !items.length) return false;
     const outcomes = await Promise.all(
@@ -151,7 +151,7 @@ export class OrderActions {
       this.nav.navigateForward(pageLink('PaymentOrderPage', { ids: String(order.id), ...(kind ? { orderType: kind } : {}) }));
       return;
     }
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) return;
     const body: WechatPayRequest =
       from === 'list'

@@ -1,5 +1,5 @@
 import type { NavController } from '../core/nav-controller';
-import type { MemberProvider } from '../core/member-provider';
+import type { LoginSession } from '../core/login-session';
 import type { LoginMemberVo } from '../core/models/member.model';
 import { pageLink } from '../ui/navigation';
 import { asRecord } from '../core/first-load';
@@ -9,7 +9,7 @@ import { asRecord } from '../core/first-load';
  * sent to the login page, which comes back here after the login.
  */
 export function memberOrLogin(
-  members: Pick<MemberProvider, 'getLoginMember'>,
+  members: Pick<LoginSession, 'getLoginMember'>,
   nav: Pick<NavController, 'navigateForward'>,
 ): LoginMemberVo | null {
   const member = members.getLoginMember();

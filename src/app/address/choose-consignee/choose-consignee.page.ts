@@ -9,7 +9,8 @@ import { ModalController } from '../../core/modal.service';
 import { AppConstants } from '../../core/app-constants';
 import { Answers } from '../../core/answer';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { ConsigneeModalPage } from '../consignee-modal/consignee-modal.page';
 import { BackArrowComponent } from '../../ui/components/back-arrow/back-arrow.component';
@@ -38,6 +39,7 @@ export class ChooseConsigneePage {
 
   private readonly modalCtrl = inject(ModalController);
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
   private readonly events = inject(Events);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -59,7 +61,7 @@ export class ChooseConsigneePage {
 
   async getData(): Promise<void> {
     const generation = ++this.generation;
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     try {
       const answer = await this.memberProvider.getShippingAddress(member?.id as number);
       if (generation !== this.generation) return;

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider } from '../../core/api/member.provider';
+import { LoginSession } from '../../core/login-session';
 import { ModalController } from '../../core/modal.service';
 import { NativeProvider } from '../../core/native-provider';
 import { loadRegionTable } from '../../core/region/region-table';
@@ -38,6 +39,7 @@ async function mount(address?: ShippingAddressVo) {
     providers: [
       provideIonicAngular({ mode: 'ios' }),
       { provide: MemberProvider, useValue: members },
+      { provide: LoginSession, useValue: members },
       { provide: NativeProvider, useValue: native },
       { provide: Events, useValue: events },
       { provide: ModalController, useValue: modal },

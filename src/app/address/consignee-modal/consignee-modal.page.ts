@@ -9,7 +9,8 @@ import { ModalController } from '../../core/modal.service';
 import { AppConstants } from '../../core/app-constants';
 import { Answers } from '../../core/answer';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { RegionTable, loadRegionTable } from '../../core/region/region-table';
@@ -43,6 +44,7 @@ export class ConsigneeModalPage implements OnInit {
 
   private readonly modalCtrl = inject(ModalController);
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly events = inject(Events);
   private readonly answers = inject(Answers);
@@ -61,7 +63,7 @@ export class ConsigneeModalPage implements OnInit {
   protected readonly broken = computed(() => formBroken(this.form()));
 
   ngOnInit(): void {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     const given = this.address && typeof this.address === 'object' ? this.address : null;
     this.type = given ? 'edit' : 'add';
     this.consignee = given;

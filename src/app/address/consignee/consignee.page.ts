@@ -9,7 +9,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Answers } from '../../core/answer';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { RegionTable, loadRegionTable } from '../../core/region/region-table';
@@ -42,6 +43,7 @@ export class ConsigneePage {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
 
@@ -69,7 +71,7 @@ export class ConsigneePage {
     const region = params.orNull('address');
     this.multiCity.set(region ?? undefined);
     this.openedRegion = region ? parseRegionText(region) : null;
-    this.commonForm.set(emptyConsigneeForm(this.members.getLoginMember()?.id));
+    this.commonForm.set(emptyConsigneeForm(this.session.getLoginMember()?.id));
     loadRegionTable().then(
       (table) => (this.addressList = table),
       (error) => console.error('region table could not be loaded', error),

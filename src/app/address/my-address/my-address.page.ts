@@ -8,7 +8,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Answers } from '../../core/answer';
 import { ResultVo } from '../../core/base-provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { ShippingAddressVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { pageLink } from '../../ui/navigation';
@@ -32,6 +33,7 @@ export class MyAddressPage {
   private readonly gate = new MemberGate();
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
 
   /** The addresses in the server's order; null until loaded. */
@@ -49,8 +51,8 @@ export class MyAddressPage {
   }
 
   async getData(): Promise<void> {
-    await this.members.ready;
-    const member = this.gate.member(this.members, this.nav, this.outlet);
+    await this.session.ready;
+    const member = this.gate.member(this.session, this.nav, this.outlet);
     if (!member) return;
     const load = ++this.load;
     const loaded = await firstLoad(
@@ -70,7 +72,7 @@ export class MyAddressPage {
 
   /** The radio: the badge moves at once; a refusal says why and shows the server's list again. */
   async setDefault(address: ShippingAddressVo): Promise<void> {
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) return;
     this.shippingVo.update((list) => withDefault(list ?? [], address.id));
     await this.confirmChange(() => this.members.setPreferAddress(member.id, Number(address.id)));

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
 import { ArticleProvider } from '../../core/api/article.provider';
 import { Answers } from '../../core/answer';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { RequestError } from '../../core/base-provider';
 import { ArticleCommentPage } from './article-comment.page';
@@ -26,7 +26,7 @@ function setup(member: { id: number; nickname: string } | null = { id: 101, nick
       { provide: NativeProvider, useValue: native },
       { provide: Answers, useValue: answers },
       { provide: NavController, useValue: nav },
-      { provide: MemberProvider, useValue: { getLoginMember: () => member } },
+      { provide: LoginSession, useValue: { getLoginMember: () => member } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ articleId: '1' }) } } },
     ],
   });

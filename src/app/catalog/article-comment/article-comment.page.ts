@@ -8,7 +8,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ArticleProvider } from '../../core/api/article.provider';
 import { Answers } from '../../core/answer';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { ArticleVo } from '../../core/models/content.model';
 import { routeParams } from '../../core/route-params';
@@ -32,7 +32,7 @@ export class ArticleCommentPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly articles = inject(ArticleProvider);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly outlet = inject(PageOutlet, { optional: true });
@@ -89,7 +89,7 @@ export class ArticleCommentPage {
       this.answers.show(problem);
       return;
     }
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) {
       this.nav.navigateForward(pageLink('LoginPage'));
       return;

@@ -9,7 +9,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { ArticleProvider } from '../../core/api/article.provider';
 import { Answers } from '../../core/answer';
-import { MemberProvider } from '../../core/member-provider';
+import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
+import { LoginSession } from '../../core/login-session';
 import { PageQuery } from '../../core/page-query';
 import { routeParams } from '../../core/route-params';
 import { WindowLocation } from '../../core/window-location';
@@ -65,7 +66,8 @@ export class ArticleDetailPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly articles = inject(ArticleProvider);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
+  private readonly wechatSignIn = inject(WechatSignIn);
   private readonly answers = inject(Answers);
   private readonly appConfig = inject(AppConfig);
   private readonly windowLocation = inject(WindowLocation);
@@ -97,7 +99,7 @@ export class ArticleDetailPage {
     const address = this.windowLocation.href();
     if (address.includes('preMemberId')) {
       this.preMemberId.set(sharerOf(address));
-      this.memberProvider.autoLogin(address);
+      this.wechatSignIn.autoLogin(address);
     } else {
       this.preMemberId.set('');
     }
@@ -143,7 +145,7 @@ export class ArticleDetailPage {
   }
 
   goWriteComment(): void {
-    if (this.memberProvider.isLogin()) {
+    if (this.session.getLoginMember() !== null) {
       this.nav.navigateForward(pageLink('ArticleCommentPage', { articleId: this.articleId }));
     } else {
       this.nav.navigateForward(pageLink('LoginPage'));
@@ -163,7 +165,7 @@ export class ArticleDetailPage {
   initShareData(shareNow = true): void {
     const article = this.article();
     if (!article) return;
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     const card: ShareContent = {
       title: article.title ?? '',
       desc: article.subtitle ?? '',

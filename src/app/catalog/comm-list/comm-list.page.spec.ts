@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
 import { ModalController } from '../../core/modal.service';
-import { SearchService } from '../../core/api/search.service';
+import { SearchService } from '../../core/api/search.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { CategorySearchRequest } from '../../core/models/catalog.model';
 import { CommListPage, categoryIdOf, isBadCategoryId, treeHasCategory } from './comm-list.page';

@@ -2,12 +2,14 @@ import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { NavController } from '../../core/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { RequestError } from '../../core/base-provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberLocation } from '../../core/location/member-location';
+import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
 import { NativeProvider } from '../../core/native-provider';
 import { WindowLocation } from '../../core/window-location';
 import { BannerProvider } from '../../core/api/banner.provider';
 import { GroupActiveProvider } from '../../core/api/group-active.provider';
-import { SeckillService } from '../../core/api/seckill.service';
+import { SeckillService } from '../../core/api/seckill.provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { TimeCountComponent } from '../../ui/components/time-count/time-count.component';
 import { HomePage } from './home.page';
@@ -71,15 +73,9 @@ async function setup(options: Options = {}) {
           hideLoadingForI4: vi.fn(() => Promise.resolve()),
         },
       },
-      {
-        provide: MemberProvider,
-        useValue: {
-          autoLogin: vi.fn(),
-          getLoginMember: () => options.member ?? null,
-          getLocationInfo: () => '',
-          isLogin: () => !!options.member,
-        },
-      },
+      { provide: LoginSession, useValue: { getLoginMember: () => options.member ?? null } },
+      { provide: MemberLocation, useValue: { getLocationInfo: () => '' } },
+      { provide: WechatSignIn, useValue: { autoLogin: vi.fn() } },
       { provide: BannerProvider, useValue: api },
       { provide: GroupActiveProvider, useValue: api },
       { provide: SeckillService, useValue: api },

@@ -13,7 +13,8 @@ import {
 import { NavController } from '../../core/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { isSuccess } from '../../core/base-provider';
-import { MemberProvider } from '../../core/member-provider';
+import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { PageQuery } from '../../core/page-query';
 import { PagedList, pause } from '../../core/paged-list';
@@ -21,7 +22,7 @@ import { Answers } from '../../core/answer';
 import { WindowLocation } from '../../core/window-location';
 import { BannerProvider } from '../../core/api/banner.provider';
 import { GroupActiveProvider } from '../../core/api/group-active.provider';
-import { SeckillService } from '../../core/api/seckill.service';
+import { SeckillService } from '../../core/api/seckill.provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { shopInviteLink } from '../../core/wechat/share-links';
 import { BannerVo, CommodityVo, RecommendVo } from '../../core/models/catalog.model';
@@ -104,7 +105,8 @@ export class HomePage {
   private readonly nav = inject(NavController);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
+  private readonly wechatSignIn = inject(WechatSignIn);
   private readonly bannerProvider = inject(BannerProvider);
   private readonly groupActiveProvider = inject(GroupActiveProvider);
   private readonly seckillService = inject(SeckillService);
@@ -198,7 +200,7 @@ export class HomePage {
     // The start page painted this header itself until now.
     afterNextRender(() => removeStartPaint());
 
-    this.memberProvider.autoLogin(this.windowLocation.href());
+    this.wechatSignIn.autoLogin(this.windowLocation.href());
     this.getData();
     this.getSeckillData();
     this.getTime();
@@ -206,7 +208,7 @@ export class HomePage {
 
   /** Each time the tab is shown: the member, and the shop-invitation share card for a member. */
   ionViewWillEnter(): void {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     this.member.set(member);
     if (!member) return;
     const shareURL = this.appConfig.shareURL;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '../../core/nav-controller';
 import { LocationProvider } from '../../core/api/location.provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberLocation } from '../../core/location/member-location';
 import { LocationPage } from './location.page';
 
 const names = ['北京市', '天津市', '河北省', '山西省', '江苏省'];
@@ -24,7 +24,7 @@ function setup(current = '天津市') {
   const nav = { back: vi.fn(), navigateRoot: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: MemberProvider, useValue: members },
+      { provide: MemberLocation, useValue: members },
       { provide: LocationProvider, useValue: locations },
       { provide: Events, useValue: events },
       { provide: NavController, useValue: nav },

@@ -7,7 +7,7 @@ import { AppConstants } from '../../core/app-constants';
 import { LocationProvider } from '../../core/api/location.provider';
 import { isSuccess } from '../../core/base-provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberLocation } from '../../core/location/member-location';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { backOrHome } from '../../ui/navigation';
 import { DEFAULT_HOT_PROVINCES, filterProvinces, hotIndex, hotProvinces, provinceNames } from './province-choice';
@@ -22,7 +22,7 @@ import { DEFAULT_HOT_PROVINCES, filterProvinces, hotIndex, hotProvinces, provinc
 })
 export class LocationPage {
   private readonly locations = inject(LocationProvider);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly memberLocation = inject(MemberLocation);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(PageOutlet, { optional: true });
@@ -38,12 +38,12 @@ export class LocationPage {
   private searchText = '';
 
   constructor() {
-    this.memberProvider.getLocation();
+    this.memberLocation.getLocation();
   }
 
   ionViewWillEnter(): void {
     this.chosen = false;
-    this.currentCity.set(this.memberProvider.getLocationInfo());
+    this.currentCity.set(this.memberLocation.getLocationInfo());
     this.markCurrent();
     void this.loadProvinces();
   }
@@ -85,7 +85,7 @@ export class LocationPage {
     if (this.chosen) return;
     this.chosen = true;
     if (index !== undefined) this.cityListIndex.set(index);
-    void this.memberProvider.setLocation(name, true);
+    void this.memberLocation.setLocation(name, true);
     this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
     backOrHome(this.nav, this.outlet);
   }

@@ -5,7 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Answers } from '../../core/answer';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { PageQuery } from '../../core/page-query';
 import { MemberMessageVo } from '../../core/models/content.model';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
@@ -22,7 +22,7 @@ import { messageTime, scopeToMember } from './news-query';
 })
 export class NewsPage {
   private readonly messages = inject(HomePageProvider);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
 
   readonly list = signal<MemberMessageVo[]>([]);
@@ -33,7 +33,7 @@ export class NewsPage {
   private seq = 0;
 
   ionViewWillEnter(): void {
-    const member = this.memberProvider.isLogin() ? this.memberProvider.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     scopeToMember(this.pageQuery, member?.id);
     void this.getData(this.pageQuery);
   }

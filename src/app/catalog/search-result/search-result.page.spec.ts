@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '../../core/nav-controller';
-import { SearchService } from '../../core/api/search.service';
+import { SearchService } from '../../core/api/search.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { StorageService } from '../../core/storage';
 import { SearchResultPage } from './search-result.page';

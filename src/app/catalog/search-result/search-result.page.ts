@@ -7,7 +7,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { SearchService } from '../../core/api/search.service';
+import { SearchService } from '../../core/api/search.provider';
 import { Answers } from '../../core/answer';
 import { PagedList, pause } from '../../core/paged-list';
 import { StorageService } from '../../core/storage';

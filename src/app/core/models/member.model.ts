@@ -24,7 +24,7 @@ export interface AccountVo {
 
 /**
  * A member. The server's record carries `password` and `payPassword` (null when no
- * payment password is set); the logged-in copy held by MemberProvider never does and
+ * payment password is set); the logged-in copy held by LoginSession never does and
  * carries `hasPayPassword` instead.
  */
 export interface MemberVo {
@@ -49,7 +49,7 @@ export interface MemberVo {
   unionId?: string | null;
   memberLevel?: MemberLevelVo | null;
   account?: AccountVo | null;
-  /** Whether the member has a payment password; set by MemberProvider in place of the password itself. */
+  /** Whether the member has a payment password; set by LoginSession and MemberProvider in place of the password itself. */
   hasPayPassword?: boolean;
   /** Only in server answers; never kept. */
   password?: string | null;
@@ -58,7 +58,7 @@ export interface MemberVo {
   [key: string]: any;
 }
 
-/** The logged-in member as MemberProvider keeps it: no password fields. */
+/** The logged-in member as LoginSession keeps it: no password fields. */
 export interface LoginMemberVo extends MemberVo {
   hasPayPassword: boolean;
   password?: undefined;

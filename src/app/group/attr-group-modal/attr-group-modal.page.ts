@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
 import { ModalController } from '../../core/modal.service';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { GroupBuyActivityProductVo } from '../../core/models/group.model';
 import { pageLink } from '../../ui/navigation';
 import { GroupOrderType, NULL_PICTURE, checkoutParams, groupOrderRequest } from '../group-national/group-rules';
@@ -58,7 +58,7 @@ import { PricePipe } from '../../ui/pipes/display-format.pipe';
 export class AttrGroupModalPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   // ---- inputs
@@ -101,7 +101,7 @@ export class AttrGroupModalPage implements OnInit {
   async goShoppingCart(): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     await this.dismiss();
     if (!member) {
       this.nav.navigateForward(pageLink('LoginPage'));

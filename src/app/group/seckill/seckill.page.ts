@@ -4,7 +4,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SeckillService } from '../../core/api/seckill.service';
+import { SeckillService } from '../../core/api/seckill.provider';
 import { isSuccess } from '../../core/base-provider';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { PageQuery } from '../../core/page-query';

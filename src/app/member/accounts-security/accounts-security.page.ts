@@ -5,7 +5,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { pageLink } from '../../ui/navigation';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 
@@ -41,7 +41,7 @@ import { GobackComponent } from '../../ui/components/goback/goback.component';
   styleUrl: '../_account-menu.scss',
 })
 export class AccountsSecurityPage {
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly nav = inject(NavController);
 
   protected readonly phone = signal('');
@@ -58,7 +58,7 @@ export class AccountsSecurityPage {
   }
 
   private readMember(): void {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     this.phone.set(member?.phone === null || member?.phone === undefined ? '' : String(member.phone));
     this.hasPaypsw.set(!!member && member.hasPayPassword !== true);
   }

@@ -6,7 +6,8 @@ import { NavController } from '../../core/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { Events } from '../../core/events';
-import { MemberProvider, wechatIdsOf } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { wechatIdsOf } from '../../core/wechat/wechat-sign-in';
 import { WindowLocation } from '../../core/window-location';
 import { BaseLoginComponent, LOGIN_FAILED_MESSAGE } from './base-login.component';
 
@@ -215,7 +216,7 @@ describe('BaseLoginComponent', () => {
       expect(f.toasts).toEqual(['登录成功']);
       const stored = JSON.parse(localStorage.getItem('_cap_LOGIN_MEMBER')!);
       expect(stored).toEqual({ id: 101, nickname: '林小朵', hasPayPassword: true });
-      expect(TestBed.inject(MemberProvider).getLoginMember()?.id).toBe(101);
+      expect(TestBed.inject(LoginSession).getLoginMember()?.id).toBe(101);
       expect(f.published).toEqual(['REFRESH_CUSTOMERCENTER']);
       expect(f.nav.back).toHaveBeenCalledTimes(1);
     });
@@ -249,7 +250,7 @@ describe('BaseLoginComponent', () => {
       await f.flush();
       expect(f.toasts).toEqual([message]);
       expect(localStorage.getItem('_cap_LOGIN_MEMBER')).toBeNull();
-      expect(TestBed.inject(MemberProvider).isLogin()).toBe(false);
+      expect(TestBed.inject(LoginSession).getLoginMember() !== null).toBe(false);
       expect(f.published).toEqual([]);
       expect(f.nav.back).not.toHaveBeenCalled();
       expect(f.q<HTMLInputElement>('input.phone')!.value).toBe('13800138000');

@@ -6,7 +6,9 @@ import { AppConstants } from '../../core/app-constants';
 import { ResultVo } from '../../core/base-provider';
 import { isNoParam } from '../../core/route-params';
 import { Events } from '../../core/events';
-import { MemberProvider, isMemberRecord } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
+import { isMemberRecord } from '../../core/member-record';
 import { NativeProvider } from '../../core/native-provider';
 import { WindowLocation } from '../../core/window-location';
 import { LoginRequest, RegisterRequest } from '../../core/models/member.model';
@@ -67,6 +69,7 @@ export class BaseLoginComponent implements OnDestroy {
 
   private readonly appConfig = inject(AppConfig);
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly smsProvider = inject(SmsProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
@@ -190,7 +193,7 @@ export class BaseLoginComponent implements OnDestroy {
         // Only a member record with an id is a login; anything else keeps the form as it is.
         if (!isMemberRecord(answer.data)) return this.answers.show(LOGIN_FAILED_MESSAGE);
         this.native.showToastFormI4('登录成功');
-        await this.memberProvider.setLoginMember(answer.data);
+        await this.session.setLoginMember(answer.data);
         this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
         this.backOnePage();
       } else if (type === 'forget-password') {

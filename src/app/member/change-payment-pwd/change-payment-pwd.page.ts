@@ -6,7 +6,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { InputHelper } from '../../ui/input-helper/input-helper';
@@ -49,6 +50,7 @@ export const PAY_PWD_FAILED_MESSAGE = '修改失败，请稍后重试';
 })
 export class ChangePaymentPwdPage {
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(PageOutlet, { optional: true });
@@ -67,7 +69,7 @@ export class ChangePaymentPwdPage {
   }
 
   private readMember(): void {
-    this.haspaypsw.set(this.memberProvider.getLoginMember()?.hasPayPassword === true);
+    this.haspaypsw.set(this.session.getLoginMember()?.hasPayPassword === true);
   }
 
   /** "完成": checks the two entries, then sets the payment password. */
@@ -76,7 +78,7 @@ export class ChangePaymentPwdPage {
       this.memberProvider.modifyPayPassword({ id: member.id, payPassword: fields.oldword, newPayPassword: fields.password }),
     );
     if (!answer) return;
-    await this.memberProvider.setLoginMember(answer.data);
+    await this.session.setLoginMember(answer.data);
     this.native.showToastFormI4('设置支付密码成功', () => backOrHome(this.nav, this.outlet));
   }
 }

@@ -8,7 +8,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Answers } from '../../core/answer';
 import { ResultVo } from '../../core/base-provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { FooterTipComponent } from '../../ui/components/footer-tip/footer-tip.component';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
@@ -89,6 +90,7 @@ import { SmsProvider } from '../base-login/sms.provider';
 })
 export class ChangePhonePage implements OnDestroy {
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly smsProvider = inject(SmsProvider);
   private readonly native = inject(NativeProvider);
   private readonly nav = inject(NavController);
@@ -114,7 +116,7 @@ export class ChangePhonePage implements OnDestroy {
       this.native.showToastFormI4(BUSY_MESSAGE);
       return;
     }
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) return;
     this.submitting = true;
     let answer: ResultVo;
@@ -129,7 +131,7 @@ export class ChangePhonePage implements OnDestroy {
       this.submitting = false;
       return;
     }
-    await this.memberProvider.setLoginMember(answer.data);
+    await this.session.setLoginMember(answer.data);
     this.native.showToastFormI4('修改成功', () => backOrHome(this.nav, this.outlet));
   }
 }

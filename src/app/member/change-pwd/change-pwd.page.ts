@@ -6,7 +6,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { InputHelper } from '../../ui/input-helper/input-helper';
@@ -47,6 +48,7 @@ export const CHANGE_PWD_FAILED_MESSAGE = '密码修改失败，请稍后重试';
 })
 export class ChangePwdPage {
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(PageOutlet, { optional: true });
@@ -64,7 +66,7 @@ export class ChangePwdPage {
     );
     if (!answer) return;
     this.native.showToastFormI4('密码修改成功', async () => {
-      await this.memberProvider.setLoginMember(answer.data);
+      await this.session.setLoginMember(answer.data);
       backOrHome(this.nav, this.outlet);
     });
   }

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { Answers } from '../../core/answer';
 import { ResultVo, isSuccess } from '../../core/base-provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { LoginMemberVo } from '../../core/models/member.model';
 import { NativeProvider } from '../../core/native-provider';
 import { BUSY_MESSAGE } from '../account-form';
@@ -14,7 +14,7 @@ import { PasswordFields, passwordProblem } from './password-rules';
  * Created in a page's injection context.
  */
 export class PasswordForm {
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
 
@@ -48,7 +48,7 @@ export class PasswordForm {
       this.native.showToastFormI4(BUSY_MESSAGE);
       return null;
     }
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) return null;
     this.submitting = true;
     let answer: ResultVo;

@@ -6,9 +6,10 @@ import { AppConfig } from '../../core/app-config';
 import { OrderProvider } from '../../core/api/order.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider } from '../../core/api/member.provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberLocation } from '../../core/location/member-location';
 import { NativeProvider } from '../../core/native-provider';
-import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
 import { CustomerCenterPage } from './customer-center.page';
 
@@ -23,6 +24,7 @@ function setup(options: { member?: any; href?: string } = {}) {
     getLoginMember: () => member,
     isLogin: () => !!member,
     setLoginMember: vi.fn(async (m: any) => (member = m)),
+    adoptStoredMember: vi.fn(),
     getMember: vi.fn(async (id: any) => ok(Number(id) === 17 ? { id: 17, nickname: '周一鸣' } : { ...member })),
     getLocationInfo: () => '',
   };
@@ -38,12 +40,13 @@ function setup(options: { member?: any; href?: string } = {}) {
       provideRouter([]),
       provideIonicAngular({ mode: 'ios' }),
       { provide: MemberProvider, useValue: members },
+      { provide: LoginSession, useValue: members },
+      { provide: MemberLocation, useValue: members },
       { provide: OrderProvider, useValue: orders },
       { provide: ResellerProvider, useValue: reseller },
       { provide: NativeProvider, useValue: { showToastFormI4: toast } },
       { provide: NavController, useValue: nav },
       { provide: Events, useValue: events },
-      { provide: StorageService, useValue: { peekJson: () => null } },
       { provide: WindowLocation, useValue: { href: () => href } },
       { provide: AppConfig, useValue: { settings: { serviceHotline: '400', serviceEmail: 'a@b' } } },
     ],

@@ -10,10 +10,11 @@ import { isSuccess } from '../../core/base-provider';
 import { OrderProvider } from '../../core/api/order.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberLocation } from '../../core/location/member-location';
+import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { lazyOverlays } from '../../core/overlays';
-import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
 import { MemberVo } from '../../core/models/member.model';
 import { OrderStateNumVo } from '../../core/models/order.model';
@@ -53,11 +54,12 @@ export class CustomerCenterPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router, { optional: true });
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
+  private readonly memberLocation = inject(MemberLocation);
   private readonly orders = inject(OrderProvider);
   private readonly reseller = inject(ResellerProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
-  private readonly storage = inject(StorageService);
   private readonly windowLocation = inject(WindowLocation);
   private readonly appConfig = inject(AppConfig);
   private readonly overlays = lazyOverlays();
@@ -132,11 +134,11 @@ export class CustomerCenterPage {
   /** The entry steps: the member, the province, the counters and a fresh member record, then the shop application. */
   async enter(): Promise<void> {
     const generation = ++this.generation;
-    this.restoreStoredMember();
-    await this.members.ready;
+    this.session.adoptStoredMember();
+    await Promise.all([this.session.ready, this.memberLocation.ready]);
     if (generation !== this.generation) return;
-    this.localCity.set(this.members.getLocationInfo() ?? '');
-    const member = this.members.getLoginMember();
+    this.localCity.set(this.memberLocation.getLocationInfo() ?? '');
+    const member = this.session.getLoginMember();
     this.member.set(member);
     this.avatarFailed.set(false);
     this.customerInfo.set({ ...EMPTY_COUNTERS });
@@ -147,12 +149,6 @@ export class CustomerCenterPage {
     const parentId = parentIdFrom(this.windowLocation.href());
     if (parentId) this.parentId = parentId;
     if (this.parentId && member) void this.applyShop(member);
-  }
-
-  /** The member kept in the browser's store (a page loaded afresh through a link) becomes the logged-in member. */
-  private restoreStoredMember(): void {
-    const stored = this.storage.peekJson<MemberVo>(MemberProvider.LOGIN_MEMBER);
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) void this.members.setLoginMember(stored);
   }
 
   private async loadCounters(memberId: number, generation: number): Promise<void> {
@@ -171,9 +167,9 @@ export class CustomerCenterPage {
       const answer = await this.members.getMember(memberId);
       if (generation !== this.generation || !isSuccess(answer) || !answer.data) return;
       // Only while the same member is still logged in.
-      if (this.members.getLoginMember()?.id !== memberId) return;
-      await this.members.setLoginMember(answer.data);
-      this.member.set(this.members.getLoginMember());
+      if (this.session.getLoginMember()?.id !== memberId) return;
+      await this.session.setLoginMember(answer.data);
+      this.member.set(this.session.getLoginMember());
     } catch {
       // The page keeps what it has.
     }
@@ -210,7 +206,7 @@ export class CustomerCenterPage {
 
   /** A page for members only; a guest is sent to the login page instead. */
   goMember(target: string | any[]): void {
-    if (!this.members.isLogin()) {
+    if (!this.session.getLoginMember()) {
       this.nav.navigateForward(pageUrl('LoginPage'));
       return;
     }
@@ -227,7 +223,7 @@ export class CustomerCenterPage {
   }
 
   goLogin(): void {
-    this.nav.navigateForward(pageUrl(this.members.isLogin() ? 'PersonalCenterPage' : 'LoginPage'));
+    this.nav.navigateForward(pageUrl(this.session.getLoginMember() !== null ? 'PersonalCenterPage' : 'LoginPage'));
   }
 
   goRegister(): void {
@@ -235,7 +231,7 @@ export class CustomerCenterPage {
   }
 
   goInvites(): void {
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     this.goMember(pageLink('InvitesHomePage', { preMemberId: member?.id }));
   }
 

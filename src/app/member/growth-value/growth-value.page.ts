@@ -7,7 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Answers } from '../../core/answer';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { FirstPageWatch } from '../../promotions/first-page';
@@ -72,6 +73,7 @@ import { IntegralRecordComponent } from './integral-record/integral-record.compo
 })
 export class GrowthValuePage {
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
 
   /** A next page that fails only ends the scroll; the next scroll asks for it again. */
@@ -94,7 +96,7 @@ export class GrowthValuePage {
   }
 
   async load(): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) return;
     const outcome = await this.list.reload(memberRecordsQuery(member.id));
     if (outcome === 'stale') return;

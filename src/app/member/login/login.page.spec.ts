@@ -4,7 +4,8 @@ import { NavController } from '../../core/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider } from '../../core/api/member.provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
@@ -25,6 +26,7 @@ function open(options: { isApp: boolean; params?: Record<string, string> }) {
       { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(options.params ?? {}) } } },
       { provide: MemberProvider, useValue: member },
+      { provide: LoginSession, useValue: member },
       { provide: NativeProvider, useValue: { showToastFormI4: toast } },
       { provide: WechatProvider, useValue: { getWechatId } },
       { provide: WechatForAppService, useValue: { auth, QQLogin: vi.fn() } },

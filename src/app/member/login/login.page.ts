@@ -12,7 +12,9 @@ import { AppConstants } from '../../core/app-constants';
 import { ResultVo, isSuccess } from '../../core/base-provider';
 import { isNoParam } from '../../core/route-params';
 import { Events } from '../../core/events';
-import { MemberProvider, isMemberRecord } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
+import { isMemberRecord } from '../../core/member-record';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { QQ_H5_MESSAGE, WechatAuthVo, WechatForAppService } from '../../core/wechat/wechat-for-app.service';
@@ -47,6 +49,7 @@ export class LoginPage {
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly events = inject(Events);
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly wechatProvider = inject(WechatProvider);
@@ -109,7 +112,7 @@ export class LoginPage {
             this.answers.show(refusalMessage(found));
             return;
           }
-          await this.memberProvider.setLoginMember(found.data);
+          await this.session.setLoginMember(found.data);
           this.goBack();
         },
         (error) => this.answers.failed(error),

@@ -7,7 +7,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Answers, failureMessage } from '../../core/answer';
 import { ResultVo } from '../../core/base-provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { AccountVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
@@ -63,6 +64,7 @@ import { IntegralRecordComponent } from '../growth-value/integral-record/integra
 })
 export class MemberGradePage {
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
@@ -78,7 +80,7 @@ export class MemberGradePage {
 
   /** Each entry fetches the account, then the first page of records. */
   async ionViewWillEnter(): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) return;
     const generation = ++this.generation;
     let answer: ResultVo<AccountVo>;

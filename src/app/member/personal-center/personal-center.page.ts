@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppConstants } from '../../core/app-constants';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { PagePath, pageLink, tabUrl } from '../../ui/navigation';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
@@ -62,14 +62,14 @@ export const CENTER_ROWS: readonly CenterRow[] = [
   styleUrls: ['../_account-menu.scss', './personal-center.page.scss'],
 })
 export class PersonalCenterPage {
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
 
   protected readonly rows = CENTER_ROWS;
   /** The grade of the member as it was when the page opened. */
-  protected readonly gradeName = signal(this.memberProvider.getLoginMember()?.memberLevel?.name ?? '');
+  protected readonly gradeName = signal(this.session.getLoginMember()?.memberLevel?.name ?? '');
   private leaving = false;
 
   go(page: PagePath): void {
@@ -80,7 +80,7 @@ export class PersonalCenterPage {
   loginOut(): void {
     if (this.leaving) return;
     this.leaving = true;
-    void this.memberProvider.loginOut();
+    void this.session.loginOut();
     this.native.showToastFormI4('已退出登录', () => {
       this.events.publish(AppConstants.REFRESH_HOME);
       this.nav.navigateRoot(tabUrl('home'));

@@ -13,7 +13,8 @@ import { AppConstants } from '../../core/app-constants';
 import { Answers } from '../../core/answer';
 import { ResultVo, failureMessage, isSuccess } from '../../core/base-provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { UploadAnswer, FileServiceProvider, FILE_TOO_LARGE_MESSAGE } from '../../core/upload/file-service.provider';
 import { downscalePhotoFile } from '../../core/upload/photo-downscale';
@@ -40,6 +41,7 @@ const AVATAR_PLACEHOLDER = 'assets/imgs/null-category.png';
 export class PersonalInfoPage {
   private readonly appConfig = inject(AppConfig);
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly fileService = inject(FileServiceProvider);
   private readonly events = inject(Events);
@@ -78,7 +80,7 @@ export class PersonalInfoPage {
   private submit = false;
 
   constructor() {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (member) {
       this.avater.set(member.avater ?? '');
       this.multiCity.set(multiCityOf(member));
@@ -213,7 +215,7 @@ export class PersonalInfoPage {
       return;
     }
     this.native.showToastFormI4('修改成功', async () => {
-      await this.memberProvider.setLoginMember(answer.data);
+      await this.session.setLoginMember(answer.data);
       backOrHome(this.nav, this.outlet);
     });
   }

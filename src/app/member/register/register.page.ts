@@ -9,7 +9,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
 import { Answers } from '../../core/answer';
 import { ResultVo, isSuccess } from '../../core/base-provider';
-import { MemberProvider, isMemberRecord } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
+import { isMemberRecord } from '../../core/member-record';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { WechatAuthVo, WechatForAppService } from '../../core/wechat/wechat-for-app.service';
@@ -56,6 +58,7 @@ export class RegisterPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly smsProvider = inject(SmsProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
@@ -123,7 +126,7 @@ export class RegisterPage implements OnDestroy {
     const member = answer.data;
     this.native.showToastFormI4('注册成功', async () => {
       if (isMemberRecord(member)) {
-        await this.memberProvider.setLoginMember(member);
+        await this.session.setLoginMember(member);
         this.nav.navigateRoot(tabUrl('home'));
       } else {
         // Registered, but the answer names no member to log in: the member logs in with the new account.
@@ -169,7 +172,7 @@ export class RegisterPage implements OnDestroy {
       async (found) => {
         const member = this.answers.ok(found);
         if (!isMemberRecord(member)) return;
-        await this.memberProvider.setLoginMember(member);
+        await this.session.setLoginMember(member);
         this.nav.back({ animated: false });
       },
       (error) => this.answers.failed(error),

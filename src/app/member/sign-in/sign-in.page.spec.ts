@@ -4,7 +4,8 @@ import { IntegralProvider } from '../../core/api/integral.provider';
 import { Answers } from '../../core/answer';
 import { RequestError } from '../../core/base-provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider } from '../../core/api/member.provider';
+import { LoginSession } from '../../core/login-session';
 import { ModalController } from '../../core/modal.service';
 import { SignInPage } from './sign-in.page';
 import { SignSuccessModalPage } from './sign-success-modal/sign-success-modal.page';
@@ -25,6 +26,7 @@ function setup(member: any = { id: 101, account: { totalIntegral: 1520 } }) {
   TestBed.configureTestingModule({
     providers: [
       { provide: MemberProvider, useValue: members },
+      { provide: LoginSession, useValue: members },
       { provide: IntegralProvider, useValue: integral },
       { provide: Answers, useValue: answers },
       { provide: ModalController, useValue: modals },

@@ -9,7 +9,8 @@ import { AppConstants } from '../../core/app-constants';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { Answers } from '../../core/answer';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { ModalController } from '../../core/modal.service';
 import { PageQuery } from '../../core/page-query';
 import { IntegralProductVo } from '../../core/models/catalog.model';
@@ -50,6 +51,7 @@ export const EARN_ROWS: readonly EarnRow[] = [
 })
 export class SignInPage {
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly integral = inject(IntegralProvider);
   private readonly answers = inject(Answers);
   private readonly events = inject(Events);
@@ -68,7 +70,7 @@ export class SignInPage {
 
   ionViewWillEnter(): void {
     const seq = ++this.entrySeq;
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     this.member.set(member);
     if (member) void this.loadSignState(member.id, seq);
     scopeProducts(this.pageQuery, member?.id);

@@ -7,7 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConstants } from '../../core/app-constants';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { HOME_TAB, pageLink } from '../../ui/navigation';
@@ -99,7 +99,7 @@ export const CLEAR_CACHE_DELAY_MS = 500;
   ],
 })
 export class SystemSetPage {
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
@@ -128,7 +128,7 @@ export class SystemSetPage {
   async logout(): Promise<void> {
     if (this.loggingOut) return;
     this.loggingOut = true;
-    await this.memberProvider.loginOut();
+    await this.session.loginOut();
     void this.native.showToastFormI4('已退出登录', () => {
       this.events.publish(AppConstants.REFRESH_HOME);
       this.nav.navigateRoot(HOME_TAB);

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { Answers } from '../../core/answer';
 import { OrderProvider } from '../../core/api/order.provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { orderRows } from '../order-rows';
 import { LoadOutcome, PagedList } from '../../core/paged-list';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
@@ -69,7 +69,7 @@ export class AfterSalesPage {
   private readonly gate = new MemberGate();
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
 
   protected readonly tabs = AFTER_SALE_TABS;
@@ -102,8 +102,8 @@ export class AfterSalesPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.isLoading.set(true);
-    await this.members.ready;
-    const member = this.gate.member(this.members, this.nav, this.outlet);
+    await this.session.ready;
+    const member = this.gate.member(this.session, this.nav, this.outlet);
     if (!member) {
       this.isLoading.set(false);
       return;

@@ -9,7 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Answers } from '../../core/answer';
 import { routeParams } from '../../core/route-params';
 import { OrderProvider } from '../../core/api/order.provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { ModalController } from '../../core/modal.service';
 import { NativeProvider } from '../../core/native-provider';
 import { CommodityCommentVo } from '../../core/models/catalog.model';
@@ -54,7 +54,7 @@ export class EvaluationPage {
   private readonly nav = inject(NavController);
   private readonly gate = new MemberGate();
   private readonly orders = inject(OrderProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly modalCtrl = inject(ModalController);
@@ -96,9 +96,9 @@ export class EvaluationPage {
       leaveBadLink(this.nav, this.outlet, this.native, NO_ORDER_MESSAGE);
       return;
     }
-    await this.members.ready;
+    await this.session.ready;
     if (generation !== this.generation) return;
-    const member = this.gate.member(this.members, this.nav, this.outlet);
+    const member = this.gate.member(this.session, this.nav, this.outlet);
     if (!member) return;
     let answer;
     try {

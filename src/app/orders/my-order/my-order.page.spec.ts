@@ -5,7 +5,7 @@ import { NavController } from '../../core/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { OrderProvider } from '../../core/api/order.provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { RequestError } from '../../core/base-provider';
 import { OrderActions } from '../order-actions';
@@ -50,7 +50,7 @@ function setup(state: string | null = null) {
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(state ? { state } : {}) } } },
       { provide: OrderProvider, useValue: orders },
       { provide: OrderActions, useValue: actions },
-      { provide: MemberProvider, useValue: { ready: Promise.resolve(), getLoginMember: () => ({ id: 101 }) } },
+      { provide: LoginSession, useValue: { ready: Promise.resolve(), getLoginMember: () => ({ id: 101 }) } },
       { provide: NativeProvider, useValue: { showToastFormI4: toast, productListChange: () => [] } },
       { provide: NavController, useValue: nav },
       { provide: Events, useValue: events },

@@ -74,8 +74,8 @@ export class MyOrderPage extends OrderListPage<OrderTab, OrderListRow> {
   /** Loads the first page of the current tab; the rows on screen stay under the spinner until the answer. */
   async getData(): Promise<void> {
     this.isLoading.set(true);
-    await this.members.ready;
-    const member = this.gate.member(this.members, this.nav, this.outlet);
+    await this.session.ready;
+    const member = this.gate.member(this.session, this.nav, this.outlet);
     if (!member) {
       this.isLoading.set(false);
       return;

@@ -14,7 +14,7 @@ import { NavController } from '../../core/nav-controller';
 import { Answers } from '../../core/answer';
 import { AppConstants } from '../../core/app-constants';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { LoadOutcome, PagedList } from '../../core/paged-list';
 import { PageQuery } from '../../core/page-query';
 import { routeParams } from '../../core/route-params';
@@ -66,7 +66,7 @@ export const ORDER_LIST_IMPORTS = [
 export abstract class OrderListPage<Tab extends string, Row extends OrderListRow> {
   protected readonly route = inject(ActivatedRoute);
   protected readonly nav = inject(NavController);
-  protected readonly members = inject(MemberProvider);
+  protected readonly session = inject(LoginSession);
   protected readonly answers = inject(Answers);
   protected readonly events = inject(Events);
   protected readonly actions = inject(OrderActions);

@@ -15,7 +15,7 @@ import { Answers } from '../../core/answer';
 import { PagedList } from '../../core/paged-list';
 import { PageQuery } from '../../core/page-query';
 import { OrderProvider } from '../../core/api/order.provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { orderRows } from '../order-rows';
 import { CommodityItem } from '../../core/models/commodity-item.model';
 import { SaleOrderVo } from '../../core/models/order.model';
@@ -65,7 +65,7 @@ export class StayEvaluationPage {
   private readonly gate = new MemberGate();
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orders = inject(OrderProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
 
   readonly evaluation = signal<EvaluationTab>('stay');
@@ -108,8 +108,8 @@ export class StayEvaluationPage {
   }
 
   async getData(): Promise<void> {
-    await this.members.ready;
-    const member = this.gate.member(this.members, this.nav, this.outlet);
+    await this.session.ready;
+    const member = this.gate.member(this.session, this.nav, this.outlet);
     if (!member) return;
     this.memberId = Number(member.id);
     await this.load();

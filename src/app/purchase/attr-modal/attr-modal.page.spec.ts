@@ -5,7 +5,7 @@ import { NavController } from '../../core/nav-controller';
 import { CartProvider } from '../../core/api/cart.provider';
 import { RequestError } from '../../core/base-provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { ProductVo } from '../../core/models/catalog.model';
 import { WindowLocation } from '../../core/window-location';
@@ -82,7 +82,7 @@ describe('AttrModalPage', () => {
         { provide: NavController, useValue: nav },
         { provide: CartProvider, useValue: cart },
         { provide: Events, useValue: events },
-        { provide: MemberProvider, useValue: memberProvider },
+        { provide: LoginSession, useValue: memberProvider },
         { provide: NativeProvider, useValue: native },
         { provide: WindowLocation, useValue: { href: () => address } },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },

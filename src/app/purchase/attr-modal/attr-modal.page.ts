@@ -4,7 +4,7 @@ import { NavController } from '../../core/nav-controller';
 import { AppConstants } from '../../core/app-constants';
 import { CartProvider } from '../../core/api/cart.provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { ProductVo } from '../../core/models/catalog.model';
 import { WindowLocation } from '../../core/window-location';
@@ -45,7 +45,7 @@ export class AttrModalPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly cart = inject(CartProvider);
   private readonly events = inject(Events);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly windowLocation = inject(WindowLocation);
@@ -86,7 +86,7 @@ export class AttrModalPage implements OnInit {
     this.attrGroups = Array.isArray(this.attrGroups) ? this.attrGroups : [];
     this.products = Array.isArray(this.products) ? this.products : [];
     this.amount.set(1);
-    this.isLogin.set(this.memberProvider.isLogin());
+    this.isLogin.set(this.session.getLoginMember() !== null);
     this.lowestPrice.set(lowestPrice(this.products));
     this.shareData = readShareLanding(this.windowLocation.href());
     this.syncChosen();
@@ -180,7 +180,7 @@ export class AttrModalPage implements OnInit {
   /** " 确认 ". */
   async goShoppingCart(): Promise<void> {
     if (this.adding) return;
-    if (!this.memberProvider.isLogin()) {
+    if (!this.session.getLoginMember()) {
       // A complete choice goes back to the product page, so it is still there after the login.
       await this.dismiss(this.result());
       this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
@@ -204,7 +204,7 @@ export class AttrModalPage implements OnInit {
   private adding = false;
 
   async addCommonCart(): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     const product = this.selectProduct();
     if (!member || !product || this.adding) return;
     this.adding = true;

@@ -9,9 +9,10 @@ import { IntegralProvider } from '../../core/api/integral.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { RequestError } from '../../core/base-provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberProvider } from '../../core/api/member.provider';
+import { LoginSession } from '../../core/login-session';
+import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
 import { NativeProvider } from '../../core/native-provider';
-import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { CommodityVo } from '../../core/models/catalog.model';
@@ -47,6 +48,7 @@ describe('CommodityPage', () => {
     isLogin: () => member !== null,
     getLoginMember: () => member,
     setLoginMember: vi.fn(),
+    adoptStoredMember: vi.fn(),
     autoLogin: vi.fn(),
     getMember: vi.fn(),
   };
@@ -73,7 +75,8 @@ describe('CommodityPage', () => {
         { provide: ModalController, useValue: {} },
         { provide: AnimationController, useValue: {} },
         { provide: MemberProvider, useValue: memberProvider },
-        { provide: StorageService, useValue: { peekJson: () => null } },
+        { provide: LoginSession, useValue: memberProvider },
+        { provide: WechatSignIn, useValue: memberProvider },
         { provide: CartProvider, useValue: cart },
         { provide: IntegralProvider, useValue: {} },
         { provide: ResellerProvider, useValue: reseller },

@@ -22,14 +22,14 @@ import { CartProvider } from '../../core/api/cart.provider';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
+import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
-import { StorageService } from '../../core/storage';
 import { WindowLocation } from '../../core/window-location';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { ShareContent } from '../../core/wechat/wechat.provider';
 import { CommodityVo } from '../../core/models/catalog.model';
-import { MemberVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import {
   AttrGroup,
@@ -109,7 +109,8 @@ export class CommodityPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly memberProvider = inject(MemberProvider);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(LoginSession);
+  private readonly wechatSignIn = inject(WechatSignIn);
   private readonly cart = inject(CartProvider);
   private readonly integral = inject(IntegralProvider);
   private readonly reseller = inject(ResellerProvider);
@@ -184,14 +185,14 @@ export class CommodityPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.adoptStoredMember();
+    this.session.adoptStoredMember();
     this.buyType.set(paramText(this.route.snapshot.paramMap.get('buyType')));
-    this.isLogin = this.memberProvider.isLogin();
+    this.isLogin = this.session.getLoginMember() !== null;
     const address = this.windowLocation.href();
     if (address.includes('unionId')) {
       this.shareData = readShareLanding(address);
       this.parentId = sharerId(this.shareData);
-      this.memberProvider.autoLogin(address);
+      this.wechatSignIn.autoLogin(address);
     } else {
       this.shareData = null;
     }
@@ -201,10 +202,10 @@ export class CommodityPage implements OnInit {
   ionViewWillEnter(): void {
     const commodity = this.adoptRecord();
     // A guest's choice stays through the login it led to, now with the member's price.
-    this.selectProduct.set(choiceForMember(this.selectProduct(), commodity.products, this.memberProvider.isLogin()));
+    this.selectProduct.set(choiceForMember(this.selectProduct(), commodity.products, this.session.getLoginMember() !== null));
     this.loadComments(commodity);
     this.initShareData(false);
-    if (this.parentId && this.memberProvider.isLogin()) void this.addReseller();
+    if (this.parentId && this.session.getLoginMember() !== null) void this.addReseller();
   }
 
   /**
@@ -235,12 +236,6 @@ export class CommodityPage implements OnInit {
     else queueMicrotask(() => void this.detail()?.getCommentData(commodity));
   }
 
-  /** Takes the member kept in the store as the logged-in member. */
-  private adoptStoredMember(): void {
-    const stored = this.storage.peekJson<MemberVo>(MemberProvider.LOGIN_MEMBER);
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) void this.memberProvider.setLoginMember(stored);
-  }
-
   onCustom(section: string): void {
     this.setSection(section);
   }
@@ -265,8 +260,8 @@ export class CommodityPage implements OnInit {
 
   /** "加入购物车" (buyNow absent) and "立即购买" (buyNow true). */
   addCart(buyNow?: boolean): void {
-    this.adoptStoredMember();
-    if (!this.memberProvider.isLogin()) {
+    this.session.adoptStoredMember();
+    if (!this.session.getLoginMember()) {
       this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
     }
@@ -291,7 +286,7 @@ export class CommodityPage implements OnInit {
   private choosing = false;
 
   async addCommonCart(buyNow?: boolean): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     const chosen = this.selectProduct();
     if (!member || !chosen || this.adding) return;
     this.adding = true;
@@ -330,7 +325,7 @@ export class CommodityPage implements OnInit {
 
   /** The points bar " 立即兑换 ": always the first variant, quantity 1. */
   async IntegralChange(): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) {
       this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
@@ -357,7 +352,7 @@ export class CommodityPage implements OnInit {
 
   /** Asks to join the shop of the member who shared the link. */
   async addReseller(): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member || !this.parentId || this.resellerApplied) return;
     this.resellerApplied = true;
     let answer;
@@ -419,7 +414,7 @@ export class CommodityPage implements OnInit {
   }
 
   async openSharePoster(): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     const id = this.commodity().id;
     await this.openDialog(COMMODITY_DIALOGS.poster, {
       url: commodityShareAddress(this.appConfig.shareURL, id, member?.id),
@@ -437,7 +432,7 @@ export class CommodityPage implements OnInit {
   initShareData(open = true): void {
     const commodity = this.commodity();
     if (commodity.id === undefined || commodity.id === null) return;
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     const card: ShareContent = {
       title: commodity.commodityName ?? '',
       desc: commodity.commodityShortName ?? '',

@@ -10,7 +10,7 @@ import { AppConfig } from '../../core/app-config';
 import { Answers } from '../../core/answer';
 import { routeParams } from '../../core/route-params';
 import { HOME_TAB, pageLink } from '../../ui/navigation';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { FooterTipComponent } from '../../ui/components/footer-tip/footer-tip.component';
@@ -59,7 +59,7 @@ export const BUSY_MESSAGE = '正在提交中';
 export class PaymentFailPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly wechat = inject(WechatProvider);
   private readonly answers = inject(Answers);
@@ -105,7 +105,7 @@ export class PaymentFailPage {
       return;
     }
     this.submitFlag = true;
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     try {
       const answer = await this.wechat.readyPay({
         memberId: member?.id as number,

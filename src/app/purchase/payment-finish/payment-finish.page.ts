@@ -12,7 +12,7 @@ import { isSuccess } from '../../core/base-provider';
 import { routeParams } from '../../core/route-params';
 import { HOME_TAB, pageLink } from '../../ui/navigation';
 import { OrderProvider } from '../../core/api/order.provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { ShareContent } from '../../core/wechat/wechat.provider';
@@ -51,7 +51,7 @@ export class PaymentFinishPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly orderProvider = inject(OrderProvider);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly wechatForApp = inject(WechatForAppService);
   private readonly appConfig = inject(AppConfig);
@@ -122,7 +122,7 @@ export class PaymentFinishPage {
   initShareData(show = true): void {
     const order = this.orderDetail();
     if (!order) return;
-    const member = this.memberProvider.isLogin() ? this.memberProvider.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     this.shareCard = groupShareCard(order, member?.id, this.appConfig.shareURL);
     this.wechatForApp.shareDate(this.shareCard, show);
   }

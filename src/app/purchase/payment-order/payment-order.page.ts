@@ -12,7 +12,7 @@ import { routeParams } from '../../core/route-params';
 import { asRecord, readFirstLoad } from '../../core/first-load';
 import { backOrHome, pageLink } from '../../ui/navigation';
 import { PageOutlet } from '../../shell/page-outlet/page-outlet';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
@@ -39,7 +39,7 @@ export class PaymentOrderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(PageOutlet, { optional: true });
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly wechatForApp = inject(WechatForAppService);
   private readonly wechat = inject(WechatProvider);
@@ -90,7 +90,7 @@ export class PaymentOrderPage {
       return;
     }
     this.submitFlag = true;
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (this.isApp) {
       await this.wechatForApp.weChatPay(
         { memberId: member?.id as number, orderIds: this.ids, orderSource: '3' },
@@ -138,7 +138,7 @@ export class PaymentOrderPage {
       return;
     }
     this.submitFlag = true;
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     await this.wechatForApp.AliPay(
       { memberId: member?.id as number, orderIds: this.ids, payAmount: this.totalAmount(), orderSource: '3' },
       () => {

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavController } from '../../core/nav-controller';
 import { CartProvider } from '../../core/api/cart.provider';
 import { BannerProvider } from '../../core/api/banner.provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { RequestError } from '../../core/base-provider';
 import { ShoppingCartPage } from './shopping-cart.page';
@@ -55,7 +55,7 @@ function setup(member: { id: number } | null = { id: 101 }) {
       provideIonicAngular({ mode: 'ios' }),
       { provide: CartProvider, useValue: cart },
       { provide: BannerProvider, useValue: banner },
-      { provide: MemberProvider, useValue: { ready: Promise.resolve(), getLoginMember: () => member, isLogin: () => !!member } },
+      { provide: LoginSession, useValue: { ready: Promise.resolve(), getLoginMember: () => member } },
       { provide: NativeProvider, useValue: { showToastFormI4: toast } },
       { provide: NavController, useValue: nav },
     ],

@@ -10,7 +10,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CartProvider } from '../../core/api/cart.provider';
 import { BannerProvider } from '../../core/api/banner.provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { isSuccess } from '../../core/base-provider';
 import { RecommendVo } from '../../core/models/catalog.model';
@@ -58,7 +58,7 @@ export const QUANTITY_FAILED_MESSAGE = '修改数量失败，请稍后再试';
 export class ShoppingCartPage {
   private readonly cartProvider = inject(CartProvider);
   private readonly bannerProvider = inject(BannerProvider);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
@@ -136,9 +136,9 @@ export class ShoppingCartPage {
     this.loadFailed.set(false);
     this.shoppingCartsVos.set([]);
     this.quantities.clear();
-    await this.memberProvider.ready;
+    await this.session.ready;
     if (generation !== this.generation) return;
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     this.isGuest.set(!member);
     if (!member) {
       this.isLoading.set(false);
@@ -211,7 +211,7 @@ export class ShoppingCartPage {
 
   /** "+" (delta 1) or "-" (delta -1). The change is sent at once; a refused one puts the old quantity back. */
   async changeQuantity(line: CartLineView, delta: 1 | -1): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     const current = this.shoppingCartsVos().find((l) => l.id === line.id);
     if (!member || !current) return;
     const quantity = (Number(current.quantity) || 0) + delta;
@@ -241,7 +241,7 @@ export class ShoppingCartPage {
    * failure is shown and the cart is loaded again to show what is left.
    */
   async deleteCommodity(): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     const lines = this.shoppingCartsVos();
     const chosen = lines.filter((l) => l.select);
     if (!member || !chosen.length) return;
@@ -271,7 +271,7 @@ export class ShoppingCartPage {
   }
 
   goWriteOrder(): void {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member || !checkoutLines(this.shoppingCartsVos()).length) {
       this.native.showToastFormI4('请选择商品');
       return;

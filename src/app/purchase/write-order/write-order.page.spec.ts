@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { OrderProvider } from '../../core/api/order.provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { ModalController } from '../../core/modal.service';
 import { NativeProvider } from '../../core/native-provider';
 import { WriteOrderPage } from './write-order.page';
@@ -44,7 +44,7 @@ function setup(params: Record<string, string>, member: { id: number } | null = {
       { provide: Router, useValue: { url: '/WriteOrderPage;shoppingCart=x' } },
       { provide: OrderProvider, useValue: orders },
       { provide: IntegralProvider, useValue: integral },
-      { provide: MemberProvider, useValue: { ready: Promise.resolve(), getLoginMember: () => member, isLogin: () => !!member } },
+      { provide: LoginSession, useValue: { ready: Promise.resolve(), getLoginMember: () => member } },
       { provide: NativeProvider, useValue: native },
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modal },

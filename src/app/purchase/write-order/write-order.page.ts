@@ -19,7 +19,7 @@ import { AmountPipe, PricePipe } from '../../ui/pipes/display-format.pipe';
 import { countText } from '../../core/display-format';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { OrderProvider } from '../../core/api/order.provider';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { orderRows } from '../../orders/order-rows';
 import { CommodityItem } from '../../core/models/commodity-item.model';
@@ -107,7 +107,7 @@ export class WriteOrderPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly orderProvider = inject(OrderProvider);
   private readonly integralProvider = inject(IntegralProvider);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
 
@@ -166,8 +166,8 @@ export class WriteOrderPage {
     const params = routeParams(this.route.snapshot.paramMap);
     this.IsIntegral.set(params.has('Integral'));
     this.IntegralRate.set(params.text('integralRate'));
-    await this.memberProvider.ready;
-    const member = this.memberProvider.getLoginMember();
+    await this.session.ready;
+    const member = this.session.getLoginMember();
     if (!member) {
       if (this.sentToLogin) {
         backOrHome(this.nav, this.outlet);
@@ -233,7 +233,7 @@ export class WriteOrderPage {
     if (!data || typeof data !== 'object' || data === current) return;
     this.shippingAddressVo.set(data);
     const detail = this.ordersDetail();
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!detail || !member) return;
     // The whole checkout goes back with the new address; the member is always the logged-in one.
     await this.confirm({ ...detail, shippingAddress: data, member: { id: member.id } });
@@ -283,7 +283,7 @@ export class WriteOrderPage {
       return;
     }
     const detail = this.ordersDetail();
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!detail || !member) return;
     this.submitFlag = true;
     if (this.IsIntegral()) await this.exchange(detail, member.id, address.id);

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TabsPage } from './tabs.page';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberLocation } from '../../core/location/member-location';
 import { NativeProvider } from '../../core/native-provider';
 import { AppConfig } from '../../core/app-config';
 import { nextTask } from '../../core/start-tasks';
@@ -20,7 +20,7 @@ describe('TabsPage', () => {
       providers: [
         provideRouter([]),
         provideIonicAngular({ mode: 'ios' }),
-        { provide: MemberProvider, useValue: { getLocation } },
+        { provide: MemberLocation, useValue: { getLocation } },
         { provide: NativeProvider, useValue: { preloadRegions } },
         { provide: AppConfig, useValue: { settings: { standIns: false } } },
       ],

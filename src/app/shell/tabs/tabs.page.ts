@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@an
 import { AppConstants, AppEventName } from '../../core/app-constants';
 import { AppConfig } from '../../core/app-config';
 import { Events } from '../../core/events';
-import { MemberProvider } from '../../core/member-provider';
+import { MemberLocation } from '../../core/location/member-location';
 import { NativeProvider } from '../../core/native-provider';
 import { TabsFrame } from '../tabs-frame/tabs-frame.component';
 import { TabBar } from '../tab-bar/tab-bar.component';
@@ -110,7 +110,7 @@ declare global {
 })
 export class TabsPage {
   private readonly events = inject(Events);
-  private readonly member = inject(MemberProvider);
+  private readonly memberLocation = inject(MemberLocation);
   private readonly native = inject(NativeProvider);
 
   readonly tabs = TABS;
@@ -120,7 +120,7 @@ export class TabsPage {
     if (inject(AppConfig).settings.standIns && typeof window !== 'undefined') window.__appEvents = this.events;
     // One timer per shell; the lookup runs even when a page has been opened over the shell meanwhile.
     afterNextRender(() => {
-      setTimeout(() => this.member.getLocation(), LOCATION_DELAY_MS);
+      setTimeout(() => this.memberLocation.getLocation(), LOCATION_DELAY_MS);
       this.native.preloadRegions();
     });
   }

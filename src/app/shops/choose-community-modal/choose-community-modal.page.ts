@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '../../core/modal.service';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { LocationProvider } from '../../core/api/location.provider';
 import { Answers } from '../../core/answer';
 import { asRecord, firstLoad } from '../../core/first-load';
@@ -24,6 +25,7 @@ import { cityCodes, provinceCodes } from './province-order';
 export class ChooseCommunityModalPage {
   private readonly modals = inject(ModalController);
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly location = inject(LocationProvider);
   private readonly answers = inject(Answers);
 
@@ -78,7 +80,7 @@ export class ChooseCommunityModalPage {
 
   protected async chooseCommunity(community: CommunityVo): Promise<void> {
     this.community.set(community);
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) {
       this.answers.show('请先登录');
       return;
@@ -88,7 +90,7 @@ export class ChooseCommunityModalPage {
     try {
       const moved = this.answers.ok(await this.members.updateCommunity(member.id, community.id));
       if (!moved) return;
-      await this.members.setLoginMember(moved);
+      await this.session.setLoginMember(moved);
       await this.modals.dismiss(community);
     } catch (error) {
       this.answers.failed(error);

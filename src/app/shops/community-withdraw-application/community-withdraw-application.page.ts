@@ -7,7 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { Answers } from '../../core/answer';
 import { isSuccess } from '../../core/base-provider';
@@ -31,7 +31,7 @@ export const NOT_YOUR_SHOP = '未找到您的小店信息，请返回店铺中�
   styleUrl: './community-withdraw-application.page.scss',
 })
 export class CommunityWithdrawApplicationPage {
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly resellers = inject(ResellerProvider);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
@@ -41,11 +41,11 @@ export class CommunityWithdrawApplicationPage {
   protected readonly bankWay = computed(() => this.formdata().type === 0);
   /** The shop record the shop page stored, read once. */
   private readonly shop: ResellerVo | null = readReseller();
-  private readonly member: LoginMemberVo | null = this.members.getLoginMember();
+  private readonly member: LoginMemberVo | null = this.session.getLoginMember();
   private issubmit = true;
 
   ionViewWillEnter(): void {
-    memberOrLogin(this.members, this.nav);
+    memberOrLogin(this.session, this.nav);
   }
 
   protected set<K extends keyof CashoutForm>(key: K, value: CashoutForm[K]): void {
@@ -71,7 +71,7 @@ export class CommunityWithdrawApplicationPage {
         this.answers.show(problem);
         return;
       }
-      const member = this.members.getLoginMember() ?? this.member;
+      const member = this.session.getLoginMember() ?? this.member;
       if (!member) return;
       if (!ownedBy(this.shop, member.id)) {
         this.answers.show(NOT_YOUR_SHOP);

@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../core/app-config';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { failureMessage } from '../../core/base-provider';
 import { readFirstLoad } from '../../core/first-load';
@@ -35,7 +35,7 @@ export const SLOGANS: readonly (readonly string[])[] = [
   styleUrl: './community-withdraw.page.scss',
 })
 export class CommunityWithdrawPage {
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly resellers = inject(ResellerProvider);
   private readonly nav = inject(NavController);
   private readonly wechat = inject(WechatForAppService);
@@ -49,7 +49,7 @@ export class CommunityWithdrawPage {
   private entries = 0;
 
   ionViewWillEnter(): void {
-    const member = memberOrLogin(this.members, this.nav);
+    const member = memberOrLogin(this.session, this.nav);
     if (!member) return;
     const stored = readReseller();
     if (!this.data() && ownedBy(stored, member.id)) this.data.set(stored);
@@ -83,7 +83,7 @@ export class CommunityWithdrawPage {
 
   /** "分享本店": the shop invitation card, offered to share now. */
   openShareModal(): void {
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) return;
     this.wechat.shareDate(shopInviteCard(this.appConfig.shareURL, member.id), true);
   }

@@ -7,7 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { Answers } from '../../core/answer';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { PageQuery } from '../../core/page-query';
@@ -45,7 +45,7 @@ import { ShopOrderRow, toShopOrderRow } from './shop-order-rows';
   styleUrl: './distribution-orders.page.scss',
 })
 export class DistributionOrdersPage {
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly resellers = inject(ResellerProvider);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
@@ -60,7 +60,7 @@ export class DistributionOrdersPage {
   protected readonly avatarFailed = avatarFailed;
 
   ionViewWillEnter(): void {
-    const member = memberOrLogin(this.members, this.nav);
+    const member = memberOrLogin(this.session, this.nav);
     if (!member) return;
     this.query.pushParamsRequests('member.id', member.id);
     void this.orders.load(this.query);

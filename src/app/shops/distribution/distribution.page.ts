@@ -5,7 +5,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { firstLoad } from '../../core/first-load';
 import { LoginMemberVo } from '../../core/models/member.model';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
@@ -25,6 +26,7 @@ import { NULL_PICTURE, avatarFailed } from '../avatar';
 })
 export class DistributionPage {
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly nav = inject(NavController);
 
   /** The member as the last successful answer gave it; none until then. */
@@ -39,12 +41,12 @@ export class DistributionPage {
   private loads = 0;
 
   ionViewWillEnter(): void {
-    if (!memberOrLogin(this.members, this.nav)) return;
+    if (!memberOrLogin(this.session, this.nav)) return;
     void this.load();
   }
 
   async load(): Promise<void> {
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) return;
     const mine = ++this.loads;
     this.failure.set('');
@@ -55,8 +57,8 @@ export class DistributionPage {
       if (!this.member()) this.failure.set(loaded.message);
       return;
     }
-    await this.members.setLoginMember(loaded.data);
-    if (mine === this.loads) this.member.set(this.members.getLoginMember());
+    await this.session.setLoginMember(loaded.data);
+    if (mine === this.loads) this.member.set(this.session.getLoginMember());
   }
 
   goWithDrawCash(): void {

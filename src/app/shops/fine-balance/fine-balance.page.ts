@@ -5,7 +5,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { Answers } from '../../core/answer';
 import { PageQuery } from '../../core/page-query';
 import { AccountRecordVo } from '../../core/models/member.model';
@@ -27,6 +28,7 @@ import { BALANCE_TABS, BalanceTab, queryFilter } from './balance-tabs';
 })
 export class FineBalancePage {
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
   private readonly sort = new SortPipe();
@@ -41,7 +43,7 @@ export class FineBalancePage {
   protected readonly accountRecord = computed(() => this.sort.transform(this.records.rows(), 'tradeTime', true));
 
   ionViewWillEnter(): void {
-    const member = memberOrLogin(this.members, this.nav);
+    const member = memberOrLogin(this.session, this.nav);
     if (!member) return;
     this.query.pushParamsRequests('member.id', member.id);
     void this.listFilter(this.selected());

@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { asList, firstLoad } from '../../core/first-load';
 import { plainText } from '../../core/display-format';
@@ -45,7 +45,7 @@ export function toShopMemberRow(entry: ResellerMemberVo): ShopMemberRow {
   styleUrl: './member-stores.page.scss',
 })
 export class MemberStoresPage {
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly resellers = inject(ResellerProvider);
   private readonly nav = inject(NavController);
 
@@ -60,7 +60,7 @@ export class MemberStoresPage {
 
   ionViewWillEnter(): void {
     if (this.memberId !== null) return;
-    const member = memberOrLogin(this.members, this.nav);
+    const member = memberOrLogin(this.session, this.nav);
     if (!member) return;
     this.memberId = member.id;
     void this.load();

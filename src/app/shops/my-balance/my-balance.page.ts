@@ -5,7 +5,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
+import { MemberProvider } from '../../core/api/member.provider';
 import { Answers, failureMessage } from '../../core/answer';
 import { asRecord, firstLoad } from '../../core/first-load';
 import { numberOf } from '../../core/display-format';
@@ -43,6 +44,7 @@ export const LATEST_RECORDS = 4;
 })
 export class MyBalancePage {
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
   private readonly sort = new SortPipe();
@@ -64,7 +66,7 @@ export class MyBalancePage {
   private recordsShown = false;
 
   ionViewWillEnter(): void {
-    const member = memberOrLogin(this.members, this.nav);
+    const member = memberOrLogin(this.session, this.nav);
     if (!member) return;
     const mine = ++this.loads;
     this.failure.set('');

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
 import { AppConfig } from '../../core/app-config';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { ModalController } from '../../core/modal.service';
 import { ResellerProvider } from '../../core/api/reseller.provider';
@@ -31,7 +31,7 @@ function setup(params: Record<string, string> = {}, member: { id: number; nickna
   TestBed.configureTestingModule({
     providers: [
       { provide: ResellerProvider, useValue: resellers },
-      { provide: MemberProvider, useValue: { getLoginMember: () => member } },
+      { provide: LoginSession, useValue: { getLoginMember: () => member } },
       { provide: NativeProvider, useValue: { showToastFormI4: toast } },
       { provide: NavController, useValue: nav },
       { provide: WechatForAppService, useValue: wechat },

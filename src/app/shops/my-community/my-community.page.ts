@@ -9,7 +9,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AppConfig } from '../../core/app-config';
-import { MemberProvider } from '../../core/member-provider';
+import { LoginSession } from '../../core/login-session';
 import { Answers } from '../../core/answer';
 import { failureMessage, isSuccess, refusalMessage } from '../../core/base-provider';
 import { BAD_DATA_MESSAGE, readFirstLoad } from '../../core/first-load';
@@ -40,7 +40,7 @@ export const APPLY_FAILED = '申请失败';
   styleUrl: './my-community.page.scss',
 })
 export class MyCommunityPage {
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly resellers = inject(ResellerProvider);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
@@ -77,7 +77,7 @@ export class MyCommunityPage {
 
   ionViewWillEnter(): void {
     if (!this.member) {
-      this.member = memberOrLogin(this.members, this.nav);
+      this.member = memberOrLogin(this.session, this.nav);
       if (!this.member) return;
       this.setShareCard(this.member);
     }
@@ -146,7 +146,7 @@ export class MyCommunityPage {
 
   /** "我要开店": under the inviting member when the address named one, else a shop of one's own. */
   async apply(): Promise<void> {
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member || this.applying) return;
     this.applying = true;
     try {

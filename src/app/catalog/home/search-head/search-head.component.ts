@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal }
 import { NavController } from '../../../core/nav-controller';
 import { AppConstants } from '../../../core/app-constants';
 import { Events } from '../../../core/events';
-import { MemberProvider } from '../../../core/member-provider';
+import { MemberLocation } from '../../../core/location/member-location';
 import { pageUrl } from '../../../ui/navigation';
 
 /** Location, search bar and messages: one line over the top of a page. */
@@ -115,11 +115,11 @@ export class SearchHeadComponent {
   readonly localCity = signal('请定位');
 
   private readonly nav = inject(NavController);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly memberLocation = inject(MemberLocation);
 
   constructor() {
     const events = inject(Events);
-    const off = events.subscribe(AppConstants.LOCAL_CITY, () => this.localCity.set(this.memberProvider.getLocationInfo()));
+    const off = events.subscribe(AppConstants.LOCAL_CITY, () => this.localCity.set(this.memberLocation.getLocationInfo()));
     inject(DestroyRef).onDestroy(off);
   }
 

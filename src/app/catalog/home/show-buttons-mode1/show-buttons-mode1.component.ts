@@ -3,7 +3,7 @@ import { DOCUMENT } from '@angular/common';
 import { NavController } from '../../../core/nav-controller';
 import { AppConstants } from '../../../core/app-constants';
 import { Events } from '../../../core/events';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { NativeProvider } from '../../../core/native-provider';
 import { LoginMemberVo } from '../../../core/models/member.model';
 import { pageUrl } from '../../../ui/navigation';
@@ -54,20 +54,20 @@ import { pageUrl } from '../../../ui/navigation';
   ],
 })
 export class ShowButtonsMode1Component {
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
   readonly member = signal<LoginMemberVo | null>(null);
 
   constructor() {
-    this.member.set(this.memberProvider.getLoginMember());
-    const off = inject(Events).subscribe(AppConstants.REFRESH_HOME, () => this.member.set(this.memberProvider.getLoginMember()));
+    this.member.set(this.session.getLoginMember());
+    const off = inject(Events).subscribe(AppConstants.REFRESH_HOME, () => this.member.set(this.session.getLoginMember()));
     inject(DestroyRef).onDestroy(off);
   }
 
   goMyCommunity(): void {
-    if (!this.memberProvider.isLogin()) {
+    if (!this.session.getLoginMember()) {
       this.native.showToastFormI4('请先登录');
       return;
     }

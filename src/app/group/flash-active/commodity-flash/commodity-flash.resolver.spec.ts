@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
 import { Observable, lastValueFrom, toArray } from 'rxjs';
-import { FlashSaleService } from '../../../core/api/flash-sale.service';
+import { FlashSaleService } from '../../../core/api/flash-sale.provider';
 import { RequestError } from '../../../core/base-provider';
 import { NativeProvider } from '../../../core/native-provider';
 import { CommodityFlashResolver } from './commodity-flash.resolver';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
-import { FlashSaleService } from '../../../core/api/flash-sale.service';
+import { FlashSaleService } from '../../../core/api/flash-sale.provider';
 import { FlashSaleItemVo } from '../../../core/models/group.model';
 import { recordResolver } from '../../../core/route-resolver';
 import { routeParams } from '../../../core/route-params';

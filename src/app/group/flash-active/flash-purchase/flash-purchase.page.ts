@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { FlashSaleService } from '../../../core/api/flash-sale.service';
+import { FlashSaleService } from '../../../core/api/flash-sale.provider';
 import { FlashSaleItemVo } from '../../../core/models/group.model';
 import { PageAnswer, PagedList } from '../../../core/paged-list';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';

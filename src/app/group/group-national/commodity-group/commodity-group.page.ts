@@ -9,7 +9,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppConfig } from '../../../core/app-config';
 import { ModalController } from '../../../core/modal.service';
-import { MemberProvider } from '../../../core/member-provider';
+import { WechatSignIn } from '../../../core/wechat/wechat-sign-in';
+import { LoginSession } from '../../../core/login-session';
 import { WindowLocation } from '../../../core/window-location';
 import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
 import { groupProductShareLink } from '../../../core/wechat/share-links';
@@ -61,7 +62,8 @@ export class CommodityGroupPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
+  private readonly wechatSignIn = inject(WechatSignIn);
   private readonly appConfig = inject(AppConfig);
   private readonly windowLocation = inject(WindowLocation);
   private readonly wechatForApp = inject(WechatForAppService);
@@ -98,7 +100,7 @@ export class CommodityGroupPage implements OnInit {
     const address = this.windowLocation.href();
     if (address.includes('unionId')) {
       this.shareData = readShareLanding(address);
-      this.members.autoLogin(address);
+      this.wechatSignIn.autoLogin(address);
     }
     this.isShare.set(!!this.shareData);
   }
@@ -144,7 +146,7 @@ export class CommodityGroupPage implements OnInit {
 
   /** A guest goes to the login page first; true for a member. */
   private loggedIn(): boolean {
-    if (this.members.isLogin()) return true;
+    if (this.session.getLoginMember() !== null) return true;
     this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
     return false;
   }
@@ -188,7 +190,7 @@ export class CommodityGroupPage implements OnInit {
     const record = this.groupInfo();
     if (!record) return;
     const commodity = this.commodity();
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     try {
       this.wechatForApp.shareDate(
         {

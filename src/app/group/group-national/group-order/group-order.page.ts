@@ -61,8 +61,8 @@ export class GroupOrderPage extends OrderListPage<GroupTab, OrderListRow> {
 
   async getData(): Promise<void> {
     this.isLoading.set(true);
-    await this.members.ready;
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    await this.session.ready;
+    const member = this.session.getLoginMember();
     this.memberId = member ? Number(member.id) : null;
     await this.listFilter(this.state());
   }

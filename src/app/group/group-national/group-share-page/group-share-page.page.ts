@@ -14,7 +14,7 @@ import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 import { AmountPipe, PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { OrderProvider } from '../../../core/api/order.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { NativeProvider } from '../../../core/native-provider';
 import { WindowLocation } from '../../../core/window-location';
 import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
@@ -69,7 +69,7 @@ export class GroupSharePagePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orders = inject(OrderProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly appConfig = inject(AppConfig);
@@ -91,7 +91,7 @@ export class GroupSharePagePage implements OnInit {
 
   ngOnInit(): void {
     this.shareData = readShareLanding(this.windowLocation.href());
-    if (this.shareData) void this.members.initLoginSession();
+    if (this.shareData) void this.session.initLoginSession();
   }
 
   ionViewWillEnter(): void {
@@ -132,7 +132,7 @@ export class GroupSharePagePage implements OnInit {
       return;
     }
     const order = loaded.data;
-    await this.members.ready;
+    await this.session.ready;
     if (generation !== this.generation) return;
     this.failure.set(null);
     this.order.set(order);
@@ -156,7 +156,7 @@ export class GroupSharePagePage implements OnInit {
   }
 
   getShareState(): void {
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     this.shareState.set(shareState(this.order()?.groupBuyOrder, member?.id));
   }
 
@@ -165,11 +165,11 @@ export class GroupSharePagePage implements OnInit {
     const order = this.order();
     if (!order?.groupBuyOrder || this.leaving) return;
     this.leaving = true;
-    if (!this.members.isLogin()) {
+    if (!this.session.getLoginMember()) {
       this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
     }
-    const member = this.members.getLoginMember()!;
+    const member = this.session.getLoginMember()!;
     const request = groupOrderRequest(Number(member.id), Number(order.groupBuyProductId), 'joinGroup', order.groupBuyOrder.id, '1');
     this.nav.navigateForward(pageLink('WriteOrderGroupPage', checkoutParams(request)));
   }
@@ -194,7 +194,7 @@ export class GroupSharePagePage implements OnInit {
   initShareData(open = true): void {
     const order = this.order();
     if (!order) return;
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     try {
       this.wechatForApp.shareDate(groupShareCard(order, member?.id, this.appConfig.shareURL), open);
     } catch (error) {

@@ -14,7 +14,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { AppConfig } from '../../../core/app-config';
 import { Answers } from '../../../core/answer';
 import { GroupActiveProvider } from '../../../core/api/group-active.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { PagedList } from '../../../core/paged-list';
 import { PageQuery } from '../../../core/page-query';
 import { GroupBuyActivityProductVo, GroupBuyActivityVo, GroupBuyOrderVo } from '../../../core/models/group.model';
@@ -68,7 +68,7 @@ export function activityCards(activity: GroupBuyActivityVo): GroupCard[] {
 export class NationalGroupPurchasePage {
   private readonly nav = inject(NavController);
   private readonly groupActive = inject(GroupActiveProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
   protected readonly headerPicture = inject(AppConfig).settings.groupBuyHeaderPicture ?? '';
 
@@ -117,11 +117,11 @@ export class NationalGroupPurchasePage {
   goShoppingCart(group: GroupBuyOrderVo): void {
     if (this.leaving) return;
     this.leaving = true;
-    if (!this.members.isLogin()) {
+    if (!this.session.getLoginMember()) {
       this.nav.navigateForward(pageLink('LoginPage'));
       return;
     }
-    const member = this.members.getLoginMember()!;
+    const member = this.session.getLoginMember()!;
     const productId = Number(group.groupBuyActivityProduct?.id);
     const request = groupOrderRequest(Number(member.id), productId, 'joinGroup', group.id, '1');
     this.nav.navigateForward(pageLink('WriteOrderGroupPage', checkoutParams(request)));

@@ -17,7 +17,7 @@ import { Answers } from '../../../core/answer';
 import { ResultVo } from '../../../core/base-provider';
 import { routeParams } from '../../../core/route-params';
 import { OrderProvider } from '../../../core/api/order.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { NativeProvider } from '../../../core/native-provider';
 import { orderRows } from '../../../orders/order-rows';
 import { CouponReceiveVo, ShippingAddressVo } from '../../../core/models/member.model';
@@ -72,7 +72,7 @@ export class WriteOrderGroupPage {
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly orders = inject(OrderProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
 
@@ -105,8 +105,8 @@ export class WriteOrderGroupPage {
     const params = routeParams(this.route.snapshot.paramMap);
     this.orderType = params.text('orderType');
     this.ordersDetail.set(null);
-    await this.members.ready;
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    await this.session.ready;
+    const member = this.session.getLoginMember();
     if (!member) {
       if (this.sentToLogin) {
         backOrHome(this.nav, this.outlet);
@@ -238,7 +238,7 @@ export class WriteOrderGroupPage {
       return;
     }
     const detail = this.ordersDetail();
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!detail || !member) return;
     this.submitFlag = true;
     await this.submitOrder(groupSubmitRequest(detail, Number(member.id), address.id, this.orderType));

@@ -7,7 +7,7 @@ import { AppConfig } from '../../../core/app-config';
 import { AfterSaleProvider } from '../../../core/api/after-sale.provider';
 import { OrderProvider } from '../../../core/api/order.provider';
 import { RequestError } from '../../../core/base-provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { ModalController } from '../../../core/modal.service';
 import { NativeProvider } from '../../../core/native-provider';
 import { FileServiceProvider } from '../../../core/upload/file-service.provider';
@@ -44,7 +44,7 @@ function setup() {
       { provide: OrderProvider, useValue: orders },
       { provide: AfterSaleProvider, useValue: afterSales },
       { provide: FileServiceProvider, useValue: files },
-      { provide: MemberProvider, useValue: { getLoginMember: () => ({ id: 101 }) } },
+      { provide: LoginSession, useValue: { getLoginMember: () => ({ id: 101 }) } },
       {
         provide: NativeProvider,
         useValue: { showToastFormI4: toast, getPhoto: () => of('file:///photo.jpg'), isIos: () => true, isAndroid: () => false },

@@ -16,7 +16,7 @@ import { readOrder } from '../../order-state';
 import { AfterSaleProvider } from '../../../core/api/after-sale.provider';
 import { OrderProvider } from '../../../core/api/order.provider';
 import { RequestError } from '../../../core/base-provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { ModalController } from '../../../core/modal.service';
 import { NativeProvider } from '../../../core/native-provider';
 import { routeParams } from '../../../core/route-params';
@@ -67,7 +67,7 @@ export class ApplyReturnPage {
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orders = inject(OrderProvider);
   private readonly afterSales = inject(AfterSaleProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly files = inject(FileServiceProvider);
   private readonly modalCtrl = inject(ModalController);
@@ -130,7 +130,7 @@ export class ApplyReturnPage {
 
   /** The order, the member and the order's delivery contact (over what was typed). */
   attachData(order: { id: number; consignee?: string | null; consigneePhone?: string | null }): void {
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     this.patch({
       saleOrder: { id: order.id },
       member: member ? { id: member.id } : null,

@@ -5,7 +5,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/app-config';
-import { MemberProvider } from '../../../core/member-provider';
+import { WechatSignIn } from '../../../core/wechat/wechat-sign-in';
+import { LoginSession } from '../../../core/login-session';
 import { ModalController } from '../../../core/modal.service';
 import { ShippingAddressVo } from '../../../core/models/member.model';
 import { ShareLanding, readShareLanding, shareDataParam } from '../../../core/share-landing';
@@ -29,7 +30,8 @@ import { GIFT_GREETING, GIFT_SENDER, giftLines, giftShareCard, receivedGiftAnswe
 export class ReceiveGiftPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
+  private readonly wechatSignIn = inject(WechatSignIn);
   private readonly wechat = inject(WechatProvider);
   private readonly windowLocation = inject(WindowLocation);
 
@@ -44,12 +46,12 @@ export class ReceiveGiftPage implements OnInit {
   ngOnInit(): void {
     const address = this.windowLocation.href();
     this.shareData = readShareLanding(address);
-    if (this.shareData) this.memberProvider.autoLogin(address);
+    if (this.shareData) this.wechatSignIn.autoLogin(address);
   }
 
   /** A guest logs in first and comes back. */
   private needsLogin(): boolean {
-    if (this.memberProvider.isLogin()) return false;
+    if (this.session.getLoginMember() !== null) return false;
     this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
     return true;
   }
@@ -57,7 +59,7 @@ export class ReceiveGiftPage implements OnInit {
   /** "转赠礼物": the gift's card becomes the page's WeChat card, and the poster is offered. */
   async giftOthers(): Promise<void> {
     if (this.needsLogin() || this.busy) return;
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     void this.wechat.share(giftShareCard(this.windowLocation.hrefBeforeHash(), member?.id));
     this.busy = true;
     try {

@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/app-config';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { WindowLocation } from '../../../core/window-location';
 import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
@@ -25,7 +25,7 @@ import { GIFT_GREETING, GIFT_SENDER, giftLines, giftSampleAnswer, giftShareCard,
 export class ShareGiftPage {
   private readonly nav = inject(NavController);
   private readonly wechatForApp = inject(WechatForAppService);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly windowLocation = inject(WindowLocation);
 
   readonly name = GIFT_SENDER;
@@ -38,7 +38,7 @@ export class ShareGiftPage {
 
   /** "送给朋友": the gift's share card, offered at once. */
   goReceiveGift(): void {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     this.wechatForApp.shareDate(giftShareCard(this.windowLocation.hrefBeforeHash(), member?.id), true);
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '../../../core/nav-controller';
 import { BannerProvider } from '../../../core/api/banner.provider';
 import { CouponProvider } from '../../../core/api/coupon.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { NativeProvider } from '../../../core/native-provider';
 import { CouponReceivePage } from './coupon-receive.page';
 
@@ -28,7 +28,7 @@ function setup(member: { id: number } | null) {
     providers: [
       { provide: CouponProvider, useValue: coupons },
       { provide: BannerProvider, useValue: banners },
-      { provide: MemberProvider, useValue: { ready: Promise.resolve(), isLogin: () => !!member, getLoginMember: () => member } },
+      { provide: LoginSession, useValue: { ready: Promise.resolve(), getLoginMember: () => member } },
       { provide: NativeProvider, useValue: { showToastFormI4: toast } },
       { provide: NavController, useValue: nav },
     ],

@@ -10,7 +10,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { Answers } from '../../../core/answer';
 import { BannerProvider } from '../../../core/api/banner.provider';
 import { CouponProvider } from '../../../core/api/coupon.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { PagedList } from '../../../core/paged-list';
 import { PageQuery } from '../../../core/page-query';
 import { RecommendVo } from '../../../core/models/catalog.model';
@@ -52,7 +52,7 @@ import { splitTickets, templateTicket } from '../tickets';
 export class CouponReceivePage {
   private readonly nav = inject(NavController);
   private readonly coupons = inject(CouponProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly banners = inject(BannerProvider);
   private readonly answers = inject(Answers);
 
@@ -75,14 +75,14 @@ export class CouponReceivePage {
   private shown = false;
 
   async ionViewWillEnter(): Promise<void> {
-    await this.members.ready;
+    await this.session.ready;
     await this.getData();
   }
 
   /** The first page, for the member when one is logged in; the advertisement after each answer. */
   async getData(): Promise<void> {
     const query = new PageQuery();
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     if (member) query.pushParamsRequests('member.id', member.id);
     const outcome = await this.list.reload(query);
     if (outcome === 'stale') return;
@@ -100,7 +100,7 @@ export class CouponReceivePage {
 
   async goCouponReceiveFinish(ticket: Ticket): Promise<void> {
     if (this.receiving()) return;
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     if (!member) {
       void this.nav.navigateForward(pageLink('LoginPage'));
       return;

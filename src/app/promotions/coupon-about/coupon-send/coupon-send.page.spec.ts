@@ -3,7 +3,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '../../../core/nav-controller';
 import { AppConfig } from '../../../core/app-config';
 import { CouponProvider } from '../../../core/api/coupon.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
+import { WechatSignIn } from '../../../core/wechat/wechat-sign-in';
 import { NativeProvider } from '../../../core/native-provider';
 import { WindowLocation } from '../../../core/window-location';
 import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
@@ -30,7 +31,8 @@ function setup(member: { id: number } | null, address = 'http://localhost/#/Coup
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ ticketId: '9011' }) } } },
       { provide: CouponProvider, useValue: coupons },
-      { provide: MemberProvider, useValue: members },
+      { provide: LoginSession, useValue: members },
+      { provide: WechatSignIn, useValue: members },
       { provide: NativeProvider, useValue: { showToastFormI4: toast } },
       { provide: NavController, useValue: nav },
       { provide: WindowLocation, useValue: { href: () => address } },

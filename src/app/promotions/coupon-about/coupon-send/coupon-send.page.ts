@@ -12,7 +12,8 @@ import { AppConstants } from '../../../core/app-constants';
 import { asRecord, readFirstLoad } from '../../../core/first-load';
 import { NativeProvider } from '../../../core/native-provider';
 import { CouponProvider } from '../../../core/api/coupon.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { WechatSignIn } from '../../../core/wechat/wechat-sign-in';
+import { LoginSession } from '../../../core/login-session';
 import { routeParams } from '../../../core/route-params';
 import { ShareLanding, readShareLanding, shareDataParam } from '../../../core/share-landing';
 import { WindowLocation } from '../../../core/window-location';
@@ -98,7 +99,8 @@ export class CouponSendPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly coupons = inject(CouponProvider);
-  private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
+  private readonly wechatSignIn = inject(WechatSignIn);
   private readonly answers = inject(Answers);
   private readonly wechat = inject(WechatForAppService);
   private readonly appConfig = inject(AppConfig);
@@ -123,11 +125,11 @@ export class CouponSendPage implements OnInit {
   ngOnInit(): void {
     const address = this.windowLocation.href();
     this.shareData = readShareLanding(address);
-    if (this.shareData) this.members.autoLogin(address);
+    if (this.shareData) this.wechatSignIn.autoLogin(address);
   }
 
   async ionViewWillEnter(): Promise<void> {
-    await this.members.ready;
+    await this.session.ready;
     if (recordId(this.ticketId) === null) {
       leaveBadLink(this.nav, this.outlet, this.native, UNKNOWN_COUPON_MESSAGE);
       return;
@@ -163,14 +165,14 @@ export class CouponSendPage implements OnInit {
   getReceivedState(): void {
     const held = this.ticket();
     if (!held) return;
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     this.receivedState.set(receivedState(this.receivedState(), held, member?.id));
   }
 
   async goReceive(): Promise<void> {
     const held = this.ticket();
     if (!held || this.receiving()) return;
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     if (!member) {
       void this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
       return;
@@ -199,7 +201,7 @@ export class CouponSendPage implements OnInit {
   }
 
   initShareData(held: CouponReceiveVo, shareNow = true): void {
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     this.wechat.shareDate(sentCouponCard(held, this.appConfig.shareURL, member?.id), shareNow);
   }
 }

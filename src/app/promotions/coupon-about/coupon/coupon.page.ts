@@ -12,7 +12,8 @@ import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { AppConfig } from '../../../core/app-config';
 import { Answers } from '../../../core/answer';
 import { BannerProvider } from '../../../core/api/banner.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
+import { MemberProvider } from '../../../core/api/member.provider';
 import { ModalController } from '../../../core/modal.service';
 import { PagedList } from '../../../core/paged-list';
 import { FirstPageWatch } from '../../first-page';
@@ -58,6 +59,7 @@ export class CouponPage {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly banners = inject(BannerProvider);
   private readonly answers = inject(Answers);
   private readonly modals = inject(ModalController);
@@ -91,8 +93,8 @@ export class CouponPage {
   readonly sendOthers = (ticket: Ticket): void => this.initShareData(ticket);
 
   async ionViewWillEnter(): Promise<void> {
-    await this.members.ready;
-    if (!this.members.isLogin()) {
+    await this.session.ready;
+    if (!this.session.getLoginMember()) {
       // A guest who came by the address: log in first; back here without a login, leave.
       if (this.sentToLogin) {
         backOrHome(this.nav, this.outlet);
@@ -110,7 +112,7 @@ export class CouponPage {
   listFilter(tab: CouponTab): void {
     this.pet.set(tab);
     this.isShowFilter.set(false);
-    filterTab(this.pageQuery, this.members.getLoginMember()?.id, tab);
+    filterTab(this.pageQuery, this.session.getLoginMember()?.id, tab);
     void this.getData();
   }
 
@@ -151,7 +153,7 @@ export class CouponPage {
 
   /** Makes the ticket's share card the page's and, unless told not to, offers it. */
   initShareData(ticket: Ticket, shareNow = true): void {
-    const member = this.members.isLogin() ? this.members.getLoginMember() : null;
+    const member = this.session.getLoginMember();
     this.wechat.shareDate(ticketShareCard(ticket, this.appConfig.shareURL, member?.id), shareNow);
   }
 

@@ -4,7 +4,8 @@ import { NavController } from '../../../core/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Answers } from '../../../core/answer';
 import { AppConfig } from '../../../core/app-config';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
+import { MemberProvider } from '../../../core/api/member.provider';
 import { ModalController } from '../../../core/modal.service';
 import { NativeProvider } from '../../../core/native-provider';
 import { routeParams } from '../../../core/route-params';
@@ -34,6 +35,7 @@ export class InviteRegisterPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly sms = inject(SmsProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
@@ -104,7 +106,7 @@ export class InviteRegisterPage implements OnDestroy {
       if (this.answers.accepted(answer)) {
         const member = answer.data;
         void this.native.showToastFormI4(REGISTERED_MESSAGE, () => {
-          void this.memberProvider.setLoginMember(member).then(() => this.inviteAttention());
+          void this.session.setLoginMember(member).then(() => this.inviteAttention());
         });
       }
     } catch (error) {

@@ -8,7 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Answers } from '../../../core/answer';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
+import { MemberProvider } from '../../../core/api/member.provider';
 import { NativeProvider } from '../../../core/native-provider';
 import { InviteNumVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
@@ -44,6 +45,7 @@ interface FailureMember {
 export class InvitedMemberPage {
   private readonly nav = inject(NavController);
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly outlet = inject(PageOutlet, { optional: true });
@@ -59,8 +61,8 @@ export class InvitedMemberPage {
 
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
-    await this.memberProvider.ready;
-    const member = this.memberProvider.getLoginMember();
+    await this.session.ready;
+    const member = this.session.getLoginMember();
     if (!member) {
       this.guest.send();
       return;
@@ -71,7 +73,7 @@ export class InvitedMemberPage {
 
   /** "重新加载": both requests again. */
   async retry(): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     if (member) await this.load(member.id);
   }
 

@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import QRCode from 'qrcode';
 import { AppConfig } from '../../../core/app-config';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { ModalController } from '../../../core/modal.service';
 import { ShareContent } from '../../../core/wechat/wechat.provider';
 import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
@@ -36,7 +36,7 @@ export const POSTER_CARD_PICTURE = 'assets/imgs/%E6%9C%8D%E5%8A%A1%E4%B8%AD%E5%B
 })
 export class InvitesCodePage {
   private readonly nav = inject(NavController);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly wechatForApp = inject(WechatForAppService);
   private readonly appConfig = inject(AppConfig);
   private readonly modals = inject(ModalController);
@@ -54,8 +54,8 @@ export class InvitesCodePage {
 
   async ionViewWillEnter(): Promise<void> {
     if (this.poster() !== null || this.drawing) return;
-    await this.memberProvider.ready;
-    const member = this.memberProvider.getLoginMember();
+    await this.session.ready;
+    const member = this.session.getLoginMember();
     if (!member) {
       // Once: a guest who comes back without logging in sees the empty frame.
       this.guest.send();

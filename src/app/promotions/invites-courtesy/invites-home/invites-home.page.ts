@@ -10,7 +10,8 @@ import { Answers, failureMessage } from '../../../core/answer';
 import { AppConfig } from '../../../core/app-config';
 import { InviteActivityProvider } from '../../../core/api/invite-activity.provider';
 import { InvitePrizeProvider } from '../../../core/api/invite-prize.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
+import { MemberProvider } from '../../../core/api/member.provider';
 import { ModalController } from '../../../core/modal.service';
 import { NativeProvider } from '../../../core/native-provider';
 import { InviteActivityVo, InvitePrizeVo } from '../../../core/models/invite.model';
@@ -64,6 +65,7 @@ export class InvitesHomePage {
   private readonly activities = inject(InviteActivityProvider);
   private readonly prizes = inject(InvitePrizeProvider);
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly wechat = inject(WechatProvider);
@@ -103,20 +105,20 @@ export class InvitesHomePage {
 
   /** Back from WeChat's authorisation: the share site's identity signs the member in (no message when it cannot). */
   private async signInByWechat(): Promise<void> {
-    await this.memberProvider.ready;
-    if (this.memberProvider.isLogin()) return;
+    await this.session.ready;
+    if (this.session.getLoginMember() !== null) return;
     const identity = wechatReturn(this.windowLocation.href());
     if (!identity) return;
     try {
       const answer = await this.memberProvider.getMemberByWeChatForSp(identity.unionId, identity.openId);
       const member = answer?.result === 'SUCCESS' ? answer.data : null;
       if (member && member.id !== undefined && member.id !== null) {
-        await this.memberProvider.setLoginMember(member);
+        await this.session.setLoginMember(member);
         this.memberId.set(member.id);
         void this.getData(member.id);
         this.answers.show('欢迎回来，' + (member.nickname ?? ''));
       } else {
-        await this.memberProvider.loginOut();
+        await this.session.loginOut();
       }
     } catch (error) {
       console.error('WeChat sign-in', error);
@@ -155,7 +157,7 @@ export class InvitesHomePage {
 
   /** A tap on a tier's button. */
   async receive(tier: InvitePrizeVo): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     const action = tierAction(tier, !!member, this.receiving().has(tier.id));
     switch (action.kind) {
       case 'toast':

@@ -9,7 +9,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Answers } from '../../../core/answer';
 import { InvitePrizeProvider } from '../../../core/api/invite-prize.provider';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
+import { MemberProvider } from '../../../core/api/member.provider';
 import { NativeProvider } from '../../../core/native-provider';
 import { ModalController } from '../../../core/modal.service';
 import { InvitePrizeVo } from '../../../core/models/invite.model';
@@ -51,6 +52,7 @@ export class InvitesReceivePrizePage {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly prizes = inject(InvitePrizeProvider);
   private readonly modals = inject(ModalController);
   private readonly answers = inject(Answers);
@@ -75,8 +77,8 @@ export class InvitesReceivePrizePage {
   private addressGeneration = 0;
 
   async ionViewWillEnter(): Promise<void> {
-    await this.memberProvider.ready;
-    const member = this.memberProvider.getLoginMember();
+    await this.session.ready;
+    const member = this.session.getLoginMember();
     if (!member) {
       this.guest.send();
       return;
@@ -114,7 +116,7 @@ export class InvitesReceivePrizePage {
   }
 
   async receive(): Promise<void> {
-    const member = this.memberProvider.getLoginMember();
+    const member = this.session.getLoginMember();
     const prize = this.invitePrize();
     const address = this.shippingAddress();
     switch (receiveStep({ received: this.received(), busy: this.busy(), loggedIn: !!member, address })) {

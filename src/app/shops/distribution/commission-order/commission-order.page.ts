@@ -5,7 +5,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
+import { MemberProvider } from '../../../core/api/member.provider';
 import { Answers } from '../../../core/answer';
 import { PageQuery } from '../../../core/page-query';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
@@ -44,6 +45,7 @@ export function toCommissionRow(record: CommissionRecordVo): PersonRow {
 })
 export class CommissionOrderPage {
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
@@ -56,7 +58,7 @@ export class CommissionOrderPage {
   protected readonly avatarFailed = avatarFailed;
 
   ionViewWillEnter(): void {
-    const member = memberOrLogin(this.members, this.nav);
+    const member = memberOrLogin(this.session, this.nav);
     if (!member) return;
     this.query.addFilter('member.id', member.id, 'eq');
     this.query.page = 1;

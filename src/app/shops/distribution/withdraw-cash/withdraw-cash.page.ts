@@ -6,7 +6,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
+import { MemberProvider } from '../../../core/api/member.provider';
 import { Answers } from '../../../core/answer';
 import { firstLoad } from '../../../core/first-load';
 import { LoginMemberVo } from '../../../core/models/member.model';
@@ -26,6 +27,7 @@ import { withdrawProblem } from './withdraw-rules';
 })
 export class WithdrawCashPage {
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
@@ -44,12 +46,12 @@ export class WithdrawCashPage {
   protected readonly failure = signal('');
 
   ionViewWillEnter(): void {
-    if (!memberOrLogin(this.members, this.nav)) return;
+    if (!memberOrLogin(this.session, this.nav)) return;
     void this.load();
   }
 
   async load(): Promise<void> {
-    const member = this.members.getLoginMember();
+    const member = this.session.getLoginMember();
     if (!member) return;
     const mine = ++this.loads;
     this.failure.set('');
@@ -60,8 +62,8 @@ export class WithdrawCashPage {
       if (!this.member()) this.failure.set(loaded.message);
       return;
     }
-    await this.members.setLoginMember(loaded.data);
-    if (mine === this.loads) this.member.set(this.members.getLoginMember());
+    await this.session.setLoginMember(loaded.data);
+    if (mine === this.loads) this.member.set(this.session.getLoginMember());
   }
 
   protected typed(event: Event): void {

@@ -5,7 +5,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
+import { MemberProvider } from '../../../core/api/member.provider';
 import { Answers } from '../../../core/answer';
 import { AppConstants } from '../../../core/app-constants';
 import { PageQuery } from '../../../core/page-query';
@@ -46,6 +47,7 @@ export function toWithdrawRow(record: AccountRecordVo): PersonRow {
 })
 export class WithdrawDetailPage {
   private readonly members = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
 
@@ -57,7 +59,7 @@ export class WithdrawDetailPage {
   });
 
   ionViewWillEnter(): void {
-    const member = memberOrLogin(this.members, this.nav);
+    const member = memberOrLogin(this.session, this.nav);
     if (!member) return;
     this.query.pushParamsRequests('member.id', member.id);
     this.query.resetRequests();

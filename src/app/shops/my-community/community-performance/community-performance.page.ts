@@ -5,7 +5,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MemberProvider } from '../../../core/member-provider';
+import { MemberProvider } from '../../../core/api/member.provider';
 import { Answers } from '../../../core/answer';
 import { PageQuery } from '../../../core/page-query';
 import { routeParams } from '../../../core/route-params';

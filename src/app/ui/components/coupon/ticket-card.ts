@@ -1,6 +1,6 @@
 import { Directive, inject, input } from '@angular/core';
 import { AppConfig } from '../../../core/app-config';
-import { MemberProvider } from '../../../core/member-provider';
+import { LoginSession } from '../../../core/login-session';
 import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
 import { GotoUse, SendOthers, Ticket, getConditionContent, getTerm, getTime, isUsable, ticketShareCard } from './ticket';
 
@@ -13,7 +13,7 @@ export abstract class TicketCard {
   readonly disable = input(false);
 
   private readonly appConfig = inject(AppConfig);
-  private readonly memberProvider = inject(MemberProvider);
+  private readonly session = inject(LoginSession);
   private readonly wechat = inject(WechatForAppService);
 
   protected readonly getTime = getTime;
@@ -42,7 +42,7 @@ export abstract class TicketCard {
 
   /** Makes the ticket's share card the page's and, unless told not to, offers it. */
   initShareData(ticket: Ticket, shareNow = true): void {
-    const memberId = this.memberProvider.isLogin() ? this.memberProvider.getLoginMember()?.id : undefined;
+    const memberId = this.session.getLoginMember() !== null ? this.session.getLoginMember()?.id : undefined;
     this.wechat.shareDate(ticketShareCard(ticket, this.appConfig.shareURL, memberId), shareNow);
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { SearchService } from './search.service';
+import { SearchService } from './search.provider';
 import { ApiCase, envelope, observe, page, setupApi, TEST_BASE as B } from './http-observe.testing';
 
 describe('SearchService', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FlashSaleService } from './flash-sale.service';
+import { FlashSaleService } from './flash-sale.provider';
 import { PageQuery } from '../page-query';
 import { ApiCase, envelope, observe, page, setupApi, TEST_BASE as B } from './http-observe.testing';
 

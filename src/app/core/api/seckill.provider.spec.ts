@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { PageQuery } from '../page-query';
-import { SeckillService } from './seckill.service';
+import { SeckillService } from './seckill.provider';
 import { ApiCase, envelope, observe, page, setupApi, TEST_BASE as B } from './http-observe.testing';
 
 describe('SeckillService', () => {
