@@ -1,7 +1,7 @@
 import type { NavController } from '../core/nav-controller';
 import type { NativeProvider } from '../core/native-provider';
 import type { PageOutlet } from '../shell/page-outlet/page-outlet';
-import type { PagePath } from '../shell/app.routes';
+import type { PagePath } from '../core/page-path';
 import { LANDING_TOAST_MS } from '../core/route-resolver';
 
 export type { PagePath };
