@@ -1,15 +1,14 @@
 import type { NavController } from '../core/nav-controller';
 import type { NativeProvider } from '../core/native-provider';
 import type { PageOutlet } from '../shell/page-outlet/page-outlet';
-import type { PagePath } from '../core/page-path';
+import { HOME_TAB, type PagePath } from '../core/page-path';
 import { LANDING_TOAST_MS } from '../core/route-resolver';
 
 export type { PagePath };
+export { HOME_TAB };
 
 /** The five tabs of the tab bar, as their addresses name them. */
 export type TabName = 'home' | 'category' | 'loveLife' | 'shoppingCart' | 'customerCenter';
-
-export const HOME_TAB = '/app/tabs/home';
 
 /** Values a page passes on to the next one (matrix parameters). */
 export type PageParams = Record<string, unknown>;
