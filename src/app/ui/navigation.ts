@@ -1,6 +1,5 @@
-import type { NavController } from '../core/nav-controller';
+import type { NavController, StackOutlet } from '../core/nav-controller';
 import type { NativeProvider } from '../core/native-provider';
-import type { PageOutlet } from '../shell/page-outlet/page-outlet';
 import { HOME_TAB, type PagePath } from '../core/page-path';
 import { LANDING_TOAST_MS } from '../core/route-resolver';
 
@@ -40,7 +39,7 @@ export function tabUrl(tab: TabName | (string & {})): string {
 /** One page back; to the home tab (as a step back) when the outlet has nothing behind the page. */
 export function backOrHome(
   nav: Pick<NavController, 'back' | 'navigateRoot'>,
-  outlet: Pick<PageOutlet, 'canGoBack'> | null | undefined,
+  outlet: Pick<StackOutlet, 'canGoBack'> | null | undefined,
 ): void {
   if (outlet && !outlet.canGoBack()) {
     void nav.navigateRoot(HOME_TAB, { animationDirection: 'back' });
@@ -56,7 +55,7 @@ export function backOrHome(
  */
 export function leaveBadLink(
   nav: Pick<NavController, 'back' | 'navigateRoot'>,
-  outlet: Pick<PageOutlet, 'canGoBack'> | null | undefined,
+  outlet: Pick<StackOutlet, 'canGoBack'> | null | undefined,
   native: Pick<NativeProvider, 'showToastFormI4'>,
   message: string,
 ): void {
