@@ -171,6 +171,7 @@ describe('NavController', () => {
     { outlet: 'nothing behind', behind: false, goes: 'home' },
   ])('backOrHome goes back, or to the home tab when nothing is behind ($outlet: $goes)', ({ behind, goes }) => {
     const { nav, back, navigateRoot } = withOutlet(behind);
+    expect(nav.canGoBack()).toBe(goes === 'back');
     nav.backOrHome();
     if (goes === 'home') {
       expect(navigateRoot).toHaveBeenCalledWith('/app/tabs/home', { animationDirection: 'back' });

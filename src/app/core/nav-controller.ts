@@ -114,7 +114,7 @@ export class NavController {
    * nothing behind it, as a page opened first from a link. The way back after an action.
    */
   backOrHome(): void {
-    if (this.nothingBehind()) {
+    if (!this.canGoBack()) {
       void this.navigateRoot(HOME_TAB, { animationDirection: 'back' });
     } else {
       this.back();
@@ -127,9 +127,17 @@ export class NavController {
    * lands on the home tab and sees the message there (as a refused route does).
    */
   leaveBadLink(toast: MessageToast, message: string): void {
-    if (this.nothingBehind()) void toast.showToastFormI4(message, null, LANDING_TOAST_MS);
+    if (!this.canGoBack()) void toast.showToastFormI4(message, null, LANDING_TOAST_MS);
     else void toast.showToastFormI4(message);
     this.backOrHome();
+  }
+
+  /**
+   * Whether the page shown (in the deepest outlet) has a page behind it; false for a page opened
+   * first from a link, true as long as no outlet has shown a page.
+   */
+  canGoBack(): boolean {
+    return !this.topOutlet || this.topOutlet.canGoBack();
   }
 
   /** One page back in the deepest outlet that has a page behind; false when none has. */
@@ -159,11 +167,6 @@ export class NavController {
         : { direction: this.direction, animation: this.animated };
     this.reset();
     return transition;
-  }
-
-  /** Whether the page shown is alone in its outlet's stack (not known before an outlet shows one). */
-  private nothingBehind(): boolean {
-    return !!this.topOutlet && !this.topOutlet.canGoBack();
   }
 
   private reset(): void {
