@@ -13,6 +13,7 @@ import {
 } from '@angular/router';
 import { Subject } from 'rxjs';
 import { AnimationDirection, NavController, NavDirection, NavTransition, StackOutlet, animationOf } from './nav-controller';
+import { navMock } from './nav-controller.testing';
 
 function setUp() {
   const events = new Subject<Event>();
@@ -202,5 +203,18 @@ describe('NavController', () => {
     expect(native.showToastFormI4).toHaveBeenCalledWith(...toast);
     expect(first ? navigateRoot : back).toHaveBeenCalledOnce();
     expect(first ? back : navigateRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('navMock', () => {
+  it('goes back through the move given, as the controller does outside an outlet', () => {
+    const nav = navMock({ back: vi.fn(), navigateRoot: vi.fn() });
+    const native = { showToastFormI4: vi.fn() };
+    expect(nav.canGoBack()).toBe(true);
+    nav.backOrHome();
+    nav.leaveBadLink(native, '活动不存在');
+    expect(nav.back).toHaveBeenCalledTimes(2);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(native.showToastFormI4).toHaveBeenCalledWith('活动不存在');
   });
 });
