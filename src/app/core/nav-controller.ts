@@ -10,8 +10,10 @@ import {
   UrlSerializer,
   UrlTree,
 } from '@angular/router';
-import { HOME_TAB } from './page-path';
 import { LANDING_TOAST_MS } from './route-resolver';
+
+/** The address of the home tab, where a page with nothing behind it goes back to. */
+export const HOME_TAB = '/app/tabs/home';
 
 /** How the next page joins its outlet's stack: pushed, popped back to, or made the only one. */
 export type NavDirection = 'forward' | 'back' | 'root';

@@ -14,9 +14,6 @@ export interface PageNames {}
 /** The name of a page of the route tables: a mistyped page name does not compile (see ui/navigation.ts). */
 export type PagePath = keyof PageNames & string;
 
-/** The address of the home tab, where a page with nothing behind it goes back to. */
-export const HOME_TAB = '/app/tabs/home';
-
 /** Hands a route table back with each entry's literal path kept in its type. */
 export function routeTable<const T extends Route[]>(routes: T): T {
   return routes;

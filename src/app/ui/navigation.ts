@@ -1,6 +1,6 @@
-import type { NavController, StackOutlet } from '../core/nav-controller';
+import { HOME_TAB, type NavController, type StackOutlet } from '../core/nav-controller';
 import type { NativeProvider } from '../core/native-provider';
-import { HOME_TAB, type PagePath } from '../core/page-path';
+import type { PagePath } from '../core/page-path';
 import { LANDING_TOAST_MS } from '../core/route-resolver';
 
 export type { PagePath };
