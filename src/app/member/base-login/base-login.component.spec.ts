@@ -9,6 +9,7 @@ import { Events } from '../../core/events';
 import { MemberProvider, wechatIdsOf } from '../../core/member-provider';
 import { WindowLocation } from '../../core/window-location';
 import { BaseLoginComponent, LOGIN_FAILED_MESSAGE } from './base-login.component';
+import { navMock } from '../../core/nav-controller.testing';
 
 interface Setup {
   type?: string;
@@ -27,7 +28,7 @@ afterEach(() => {
 function open(setup: Setup = {}) {
   localStorage.clear();
   const toasts: string[] = [];
-  const nav = { back: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true) };
+  const nav = navMock({ back: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true) });
   const redirects: string[] = [];
   TestBed.configureTestingModule({
     providers: [

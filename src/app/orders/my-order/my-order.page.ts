@@ -37,7 +37,6 @@ import { QuietLoads } from '../quiet-loads';
 import { OrderTabBarComponent } from '../order-tab-bar/order-tab-bar.component';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { MemberGate } from '../member-gate';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { listFailure, orderRowsOnly } from '../list-failure';
 import { readOrder } from '../order-state';
 
@@ -74,7 +73,6 @@ export class MyOrderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly gate = new MemberGate();
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
   private readonly answers = inject(Answers);
   private readonly members = inject(MemberProvider);
@@ -138,7 +136,7 @@ export class MyOrderPage {
   async getData(): Promise<void> {
     this.isLoading.set(true);
     await this.members.ready;
-    const member = this.gate.member(this.members, this.nav, this.outlet);
+    const member = this.gate.member(this.members, this.nav);
     if (!member) {
       this.isLoading.set(false);
       return;

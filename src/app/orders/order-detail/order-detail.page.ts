@@ -20,11 +20,10 @@ import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { OrderLineComponent } from '../../ui/components/order-line/order-line.component';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { PricePipe, TextPipe } from '../../ui/pipes/display-format.pipe';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { readFirstLoad } from '../../core/first-load';
 import { failureMessage } from '../../core/answer';
 import { plainText } from '../../core/display-format';
-import { backOrHome, pageUrl } from '../../ui/navigation';
+import { pageUrl } from '../../ui/navigation';
 import { OrderActions } from '../order-actions';
 import {
   OrderAction,
@@ -77,7 +76,6 @@ export class OrderDetailPage {
   private readonly events = inject(Events);
   private readonly actions = inject(OrderActions);
   private readonly overlays = lazyOverlays();
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly order = signal<OrderView | null>(null);
   readonly orderFollowMsg = signal('');
@@ -218,7 +216,7 @@ export class OrderDetailPage {
   }
 
   async cancelOrder(order: OrderView): Promise<void> {
-    if (await this.actions.cancelOrder(order)) backOrHome(this.nav, this.outlet);
+    if (await this.actions.cancelOrder(order)) this.nav.backOrHome();
   }
 
   async confirmReceive(order: OrderView): Promise<void> {
@@ -244,7 +242,7 @@ export class OrderDetailPage {
   async delOrder(order: OrderView): Promise<void> {
     if (!(await this.actions.delOrder(order))) return;
     await this.actions.toastThen('删除成功');
-    backOrHome(this.nav, this.outlet);
+    this.nav.backOrHome();
   }
 
   async shippngAgain(order: OrderView): Promise<void> {

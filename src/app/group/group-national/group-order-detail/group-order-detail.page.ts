@@ -10,8 +10,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { Answers, failureMessage } from '../../../core/answer';
 import { readFirstLoad } from '../../../core/first-load';
 import { lazyOverlays } from '../../../core/overlays';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
-import { backOrHome, leaveBadLink } from '../../../ui/navigation';
 import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 import { PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { OrderProvider } from '../../../core/api/order.provider';
@@ -83,7 +81,6 @@ export class GroupOrderDetailPage {
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly actions = inject(OrderActions);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly overlays = lazyOverlays();
 
   readonly order = signal<GroupOrderView | null>(null);
@@ -121,7 +118,7 @@ export class GroupOrderDetailPage {
     const generation = ++this.generation;
     const orderId = readRecordId(routeParams(this.route.snapshot.paramMap).orNull('orderId'));
     if (orderId === null) {
-      leaveBadLink(this.nav, this.outlet, this.native, GROUP_ORDER_NOT_FOUND_MESSAGE);
+      this.nav.leaveBadLink(this.native, GROUP_ORDER_NOT_FOUND_MESSAGE);
       return;
     }
     let answer;
@@ -192,7 +189,7 @@ export class GroupOrderDetailPage {
 
   private async run(action: DetailButton, order: GroupOrderView): Promise<void> {
     if (action === 'cancelOrder') {
-      if (await this.actions.cancelOrder(order)) backOrHome(this.nav, this.outlet);
+      if (await this.actions.cancelOrder(order)) this.nav.backOrHome();
     } else if (action === 'goOrderPay') {
       await this.actions.goOrderPay(order, 'detail');
     } else if (action === 'confirmReceive') {
@@ -203,7 +200,7 @@ export class GroupOrderDetailPage {
     } else if (action === 'delOrder') {
       if (!(await this.actions.delOrder(order))) return;
       await this.actions.toastThen('删除成功');
-      backOrHome(this.nav, this.outlet);
+      this.nav.backOrHome();
     }
   }
 

@@ -16,8 +16,7 @@ import { InvitePrizeVo } from '../../../core/models/invite.model';
 import { ShippingAddressVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { ImageSizePipe } from '../../../ui/pipes/image-size.pipe';
-import { backOrHome, pageLink } from '../../../ui/navigation';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
+import { pageLink } from '../../../ui/navigation';
 import { PRIZE_RECEIVED_MESSAGE, preferredAddress, receiveStep } from './prize-receipt';
 import { TextPipe } from '../../../ui/pipes/display-format.pipe';
 
@@ -35,7 +34,6 @@ import { TextPipe } from '../../../ui/pipes/display-format.pipe';
 export class InvitesReceivePrizePage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly memberProvider = inject(MemberProvider);
   private readonly prizes = inject(InvitePrizeProvider);
   private readonly modals = inject(ModalController);
@@ -130,6 +128,6 @@ export class InvitesReceivePrizePage {
 
   /** "领取成功！", then back to the invitation home, which shows the tier received. */
   private async answersDone(): Promise<void> {
-    await this.native.showToastFormI4(PRIZE_RECEIVED_MESSAGE, () => backOrHome(this.nav, this.outlet));
+    await this.native.showToastFormI4(PRIZE_RECEIVED_MESSAGE, () => this.nav.backOrHome());
   }
 }
