@@ -1,5 +1,6 @@
-// Import cycles: follows the relative imports between the .ts files of src/ and demo-api/ and
-// reports every circle, one line per circle (a.ts → b.ts → a.ts).
+// Import cycles and layers: follows the relative imports between the .ts files of src/ and demo-api/
+// and reports every circle, one line per circle (a.ts → b.ts → a.ts), and every import that crosses
+// the app's layers the wrong way (a.ts → b.ts, with the rule it breaks).
 // node scripts/check-cycles.mjs [--lazy] [folder ...]   (default: src demo-api)
 //
 // Counted are the imports that load a module: `import ... from`, `import '...'` and
@@ -7,8 +8,15 @@
 // nothing but types (interfaces, type aliases), all erased when compiled, and `import()` (loaded
 // later, as the route table loads its pages). With --lazy an `import('./x')` counts as an import
 // arrow as well, to see the circles a lazily loaded file closes.
+//
+// The layers of src/app: core/ (services, models, rules) and ui/ (shared widgets) import no area
+// folder (catalog/, orders/, ...) and nothing of shell/ (the frame), and shell/ reaches an area
+// only through its route table (<area>/<area>.routes.ts). Every import counts here, also
+// `import type`, `import()` and `typeof import()`, whether or not --lazy is given. Two files of
+// shell/ load pages of their own by `import()`: the tabs' table (the five tab pages) and the
+// preload of the page opened first (it must name the very code the router loads).
 // Closing line: "cycles: N passed, N failed, 0 skipped", counting files; a file fails when it
-// lies on a circle.
+// lies on a circle or breaks a layer rule.
 import ts from 'typescript';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -79,6 +87,24 @@ function lazyImports(source) {
       const [specifier] = node.arguments;
       if (specifier && ts.isStringLiteralLike(specifier) && specifier.text.startsWith('.')) out.push(specifier.text);
     }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return out;
+}
+
+/** Relative specifiers of every import of a file: loading, type-only, `import()`, `typeof import()`. */
+function allImports(file) {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const out = [];
+  const visit = (node) => {
+    let specifier;
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) specifier = node.moduleSpecifier;
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) specifier = node.arguments[0];
+    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) specifier = node.argument.literal;
+    else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference))
+      specifier = node.moduleReference.expression;
+    if (specifier && ts.isStringLiteralLike(specifier) && specifier.text.startsWith('.')) out.push(specifier.text);
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -169,6 +195,38 @@ function circleThrough(start, members) {
 }
 
 const rel = (f) => path.relative(root, f);
+
+// The layers of the app's folders.
+const app = path.join(root, 'src', 'app');
+/** The top folder of src/app a file is in ('core', 'shell', 'catalog', ...), or null. */
+const layerOf = (file) => {
+  const inside = path.relative(app, file);
+  return inside.startsWith('..') || !inside.includes(path.sep) ? null : inside.split(path.sep)[0];
+};
+const isArea = (folder) => folder !== null && !['core', 'ui', 'shell'].includes(folder);
+/** The files of shell/ that may load an area's page by `import()`, and why. */
+const SHELL_PAGE_LOADS = new Set(['shell/tabs/tabs.routes.ts', 'shell/route-preload.ts'].map((f) => path.join(app, f)));
+function layerBreak(file, target, lazyCall) {
+  const from = layerOf(file);
+  const to = layerOf(target);
+  if ((from === 'core' || from === 'ui') && (isArea(to) || to === 'shell')) return 'core/ and ui/ import no area nor shell/';
+  if (from === 'shell' && isArea(to) && target !== path.join(app, to, `${to}.routes.ts`)) {
+    if (lazyCall && SHELL_PAGE_LOADS.has(file)) return null;
+    return `shell/ reaches an area only through ${to}/${to}.routes.ts`;
+  }
+  return null;
+}
+const layerBreaks = [];
+for (const file of files) {
+  if (layerOf(file) === null) continue;
+  const lazyCalls = new Set(lazyImports(ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false)));
+  for (const specifier of new Set(allImports(file))) {
+    const target = resolve(file, specifier);
+    const rule = target && layerBreak(file, target, lazyCalls.has(specifier));
+    if (rule) layerBreaks.push({ file, target, rule });
+  }
+}
+
 const onCircle = new Set();
 for (const component of components) {
   const members = new Set(component);
@@ -178,5 +236,11 @@ for (const component of components) {
   if (component.length > 2) console.log(`  all of them: ${sorted.map(rel).join(', ')}`);
 }
 if (!components.length) console.log(`no import cycles in ${folders.join(', ')} (${files.length} files)${lazy ? ', import() counted' : ''}`);
-console.log(`cycles: ${files.length - onCircle.size} passed, ${onCircle.size} failed, 0 skipped`);
-process.exit(onCircle.size ? 1 : 0);
+for (const { file, target, rule } of layerBreaks) console.log(`layer broken: ${rel(file)} → ${rel(target)} (${rule})`);
+if (!layerBreaks.length && files.some((f) => layerOf(f) !== null))
+  console.log(
+    'no import against the layers of src/app (core/ and ui/ import no area nor shell/, shell/ reaches the areas through their route tables)',
+  );
+const failed = new Set([...onCircle, ...layerBreaks.map((b) => b.file)]);
+console.log(`cycles: ${files.length - failed.size} passed, ${failed.size} failed, 0 skipped`);
+process.exit(failed.size ? 1 : 0);

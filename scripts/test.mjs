@@ -46,9 +46,9 @@ function step(title, cmd, args, { count } = {}) {
 async function together(steps) {
   const started = Date.now();
   const runs = steps.map(
-    ([title, script]) =>
+    ([title, script, ...args]) =>
       new Promise((done) => {
-        const child = spawn(process.execPath, [script], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+        const child = spawn(process.execPath, [script, ...args], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
         let stdout = '';
         let stderr = '';
         child.stdout.on('data', (d) => (stdout += d));
@@ -86,7 +86,8 @@ async function builds(configurations) {
 
 await together([
   ['lint (ESLint, Prettier)', 'scripts/lint.mjs'],
-  ['import cycles', 'scripts/check-cycles.mjs'],
+  // Lazily loaded files count too (a circle through import() is one all the same), and so do the layers.
+  ['import cycles and layers', 'scripts/check-cycles.mjs', '--lazy'],
   ['type checks of demo-api and e2e', 'scripts/check-types.mjs'],
   ['endpoints answered by demo-api', 'scripts/check-endpoints.mjs'],
 ]);

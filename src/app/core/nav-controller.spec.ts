@@ -13,6 +13,7 @@ import {
 } from '@angular/router';
 import { Subject } from 'rxjs';
 import { AnimationDirection, NavController, NavDirection, NavTransition, StackOutlet, animationOf } from './nav-controller';
+import { navMock } from './nav-controller.testing';
 
 function setUp() {
   const events = new Subject<Event>();
@@ -144,6 +145,7 @@ describe('NavController', () => {
     const outlet = (name: string, pops: boolean, parentOutlet: StackOutlet | null): StackOutlet => ({
       parentOutlet,
       pop: async () => (calls.push(name), pops),
+      canGoBack: () => pops,
     });
     nav.setTopOutlet(outlet('tab', false, outlet('tabs', true, outlet('app', true, null))));
     expect(await nav.pop()).toBe(true);
@@ -153,5 +155,66 @@ describe('NavController', () => {
     nav.setTopOutlet(outlet('tab', false, outlet('app', false, null)));
     expect(await nav.pop()).toBe(false);
     expect(calls).toEqual(['tab', 'app']);
+  });
+
+  /** A NavController whose deepest outlet (if any) has a page behind the one shown or not. */
+  function withOutlet(behind: boolean | null) {
+    const { nav } = setUp();
+    if (behind !== null) nav.setTopOutlet({ parentOutlet: null, pop: async () => behind, canGoBack: () => behind });
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const navigateRoot = vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
+    return { nav, back, navigateRoot };
+  }
+
+  it.each([
+    { outlet: 'none yet', behind: null, goes: 'back' },
+    { outlet: 'a page behind', behind: true, goes: 'back' },
+    { outlet: 'nothing behind', behind: false, goes: 'home' },
+  ])('backOrHome goes back, or to the home tab when nothing is behind ($outlet: $goes)', ({ behind, goes }) => {
+    const { nav, back, navigateRoot } = withOutlet(behind);
+    expect(nav.canGoBack()).toBe(goes === 'back');
+    nav.backOrHome();
+    if (goes === 'home') {
+      expect(navigateRoot).toHaveBeenCalledWith('/app/tabs/home', { animationDirection: 'back' });
+      expect(back).not.toHaveBeenCalled();
+    } else {
+      expect(back).toHaveBeenCalledOnce();
+      expect(navigateRoot).not.toHaveBeenCalled();
+    }
+  });
+
+  it('backOrHome to the home tab slides back and makes it the only page', () => {
+    const { nav, router } = setUp();
+    nav.setTopOutlet({ parentOutlet: null, pop: async () => false, canGoBack: () => false });
+    nav.backOrHome();
+    expect(router.navigateByUrl).toHaveBeenCalledOnce();
+    const [tree] = router.navigateByUrl.mock.calls[0] as unknown as [UrlTree];
+    expect(tree.toString()).toBe('/app/tabs/home');
+    expect(nav.consumeTransition()).toEqual({ direction: 'root', animation: 'back' });
+  });
+
+  it.each([
+    { first: true, toast: ['活动不存在', null, 2500] },
+    { first: false, toast: ['活动不存在'] },
+  ])('leaveBadLink leaves with its message (opened first: $first)', ({ first, toast }) => {
+    const { nav, back, navigateRoot } = withOutlet(!first);
+    const native = { showToastFormI4: vi.fn().mockResolvedValue(undefined) };
+    nav.leaveBadLink(native, '活动不存在');
+    expect(native.showToastFormI4).toHaveBeenCalledWith(...toast);
+    expect(first ? navigateRoot : back).toHaveBeenCalledOnce();
+    expect(first ? back : navigateRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('navMock', () => {
+  it('goes back through the move given, as the controller does outside an outlet', () => {
+    const nav = navMock({ back: vi.fn(), navigateRoot: vi.fn() });
+    const native = { showToastFormI4: vi.fn() };
+    expect(nav.canGoBack()).toBe(true);
+    nav.backOrHome();
+    nav.leaveBadLink(native, '活动不存在');
+    expect(nav.back).toHaveBeenCalledTimes(2);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(native.showToastFormI4).toHaveBeenCalledWith('活动不存在');
   });
 });

@@ -10,6 +10,10 @@ import {
   UrlSerializer,
   UrlTree,
 } from '@angular/router';
+import { LANDING_TOAST_MS } from './route-resolver';
+
+/** The address of the home tab, where a page with nothing behind it goes back to. */
+export const HOME_TAB = '/app/tabs/home';
 
 /** How the next page joins its outlet's stack: pushed, popped back to, or made the only one. */
 export type NavDirection = 'forward' | 'back' | 'root';
@@ -34,6 +38,13 @@ export interface StackOutlet {
   readonly parentOutlet: StackOutlet | null;
   /** Goes back one page in this outlet's stack; false when nothing is behind. */
   pop(): Promise<boolean>;
+  /** Whether a page is behind the one shown, in this outlet's stack. */
+  canGoBack(): boolean;
+}
+
+/** What shows a message for a while (the native provider's toast). */
+export interface MessageToast {
+  showToastFormI4(message: string, continuation?: (() => void) | null, duration?: number): unknown;
 }
 
 /**
@@ -45,6 +56,7 @@ export interface StackOutlet {
  *     this.nav.navigateForward(pageLink('CommodityPage', { id }));
  *     this.nav.navigateRoot(tabUrl('customerCenter'));
  *     this.nav.back();
+ *     this.nav.backOrHome();   // back, or the home tab when nothing is behind (after an action)
  */
 @Injectable({ providedIn: 'root' })
 export class NavController {
@@ -97,6 +109,37 @@ export class NavController {
   back(options: Pick<NavigationOptions, 'animated' | 'animationDirection'> = { animated: true, animationDirection: 'back' }): void {
     this.setDirection('back', options.animated, options.animationDirection);
     this.location.back();
+  }
+
+  /**
+   * One page back; the home tab, as a step back, when the page shown (in the deepest outlet) has
+   * nothing behind it, as a page opened first from a link. The way back after an action.
+   */
+  backOrHome(): void {
+    if (!this.canGoBack()) {
+      void this.navigateRoot(HOME_TAB, { animationDirection: 'back' });
+    } else {
+      this.back();
+    }
+  }
+
+  /**
+   * Leaves a page whose link it cannot use (a bad or unknown id, a record that is gone): the message
+   * shows and the member goes back to the page behind; a page opened first has none, so the member
+   * lands on the home tab and sees the message there (as a refused route does).
+   */
+  leaveBadLink(toast: MessageToast, message: string): void {
+    if (!this.canGoBack()) void toast.showToastFormI4(message, null, LANDING_TOAST_MS);
+    else void toast.showToastFormI4(message);
+    this.backOrHome();
+  }
+
+  /**
+   * Whether the page shown (in the deepest outlet) has a page behind it; false for a page opened
+   * first from a link, true as long as no outlet has shown a page.
+   */
+  canGoBack(): boolean {
+    return !this.topOutlet || this.topOutlet.canGoBack();
   }
 
   /** One page back in the deepest outlet that has a page behind; false when none has. */

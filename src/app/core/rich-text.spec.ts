@@ -1,5 +1,4 @@
 import { FIRST_PARAGRAPH_STYLE, hideFirstParagraph } from './rich-text';
-import { prepareDescription } from '../purchase/commodity/commodity-detail/description';
 import { sanitizeHtml } from './safe-html';
 
 describe('hideFirstParagraph', () => {
@@ -15,10 +14,6 @@ describe('hideFirstParagraph', () => {
 
   it('puts a blank on each side of the style', () => {
     expect(FIRST_PARAGRAPH_STYLE).toBe(' style="font-size:0!important" ');
-  });
-
-  it('is the rule of the product description as well', () => {
-    expect(prepareDescription('<p>x</p>')).toBe(hideFirstParagraph('<p>x</p>'));
   });
 
   it('keeps its style through the sanitizer, which still removes scripts and handlers', () => {

@@ -14,6 +14,7 @@ import { NavController } from '../core/nav-controller';
 import { AppConfig } from '../core/app-config';
 import { LoginSession } from '../core/login-session';
 import { MemberVo } from '../core/models/member.model';
+import { navMock } from '../core/nav-controller.testing';
 
 export interface BenchSetup {
   member?: MemberVo;
@@ -25,11 +26,11 @@ export async function openPage<T>(component: Type<T>, setup: BenchSetup = {}) {
   localStorage.clear();
   const toasts: string[] = [];
   const closings: (() => void)[] = [];
-  const nav = {
+  const nav = navMock({
     back: vi.fn(),
     navigateRoot: vi.fn().mockResolvedValue(true),
     navigateForward: vi.fn().mockResolvedValue(true),
-  };
+  });
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),

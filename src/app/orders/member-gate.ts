@@ -1,8 +1,7 @@
 import type { NavController } from '../core/nav-controller';
 import type { LoginSession } from '../core/login-session';
 import type { LoginMemberVo } from '../core/models/member.model';
-import type { PageOutlet } from '../shell/page-outlet/page-outlet';
-import { backOrHome, pageLink } from '../ui/navigation';
+import { pageLink } from '../ui/navigation';
 
 /**
  * The door of a page that works for a member only. A guest is sent to the login page, which comes
@@ -13,11 +12,7 @@ export class MemberGate {
   private sentToLogin = false;
 
   /** The logged-in member, or null after sending the guest on. */
-  member(
-    members: Pick<LoginSession, 'getLoginMember'>,
-    nav: Pick<NavController, 'navigateForward' | 'navigateRoot' | 'back'>,
-    outlet: Pick<PageOutlet, 'canGoBack'> | null | undefined,
-  ): LoginMemberVo | null {
+  member(members: Pick<LoginSession, 'getLoginMember'>, nav: Pick<NavController, 'navigateForward' | 'backOrHome'>): LoginMemberVo | null {
     const member = members.getLoginMember();
     if (member) {
       this.sentToLogin = false;
@@ -25,7 +20,7 @@ export class MemberGate {
     }
     if (this.sentToLogin) {
       this.sentToLogin = false;
-      backOrHome(nav, outlet);
+      nav.backOrHome();
     } else {
       this.sentToLogin = true;
       void nav.navigateForward(pageLink('LoginPage'));

@@ -12,6 +12,7 @@ import { APP_ROUTES } from './app.routes';
 import { PAGE_ROUTES } from './page-routes';
 import { unknownPageGuard } from '../core/route-resolver';
 import { TABS_ROUTES } from './tabs/tabs.routes';
+import type { PagePath } from '../core/page-path';
 
 describe('route table', () => {
   const pages: Route[] = PAGE_ROUTES;
@@ -23,6 +24,14 @@ describe('route table', () => {
     expect(new Set(paths).size).toBe(97);
     const tail = paths.slice(paths.indexOf('invite-attention') + 1, paths.indexOf('invite-attention') + 4);
     expect(tail).toEqual(['DistributionOrders', 'MemberStores', 'MemberStoresOrders']);
+  });
+
+  it('names the pages of every area by type: a mistyped page name does not compile', () => {
+    const named: PagePath[] = ['WelcomePage', 'ChooseConsigneePage', 'CommodityPage', 'MyOrderPage', 'SeckillPage', 'community-withdraw'];
+    // @ts-expect-error a page name outside the tables
+    const mistyped: PagePath = 'CommodityPag';
+    expect(named.filter((name) => !paths.includes(name))).toEqual([]);
+    expect(paths).not.toContain(mistyped);
   });
 
   it('redirects the empty address to the home tab', () => {

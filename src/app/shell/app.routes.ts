@@ -2,11 +2,9 @@ import { Routes } from '@angular/router';
 import { unknownPageGuard } from '../core/route-resolver';
 import { withKitPages } from '../core/kit-ready';
 
-export type { PagePath } from './page-routes';
-
 /**
- * The start table: the tabs, and the table of every other page (page-routes.ts),
- * fetched with the first address outside the tabs. Its pages open in the root
+ * The start table: the tabs, and the table of every other page (page-routes.ts, each
+ * area's own table), fetched with the first address outside the tabs. Its pages open in the root
  * outlet as if they stood here: the group has no component and adds no segment
  * nor parameter.
  */

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -19,7 +18,6 @@ import { RegionCodes, parseRegionText, rexPhone, rexZipCode } from '../address-r
 import { ConsigneeFieldsComponent } from '../consignee-fields/consignee-fields.component';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { InputHelper } from '../../ui/input-helper/input-helper';
-import { backOrHome } from '../../ui/navigation';
 import {
   ADDRESS_BUSY_MESSAGE,
   ConsigneeForm,
@@ -41,7 +39,6 @@ import {
 export class ConsigneePage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly members = inject(MemberProvider);
   private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
@@ -131,7 +128,7 @@ export class ConsigneePage {
       const answer = this.type === 'edit' ? await this.members.editAddress(record) : await this.members.addAddress(record);
       this.submit = false;
       if (this.answers.accepted(answer)) {
-        void this.native.showToastFormI4(this.type === 'edit' ? '保存成功' : '添加成功', () => backOrHome(this.nav, this.outlet));
+        void this.native.showToastFormI4(this.type === 'edit' ? '保存成功' : '添加成功', () => this.nav.backOrHome());
       }
     } catch (error) {
       this.submit = false;

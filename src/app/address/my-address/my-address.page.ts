@@ -18,7 +18,6 @@ import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed
 import { TextPipe } from '../../ui/pipes/display-format.pipe';
 import { firstLoad } from '../../core/first-load';
 import { MemberGate } from '../../orders/member-gate';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 
 /** The member's address book: the default address, another made the default, deleting, and the form to edit or add. */
 @Component({
@@ -31,7 +30,6 @@ import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 export class MyAddressPage {
   private readonly nav = inject(NavController);
   private readonly gate = new MemberGate();
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly members = inject(MemberProvider);
   private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
@@ -52,7 +50,7 @@ export class MyAddressPage {
 
   async getData(): Promise<void> {
     await this.session.ready;
-    const member = this.gate.member(this.session, this.nav, this.outlet);
+    const member = this.gate.member(this.session, this.nav);
     if (!member) return;
     const load = ++this.load;
     const loaded = await firstLoad(

@@ -7,6 +7,7 @@ import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { RequestError } from '../../core/base-provider';
 import { ArticleCommentPage } from './article-comment.page';
+import { navMock } from '../../core/nav-controller.testing';
 
 function setup(member: { id: number; nickname: string } | null = { id: 101, nickname: '林小朵' }) {
   const articles = {
@@ -19,7 +20,7 @@ function setup(member: { id: number; nickname: string } | null = { id: 101, nick
     failed: vi.fn(),
     accepted: vi.fn((a: any) => a?.result === 'SUCCESS' || (answers.show(a?.message), false)),
   };
-  const nav = { back: vi.fn(), navigateForward: vi.fn() };
+  const nav = navMock({ back: vi.fn(), navigateForward: vi.fn() });
   TestBed.configureTestingModule({
     providers: [
       { provide: ArticleProvider, useValue: articles },

@@ -12,8 +12,7 @@ import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { ArticleVo } from '../../core/models/content.model';
 import { routeParams } from '../../core/route-params';
-import { backOrHome, pageLink } from '../../ui/navigation';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { pageLink } from '../../ui/navigation';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { InputHelper } from '../../ui/input-helper/input-helper';
 import { COMMENT_MAX_LENGTH, POST_LABEL, commentCounter, commentProblem } from './comment-form';
@@ -35,7 +34,6 @@ export class ArticleCommentPage {
   private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly article = signal<ArticleVo | null>(null);
   readonly content = signal('');
@@ -104,7 +102,7 @@ export class ArticleCommentPage {
       if (this.answers.accepted(answer)) {
         // The guard stays up until the page has gone back, so the comment is posted once; a page
         // opened first (a reload, a shared link) has none behind it and goes to the home tab.
-        void this.native.showToastFormI4('评论成功', () => backOrHome(this.nav, this.outlet));
+        void this.native.showToastFormI4('评论成功', () => this.nav.backOrHome());
         return;
       }
     } catch (error) {

@@ -25,8 +25,7 @@ import { KeywordDebounce } from './keyword-debounce';
 import { PriceBound, toPriceSection } from './price-section';
 import { ScreenModalPage } from './screen/screen-modal.page';
 import { toCommodityItem } from './search-row';
-import { leaveBadLink, pageLink } from '../../ui/navigation';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { pageLink } from '../../ui/navigation';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { CommodityProvider } from '../../core/api/commodity.provider';
 import { NativeProvider } from '../../core/native-provider';
@@ -99,7 +98,6 @@ export class CommListPage implements OnInit, OnDestroy {
   private readonly answers = inject(Answers);
   private readonly commodities = inject(CommodityProvider);
   private readonly native = inject(NativeProvider);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   /** Until the first page is on screen its failures show the failed-load view. */
   private readonly first = new ListFirstLoad();
@@ -140,7 +138,7 @@ export class CommListPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const categoryId = categoryIdOf(this.route.snapshot.paramMap.get('id'));
     if (isBadCategoryId(categoryId)) {
-      leaveBadLink(this.nav, this.outlet, this.native, NO_CATEGORY_MESSAGE);
+      this.nav.leaveBadLink(this.native, NO_CATEGORY_MESSAGE);
       return;
     }
     this.isLoading.set(true);
@@ -223,7 +221,7 @@ export class CommListPage implements OnInit, OnDestroy {
       tree = null;
     }
     if (this.destroyed || !tree || treeHasCategory(tree, Number(id))) return;
-    leaveBadLink(this.nav, this.outlet, this.native, NO_CATEGORY_MESSAGE);
+    this.nav.leaveBadLink(this.native, NO_CATEGORY_MESSAGE);
   }
 
   async goScreen(): Promise<void> {

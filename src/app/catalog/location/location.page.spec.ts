@@ -4,6 +4,7 @@ import { LocationProvider } from '../../core/api/location.provider';
 import { Events } from '../../core/events';
 import { MemberLocation } from '../../core/location/member-location';
 import { LocationPage } from './location.page';
+import { navMock } from '../../core/nav-controller.testing';
 
 const names = ['北京市', '天津市', '河北省', '山西省', '江苏省'];
 
@@ -21,7 +22,7 @@ function setup(current = '天津市') {
     getProvince: vi.fn().mockResolvedValue({ result: 'SUCCESS', message: null, data: names.map((name) => ({ area: { name } })) }),
   };
   const events = { publish: vi.fn((name: string) => order.push(name)) };
-  const nav = { back: vi.fn(), navigateRoot: vi.fn() };
+  const nav = navMock({ back: vi.fn(), navigateRoot: vi.fn() });
   TestBed.configureTestingModule({
     providers: [
       { provide: MemberLocation, useValue: members },

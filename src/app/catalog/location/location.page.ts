@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { AppConstants } from '../../core/app-constants';
@@ -9,7 +8,6 @@ import { isSuccess } from '../../core/base-provider';
 import { Events } from '../../core/events';
 import { MemberLocation } from '../../core/location/member-location';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
-import { backOrHome } from '../../ui/navigation';
 import { DEFAULT_HOT_PROVINCES, filterProvinces, hotIndex, hotProvinces, provinceNames } from './province-choice';
 
 /** The province the app shows as the member's location: three hot provinces and the whole country, searchable. */
@@ -25,7 +23,6 @@ export class LocationPage {
   private readonly memberLocation = inject(MemberLocation);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly hotCity = signal<string[]>([...DEFAULT_HOT_PROVINCES]);
   readonly cityListIndex = signal<number | null>(null);
@@ -87,6 +84,6 @@ export class LocationPage {
     if (index !== undefined) this.cityListIndex.set(index);
     void this.memberLocation.setLocation(name, true);
     this.events.publish(AppConstants.REFRESH_CUSTOMERCENTER);
-    backOrHome(this.nav, this.outlet);
+    this.nav.backOrHome();
   }
 }

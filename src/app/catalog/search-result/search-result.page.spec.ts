@@ -4,6 +4,7 @@ import { SearchService } from '../../core/api/search.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { StorageService } from '../../core/storage';
 import { SearchResultPage } from './search-result.page';
+import { navMock } from '../../core/nav-controller.testing';
 
 interface Pending {
   keyword: string;
@@ -59,7 +60,7 @@ describe('SearchResultPage', () => {
           },
         },
         { provide: NativeProvider, useValue: { showToastFormI4: toast } },
-        { provide: NavController, useValue: { navigateForward: vi.fn(), back: vi.fn() } },
+        { provide: NavController, useValue: navMock({ navigateForward: vi.fn(), back: vi.fn() }) },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new SearchResultPage());

@@ -19,8 +19,7 @@ import { memberPrice } from '../../ui/components/price-line/price-tags';
 import { toCommodityItem } from '../comm-list/search-row';
 import { KeywordDebounce } from '../comm-list/keyword-debounce';
 import { HISTORY_SEARCH, isBlankKeyword, parseHistory, withKeyword } from './search-history';
-import { backOrHome, pageLink } from '../../ui/navigation';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { pageLink } from '../../ui/navigation';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { ListFirstLoad } from '../shared/list-first-load';
 
@@ -57,7 +56,6 @@ export class SearchResultPage implements OnInit, OnDestroy {
   private readonly answers = inject(Answers);
   private readonly storage = inject(StorageService);
   private readonly searchbar = viewChild(IonSearchbar);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   /**
    * The first page of each keyword: a search that fails shows the failed-load view, whose
@@ -186,7 +184,7 @@ export class SearchResultPage implements OnInit, OnDestroy {
   }
 
   homeBack(): void {
-    backOrHome(this.nav, this.outlet);
+    this.nav.backOrHome();
   }
 
   getVip(item: CommodityItem): number | null {

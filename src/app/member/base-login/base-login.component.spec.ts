@@ -10,6 +10,7 @@ import { LoginSession } from '../../core/login-session';
 import { wechatIdsOf } from '../../core/wechat/wechat-sign-in';
 import { WindowLocation } from '../../core/window-location';
 import { BaseLoginComponent, LOGIN_FAILED_MESSAGE } from './base-login.component';
+import { navMock } from '../../core/nav-controller.testing';
 
 interface Setup {
   type?: string;
@@ -28,7 +29,7 @@ afterEach(() => {
 function open(setup: Setup = {}) {
   localStorage.clear();
   const toasts: string[] = [];
-  const nav = { back: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true) };
+  const nav = navMock({ back: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true) });
   const redirects: string[] = [];
   TestBed.configureTestingModule({
     providers: [

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { ResultVo } from '../../core/base-provider';
@@ -17,7 +16,7 @@ import { BUSY_MESSAGE, phoneDigits } from '../account-form';
 import { PasswordFieldComponent } from './password-field/password-field.component';
 import { Answers } from '../../core/answer';
 import { CODE_COUNTDOWN_START, SmsCountdown, VerifyCodeState } from '../../core/sms-countdown';
-import { backOrHome, pageUrl } from '../../ui/navigation';
+import { pageUrl } from '../../ui/navigation';
 
 export type BaseLoginType = 'login' | 'forget-password' | 'register';
 
@@ -75,7 +74,6 @@ export class BaseLoginComponent implements OnDestroy {
   private readonly answers = inject(Answers);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly windowLocation = inject(WindowLocation);
 
   /** The digits typed into the phone field. */
@@ -229,6 +227,6 @@ export class BaseLoginComponent implements OnDestroy {
 
   /** Back to the page that opened this one; with nothing behind it, to the home tab. */
   private backOnePage(): void {
-    backOrHome(this.nav, this.outlet);
+    this.nav.backOrHome();
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -11,7 +10,6 @@ import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { InputHelper } from '../../ui/input-helper/input-helper';
-import { backOrHome } from '../../ui/navigation';
 import { PasswordForm } from '../change-pwd/password-submit';
 import { PasswordRowsComponent } from '../change-pwd/password-rows.component';
 
@@ -53,7 +51,6 @@ export class ChangePaymentPwdPage {
   private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   /** The member has a payment password: the old one is asked for as well. */
   protected readonly haspaypsw = signal(false);
@@ -79,6 +76,6 @@ export class ChangePaymentPwdPage {
     );
     if (!answer) return;
     await this.session.setLoginMember(answer.data);
-    this.native.showToastFormI4('设置支付密码成功', () => backOrHome(this.nav, this.outlet));
+    this.native.showToastFormI4('设置支付密码成功', () => this.nav.backOrHome());
   }
 }

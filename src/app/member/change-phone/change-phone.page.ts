@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -14,7 +13,6 @@ import { NativeProvider } from '../../core/native-provider';
 import { FooterTipComponent } from '../../ui/components/footer-tip/footer-tip.component';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { InputHelper } from '../../ui/input-helper/input-helper';
-import { backOrHome } from '../../ui/navigation';
 import { BUSY_MESSAGE } from '../account-form';
 import { PhoneCode } from '../base-login/phone-code';
 import { PhoneCodeFieldsComponent } from '../base-login/phone-code-fields/phone-code-fields.component';
@@ -94,7 +92,6 @@ export class ChangePhonePage implements OnDestroy {
   private readonly smsProvider = inject(SmsProvider);
   private readonly native = inject(NativeProvider);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly answers = inject(Answers);
 
   /** The new phone and the code sent to it. */
@@ -132,6 +129,6 @@ export class ChangePhonePage implements OnDestroy {
       return;
     }
     await this.session.setLoginMember(answer.data);
-    this.native.showToastFormI4('修改成功', () => backOrHome(this.nav, this.outlet));
+    this.native.showToastFormI4('修改成功', () => this.nav.backOrHome());
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -11,7 +10,6 @@ import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { InputHelper } from '../../ui/input-helper/input-helper';
-import { backOrHome } from '../../ui/navigation';
 import { PasswordForm } from './password-submit';
 import { PasswordRowsComponent } from './password-rows.component';
 
@@ -51,7 +49,6 @@ export class ChangePwdPage {
   private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   protected readonly form = new PasswordForm();
 
@@ -67,7 +64,7 @@ export class ChangePwdPage {
     if (!answer) return;
     this.native.showToastFormI4('密码修改成功', async () => {
       await this.session.setLoginMember(answer.data);
-      backOrHome(this.nav, this.outlet);
+      this.nav.backOrHome();
     });
   }
 }

@@ -10,9 +10,10 @@ import { NativeProvider } from '../../core/native-provider';
 import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { LoginPage } from './login.page';
+import { navMock } from '../../core/nav-controller.testing';
 
 function open(options: { isApp: boolean; params?: Record<string, string> }) {
-  const nav = { back: vi.fn(), navigateForward: vi.fn(), navigateRoot: vi.fn() };
+  const nav = navMock({ back: vi.fn(), navigateForward: vi.fn(), navigateRoot: vi.fn() });
   const member = { getMember: vi.fn(), setLoginMember: vi.fn().mockResolvedValue(undefined) };
   const toast = vi.fn();
   const getWechatId = vi.fn();

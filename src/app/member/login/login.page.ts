@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -23,7 +22,7 @@ import { OtherLoginComponent } from './other-login/other-login.component';
 import { InputHelper } from '../../ui/input-helper/input-helper';
 import { BaseLoginComponent } from '../base-login/base-login.component';
 import { Answers, refusalMessage } from '../../core/answer';
-import { backOrHome, pageLink } from '../../ui/navigation';
+import { pageLink } from '../../ui/navigation';
 
 /** A landing record handed on as JSON text; absent, empty and "null" mean none. */
 export function hasLandingRecord(shareData: string | null | undefined): shareData is string {
@@ -46,7 +45,6 @@ export class LoginPage {
   private readonly appConfig = inject(AppConfig);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly events = inject(Events);
   private readonly memberProvider = inject(MemberProvider);
   private readonly session = inject(LoginSession);
@@ -84,7 +82,7 @@ export class LoginPage {
   }
 
   goBack(): void {
-    backOrHome(this.nav, this.outlet);
+    this.nav.backOrHome();
   }
 
   /** WeChat login: through the WeChat app (app build) or WeChat's web authorisation (H5 build). */

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -21,7 +20,6 @@ import { downscalePhotoFile } from '../../core/upload/photo-downscale';
 import { DistrictsComponent } from '../../address/districts/districts.component';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { InputHelper } from '../../ui/input-helper/input-helper';
-import { backOrHome } from '../../ui/navigation';
 import { NICKNAME_MAX, ProfileForm, changeMemberBody, multiCityOf, nicknameValid, profileFormOf, regionCodesOf } from './profile-form';
 
 export const AVATAR_DONE_MESSAGE = '上传头像成功';
@@ -46,7 +44,6 @@ export class PersonalInfoPage {
   private readonly fileService = inject(FileServiceProvider);
   private readonly events = inject(Events);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly answers = inject(Answers);
 
   private readonly avatarImage = viewChild<ElementRef<HTMLInputElement>>('avatarImage');
@@ -216,7 +213,7 @@ export class PersonalInfoPage {
     }
     this.native.showToastFormI4('修改成功', async () => {
       await this.session.setLoginMember(answer.data);
-      backOrHome(this.nav, this.outlet);
+      this.nav.backOrHome();
     });
   }
 }

@@ -20,7 +20,6 @@ import { LoadOutcome, PagedList } from '../../core/paged-list';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { DayPipe, TextPipe } from '../../ui/pipes/display-format.pipe';
 import { MemberGate } from '../member-gate';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { listFailure, orderRowsOnly } from '../list-failure';
 import { readOrder } from '../order-state';
 import { PageQuery } from '../../core/page-query';
@@ -67,7 +66,6 @@ import { OrderTabBarComponent } from '../order-tab-bar/order-tab-bar.component';
 export class AfterSalesPage {
   private readonly nav = inject(NavController);
   private readonly gate = new MemberGate();
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
   private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
@@ -103,7 +101,7 @@ export class AfterSalesPage {
   async ionViewWillEnter(): Promise<void> {
     this.isLoading.set(true);
     await this.session.ready;
-    const member = this.gate.member(this.session, this.nav, this.outlet);
+    const member = this.gate.member(this.session, this.nav);
     if (!member) {
       this.isLoading.set(false);
       return;

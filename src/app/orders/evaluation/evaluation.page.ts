@@ -17,9 +17,7 @@ import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { StarComponent } from '../../ui/components/star/star.component';
 import { InputHelper } from '../../ui/input-helper/input-helper';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { TextPipe } from '../../ui/pipes/display-format.pipe';
-import { backOrHome, leaveBadLink } from '../../ui/navigation';
 import { readFirstLoad } from '../../core/first-load';
 import { failureMessage, refusalMessage } from '../../core/answer';
 import { MemberGate } from '../member-gate';
@@ -58,7 +56,6 @@ export class EvaluationPage {
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly modalCtrl = inject(ModalController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   protected readonly maxLength = MAX_COMMENT_LENGTH;
   protected readonly placeholderPicture = PLACEHOLDER_PICTURE;
@@ -93,12 +90,12 @@ export class EvaluationPage {
     const generation = ++this.generation;
     const orderId = routeParams(this.route.snapshot.paramMap).number('orderId');
     if (orderId === null || !Number.isInteger(orderId) || orderId <= 0) {
-      leaveBadLink(this.nav, this.outlet, this.native, NO_ORDER_MESSAGE);
+      this.nav.leaveBadLink(this.native, NO_ORDER_MESSAGE);
       return;
     }
     await this.session.ready;
     if (generation !== this.generation) return;
-    const member = this.gate.member(this.session, this.nav, this.outlet);
+    const member = this.gate.member(this.session, this.nav);
     if (!member) return;
     let answer;
     try {
@@ -109,7 +106,7 @@ export class EvaluationPage {
     }
     if (generation !== this.generation) return;
     if (answer && typeof answer === 'object' && typeof answer.result === 'string' && answer.result !== 'SUCCESS') {
-      leaveBadLink(this.nav, this.outlet, this.native, refusalMessage(answer));
+      this.nav.leaveBadLink(this.native, refusalMessage(answer));
       return;
     }
     const loaded = readFirstLoad(answer, readOrder);
@@ -174,6 +171,6 @@ export class EvaluationPage {
   /** With grants the reward dialog shows first; either way the member is taken back to where they came from. */
   private async afterSuccess(grants: ReturnType<typeof grantsOf>): Promise<void> {
     if (grants.length) await showRewardAlert(this.modalCtrl, grants);
-    backOrHome(this.nav, this.outlet);
+    this.nav.backOrHome();
   }
 }

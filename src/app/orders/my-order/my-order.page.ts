@@ -14,7 +14,6 @@ import { orderRows } from '../order-rows';
 import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
 import { ORDER_TABS, OrderTab, applyTab, tabOf } from './order-tabs';
 import { MemberGate } from '../member-gate';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { listFailure, orderRowsOnly } from '../list-failure';
 import { ORDER_LIST_IMPORTS, OrderListPage, OrderListRow } from '../order-list/order-list-page';
 
@@ -28,7 +27,6 @@ import { ORDER_LIST_IMPORTS, OrderListPage, OrderListRow } from '../order-list/o
 })
 export class MyOrderPage extends OrderListPage<OrderTab, OrderListRow> {
   private readonly gate = new MemberGate();
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orderApi = inject(OrderProvider);
   private readonly modalCtrl = inject(ModalController);
 
@@ -75,7 +73,7 @@ export class MyOrderPage extends OrderListPage<OrderTab, OrderListRow> {
   async getData(): Promise<void> {
     this.isLoading.set(true);
     await this.session.ready;
-    const member = this.gate.member(this.session, this.nav, this.outlet);
+    const member = this.gate.member(this.session, this.nav);
     if (!member) {
       this.isLoading.set(false);
       return;

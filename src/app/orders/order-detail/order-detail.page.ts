@@ -4,11 +4,10 @@ import { routeParams } from '../../core/route-params';
 import { Events } from '../../core/events';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { TextPipe } from '../../ui/pipes/display-format.pipe';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { readFirstLoad } from '../../core/first-load';
 import { failureMessage } from '../../core/answer';
 import { plainText } from '../../core/display-format';
-import { backOrHome, pageUrl } from '../../ui/navigation';
+import { pageUrl } from '../../ui/navigation';
 import { OrderAction, OrderView, isUnderway, payModeText, readOrder, transformOrder } from '../order-state';
 import { orderRows } from '../order-rows';
 import { ORDER_DETAIL_IMPORTS, OrderDetailBase } from '../order-detail-base/order-detail-base';
@@ -28,7 +27,6 @@ function present(value: unknown): boolean {
 })
 export class OrderDetailPage extends OrderDetailBase {
   private readonly events = inject(Events);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   protected readonly kind = 'detail';
   readonly orderFollowMsg = signal('');
@@ -162,13 +160,13 @@ export class OrderDetailPage extends OrderDetailBase {
   }
 
   async cancelOrder(order: OrderView): Promise<void> {
-    if (await this.actions.cancelOrder(order)) backOrHome(this.nav, this.outlet);
+    if (await this.actions.cancelOrder(order)) this.nav.backOrHome();
   }
 
   async delOrder(order: OrderView): Promise<void> {
     if (!(await this.actions.delOrder(order))) return;
     await this.actions.toastThen('删除成功');
-    backOrHome(this.nav, this.outlet);
+    this.nav.backOrHome();
   }
 
   async shippngAgain(order: OrderView): Promise<void> {

@@ -27,7 +27,6 @@ import { EvaluationTab, applyEvaluationTab } from './evaluation-tabs';
 import { QuietLoads } from '../quiet-loads';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { MemberGate } from '../member-gate';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { LoadOutcome } from '../../core/paged-list';
 import { listFailure, orderRowsOnly } from '../list-failure';
 import { readOrder } from '../order-state';
@@ -63,7 +62,6 @@ interface OrderRows {
 export class StayEvaluationPage {
   private readonly nav = inject(NavController);
   private readonly gate = new MemberGate();
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orders = inject(OrderProvider);
   private readonly session = inject(LoginSession);
   private readonly answers = inject(Answers);
@@ -109,7 +107,7 @@ export class StayEvaluationPage {
 
   async getData(): Promise<void> {
     await this.session.ready;
-    const member = this.gate.member(this.session, this.nav, this.outlet);
+    const member = this.gate.member(this.session, this.nav);
     if (!member) return;
     this.memberId = Number(member.id);
     await this.load();

@@ -14,8 +14,6 @@ import { NavController } from '../../core/nav-controller';
 import { CommodityListFirstComponent, GridCommodity } from '../../ui/components/commodity-list-first/commodity-list-first.component';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
-import { leaveBadLink } from '../../ui/navigation';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { recordId } from '../record-id';
 
 /** Shown when the link names no coupon, or one the server does not know. */
@@ -67,7 +65,6 @@ export class CommoditiesListPage {
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
   private readonly native = inject(NativeProvider);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly couponId = recordId(this.route.snapshot.paramMap.get('couponId'));
   readonly commoditiesList = signal<GridCommodity[]>([]);
@@ -90,7 +87,7 @@ export class CommoditiesListPage {
     const seq = ++this.seq;
     const couponId = this.couponId;
     if (couponId === null) {
-      leaveBadLink(this.nav, this.outlet, this.native, UNKNOWN_COUPON_MESSAGE);
+      this.nav.leaveBadLink(this.native, UNKNOWN_COUPON_MESSAGE);
       return;
     }
     let answer;
@@ -107,7 +104,7 @@ export class CommoditiesListPage {
       this.failure.set(null);
       this.commoditiesList.set(loaded.data);
     } else if (!this.shown && isRefusal(answer)) {
-      leaveBadLink(this.nav, this.outlet, this.native, loaded.message);
+      this.nav.leaveBadLink(this.native, loaded.message);
     } else {
       this.fail(loaded.message);
     }

@@ -10,8 +10,7 @@ import { AppConfig } from '../../core/app-config';
 import { Answers } from '../../core/answer';
 import { routeParams } from '../../core/route-params';
 import { asRecord, readFirstLoad } from '../../core/first-load';
-import { backOrHome, pageLink } from '../../ui/navigation';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { pageLink } from '../../ui/navigation';
 import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
@@ -38,7 +37,6 @@ export const BUSY_MESSAGE = '正在提交中';
 export class PaymentOrderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly wechatForApp = inject(WechatForAppService);
@@ -153,6 +151,6 @@ export class PaymentOrderPage {
   }
 
   goBack(): void {
-    backOrHome(this.nav, this.outlet);
+    this.nav.backOrHome();
   }
 }

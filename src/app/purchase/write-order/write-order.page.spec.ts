@@ -7,6 +7,7 @@ import { LoginSession } from '../../core/login-session';
 import { ModalController } from '../../core/modal.service';
 import { NativeProvider } from '../../core/native-provider';
 import { WriteOrderPage } from './write-order.page';
+import { navMock } from '../../core/nav-controller.testing';
 
 const ok = (data: unknown) => ({ result: 'SUCCESS', message: '操作成功', data });
 
@@ -35,7 +36,7 @@ function setup(params: Record<string, string>, member: { id: number } | null = {
     hideLoadingForI4: vi.fn().mockResolvedValue(undefined),
     productListChange: () => [],
   };
-  const nav = { navigateForward: vi.fn(), back: vi.fn() };
+  const nav = navMock({ navigateForward: vi.fn(), back: vi.fn() });
   const dialog = { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: vi.fn(), onDidDismiss: vi.fn() };
   const modal = { present: vi.fn().mockResolvedValue(dialog), open: vi.fn() };
   TestBed.configureTestingModule({

@@ -12,8 +12,7 @@ import { Answers, failureMessage } from '../../core/answer';
 import { ResultVo } from '../../core/base-provider';
 import { readFirstLoad } from '../../core/first-load';
 import { routeParams } from '../../core/route-params';
-import { backOrHome, leaveBadLink, pageLink, tabUrl } from '../../ui/navigation';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
+import { pageLink, tabUrl } from '../../ui/navigation';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { AmountPipe, PricePipe } from '../../ui/pipes/display-format.pipe';
 import { countText } from '../../core/display-format';
@@ -103,7 +102,6 @@ interface SplitView {
 export class WriteOrderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly orderProvider = inject(OrderProvider);
   private readonly integralProvider = inject(IntegralProvider);
@@ -170,7 +168,7 @@ export class WriteOrderPage {
     const member = this.session.getLoginMember();
     if (!member) {
       if (this.sentToLogin) {
-        backOrHome(this.nav, this.outlet);
+        this.nav.backOrHome();
         return;
       }
       this.sentToLogin = true;
@@ -180,7 +178,7 @@ export class WriteOrderPage {
     }
     const cart = readShoppingCart(params.orNull('shoppingCart'), member.id);
     if (!cart) {
-      leaveBadLink(this.nav, this.outlet, this.native, BAD_SELECTION_MESSAGE);
+      this.nav.leaveBadLink(this.native, BAD_SELECTION_MESSAGE);
       return;
     }
     await this.confirm(JSON.stringify(cart));

@@ -8,6 +8,7 @@ import { ModalController } from '../../core/modal.service';
 import { ResellerProvider } from '../../core/api/reseller.provider';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { MyCommunityPage } from './my-community.page';
+import { navMock } from '../../core/nav-controller.testing';
 
 const ok = (data: unknown = null) => ({ result: 'SUCCESS', message: '操作成功', data });
 const refused = (message: string) => ({ result: 'FAIL', message, data: null });
@@ -26,7 +27,7 @@ function setup(params: Record<string, string> = {}, member: { id: number; nickna
     resellerApply: vi.fn().mockResolvedValue(ok()),
   };
   const toast = vi.fn();
-  const nav = { navigateForward: vi.fn(), back: vi.fn(), navigateRoot: vi.fn() };
+  const nav = navMock({ navigateForward: vi.fn(), back: vi.fn(), navigateRoot: vi.fn() });
   const wechat = { shareDate: vi.fn() };
   TestBed.configureTestingModule({
     providers: [

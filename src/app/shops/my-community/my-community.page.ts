@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
-import { PageOutlet } from '../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -22,7 +21,7 @@ import { ResellerVo } from '../../core/models/reseller.model';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { AmountPipe } from '../../ui/pipes/display-format.pipe';
-import { backOrHome, pageLink } from '../../ui/navigation';
+import { pageLink } from '../../ui/navigation';
 import { memberOrLogin } from '../member-gate';
 import { shopRecordOf, shopStateOf, storeReseller } from '../reseller-store';
 import { ChooseCommunityModalPage } from '../choose-community-modal/choose-community-modal.page';
@@ -44,7 +43,6 @@ export class MyCommunityPage {
   private readonly resellers = inject(ResellerProvider);
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
   private readonly wechat = inject(WechatForAppService);
@@ -167,7 +165,7 @@ export class MyCommunityPage {
   }
 
   protected understood(): void {
-    backOrHome(this.nav, this.outlet);
+    this.nav.backOrHome();
   }
 
   protected toggleRules(): void {

@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { failureMessage } from '../../../core/answer';
 import { readFirstLoad } from '../../../core/first-load';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
-import { backOrHome, leaveBadLink } from '../../../ui/navigation';
 import { routeParams } from '../../../core/route-params';
 import { SaleOrderVo } from '../../../core/models/order.model';
 import { GroupMemberAvatarComponent } from '../../../ui/components/group-member-avatar/group-member-avatar.component';
@@ -25,8 +23,6 @@ interface GroupOrderView extends OrderView {
   styleUrls: ['../../../orders/order-detail-base/order-detail-base.scss', './group-order-detail.page.scss'],
 })
 export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
-  private readonly outlet = inject(PageOutlet, { optional: true });
-
   protected readonly kind = 'groupDetail';
   readonly avater = signal<string[]>([]);
   /** Region names replace the three codes once the region table is there (it may load after the order). */
@@ -57,7 +53,7 @@ export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
     const generation = ++this.generation;
     const orderId = readRecordId(routeParams(this.route.snapshot.paramMap).orNull('orderId'));
     if (orderId === null) {
-      leaveBadLink(this.nav, this.outlet, this.native, GROUP_ORDER_NOT_FOUND_MESSAGE);
+      this.nav.leaveBadLink(this.native, GROUP_ORDER_NOT_FOUND_MESSAGE);
       return;
     }
     let answer;
@@ -128,7 +124,7 @@ export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
 
   private async run(action: OrderAction, order: GroupOrderView): Promise<void> {
     if (action === 'cancelOrder') {
-      if (await this.actions.cancelOrder(order)) backOrHome(this.nav, this.outlet);
+      if (await this.actions.cancelOrder(order)) this.nav.backOrHome();
     } else if (action === 'goOrderPay') {
       await this.actions.goOrderPay(order, 'detail');
     } else if (action === 'confirmReceive') {
@@ -136,7 +132,7 @@ export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
     } else if (action === 'delOrder') {
       if (!(await this.actions.delOrder(order))) return;
       await this.actions.toastThen('删除成功');
-      backOrHome(this.nav, this.outlet);
+      this.nav.backOrHome();
     }
   }
 }

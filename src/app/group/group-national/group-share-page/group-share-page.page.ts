@@ -10,7 +10,6 @@ import { AppConfig } from '../../../core/app-config';
 import { Answers, failureMessage, refusalMessage } from '../../../core/answer';
 import { readFirstLoad } from '../../../core/first-load';
 import { countText } from '../../../core/display-format';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 import { AmountPipe, PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { OrderProvider } from '../../../core/api/order.provider';
@@ -25,7 +24,7 @@ import { GobackComponent } from '../../../ui/components/goback/goback.component'
 import { CommodityActiveComponent } from '../../../ui/components/commodity-active/commodity-active.component';
 import { TimeCountComponent } from '../../../ui/components/time-count/time-count.component';
 import { GroupMemberAvatarComponent } from '../../../ui/components/group-member-avatar/group-member-avatar.component';
-import { HOME_TAB, leaveBadLink, pageLink } from '../../../ui/navigation';
+import { HOME_TAB, pageLink } from '../../../ui/navigation';
 import { groupShareCard } from '../../../purchase/payment-finish/payment-result';
 import {
   GROUP_NOT_FOUND_MESSAGE,
@@ -67,7 +66,6 @@ import {
 export class GroupSharePagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orders = inject(OrderProvider);
   private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
@@ -108,7 +106,7 @@ export class GroupSharePagePage implements OnInit {
     const generation = ++this.generation;
     const id = readRecordId(routeParams(this.route.snapshot.paramMap).orNull('id'));
     if (id === null) {
-      leaveBadLink(this.nav, this.outlet, this.native, GROUP_NOT_FOUND_MESSAGE);
+      this.nav.leaveBadLink(this.native, GROUP_NOT_FOUND_MESSAGE);
       return;
     }
     await this.native.showLoadingForI4();
@@ -123,7 +121,7 @@ export class GroupSharePagePage implements OnInit {
     await this.native.hideLoadingForI4();
     if (generation !== this.generation) return;
     if (!this.order() && isRefusal(answer)) {
-      leaveBadLink(this.nav, this.outlet, this.native, refusalMessage(answer));
+      this.nav.leaveBadLink(this.native, refusalMessage(answer));
       return;
     }
     const loaded = readFirstLoad(answer, readSharedGroup);

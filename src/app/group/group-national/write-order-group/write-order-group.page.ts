@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { AmountPipe, PricePipe, TextPipe } from '../../../ui/pipes/display-format.pipe';
 import { failureMessage } from '../../../core/answer';
 import { readFirstLoad } from '../../../core/first-load';
@@ -31,7 +30,7 @@ import { CouponModalPage } from '../../../purchase/coupon-modal/coupon-modal.pag
 import { AddAddressRowComponent } from '../../../address/add-address-row/add-address-row.component';
 import { readSubmitResult, ticketNote } from '../../../purchase/write-order/checkout';
 import { toFen } from '../../../purchase/write-order/money';
-import { backOrHome, pageLink } from '../../../ui/navigation';
+import { pageLink } from '../../../ui/navigation';
 import { chosenAmount, groupSubmitRequest, readCheckoutData, readGroupConfirmation, recount } from '../group-rules';
 
 export const BUSY_MESSAGE = '正在提交中';
@@ -69,7 +68,6 @@ export class WriteOrderGroupPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly orders = inject(OrderProvider);
   private readonly session = inject(LoginSession);
@@ -109,7 +107,7 @@ export class WriteOrderGroupPage {
     const member = this.session.getLoginMember();
     if (!member) {
       if (this.sentToLogin) {
-        backOrHome(this.nav, this.outlet);
+        this.nav.backOrHome();
         return;
       }
       this.sentToLogin = true;
@@ -129,10 +127,10 @@ export class WriteOrderGroupPage {
    * has nothing behind it, so the member lands on the home tab, where the message is still showing.
    */
   private leave(message: string): void {
-    const first = !!this.outlet && !this.outlet.canGoBack();
+    const first = !this.nav.canGoBack();
     void this.native.showToastFormI4(message, null, first ? LANDING_TOAST_MS : undefined);
     setTimeout(() => {
-      if (this.router.url.split(';')[0] === '/WriteOrderGroupPage') backOrHome(this.nav, this.outlet);
+      if (this.router.url.split(';')[0] === '/WriteOrderGroupPage') this.nav.backOrHome();
     }, BACK_DELAY_MS);
   }
 

@@ -15,8 +15,6 @@ import { QuestionVo } from '../../../core/models/content.model';
 import { asList, readFirstLoad } from '../../../core/first-load';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
-import { leaveBadLink } from '../../../ui/navigation';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { recordId } from '../../../promotions/record-id';
 
 /** The title of a FAQ page: the category of its first question; empty without questions. */
@@ -87,7 +85,6 @@ export class FaqPage {
   private readonly answers = inject(Answers);
   private readonly nav = inject(NavController);
   private readonly native = inject(NativeProvider);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly list = signal<QuestionVo[]>([]);
   /** Why the first load failed; null once the questions are on screen (or still on their way). */
@@ -107,7 +104,7 @@ export class FaqPage {
     const seq = ++this.seq;
     const id = recordId(this.route.snapshot.paramMap.get('questionTypeId'));
     if (id === null) {
-      leaveBadLink(this.nav, this.outlet, this.native, UNKNOWN_CATEGORY_MESSAGE);
+      this.nav.leaveBadLink(this.native, UNKNOWN_CATEGORY_MESSAGE);
       return;
     }
     let answer;
@@ -126,7 +123,7 @@ export class FaqPage {
       return;
     }
     if (!this.shown && answer && typeof answer === 'object' && typeof answer.result === 'string' && (await this.categoryIsUnknown(id))) {
-      if (seq === this.seq) leaveBadLink(this.nav, this.outlet, this.native, UNKNOWN_CATEGORY_MESSAGE);
+      if (seq === this.seq) this.nav.leaveBadLink(this.native, UNKNOWN_CATEGORY_MESSAGE);
       return;
     }
     if (seq === this.seq) this.fail(loaded.message);

@@ -12,6 +12,7 @@ import { ModalController } from '../../../core/modal.service';
 import { NativeProvider } from '../../../core/native-provider';
 import { FileServiceProvider } from '../../../core/upload/file-service.provider';
 import { ApplyReturnPage } from './apply-return.page';
+import { navMock } from '../../../core/nav-controller.testing';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -50,7 +51,7 @@ function setup() {
         useValue: { showToastFormI4: toast, getPhoto: () => of('file:///photo.jpg'), isIos: () => true, isAndroid: () => false },
       },
       { provide: ModalController, useValue: { open: vi.fn() } },
-      { provide: NavController, useValue: { back: vi.fn(), navigateRoot: vi.fn() } },
+      { provide: NavController, useValue: navMock({ back: vi.fn(), navigateRoot: vi.fn() }) },
       { provide: AppConfig, useValue: { isApp: true } },
     ],
   });

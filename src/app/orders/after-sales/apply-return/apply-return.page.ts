@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '../../../core/nav-controller';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -30,7 +29,6 @@ import { downscalePhotoFile } from '../../../core/upload/photo-downscale';
 import { FooterTipComponent } from '../../../ui/components/footer-tip/footer-tip.component';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { InputHelper } from '../../../ui/input-helper/input-helper';
-import { backOrHome } from '../../../ui/navigation';
 import { ReturnReasonModalPage } from '../../return-reason-modal/return-reason-modal.page';
 import {
   ApplyForm,
@@ -64,7 +62,6 @@ export const APPLY_BUSY_MESSAGE = '正在提交中';
 export class ApplyReturnPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly orders = inject(OrderProvider);
   private readonly afterSales = inject(AfterSaleProvider);
   private readonly session = inject(LoginSession);
@@ -260,7 +257,7 @@ export class ApplyReturnPage {
     try {
       const answer = await this.afterSales.applyAfterSale(applyRequest(this.commonForm()));
       if (this.answers.accepted(answer)) {
-        void this.native.showToastFormI4('申请成功', () => backOrHome(this.nav, this.outlet));
+        void this.native.showToastFormI4('申请成功', () => this.nav.backOrHome());
         return;
       }
     } catch (error) {

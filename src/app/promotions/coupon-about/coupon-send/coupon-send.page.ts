@@ -22,8 +22,7 @@ import { CouponReceiveVo, MemberVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { ShowCouponComponent } from '../../../ui/components/show-coupon/show-coupon.component';
 import { Ticket } from '../../../ui/components/coupon/ticket';
-import { HOME_TAB, leaveBadLink, pageLink } from '../../../ui/navigation';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
+import { HOME_TAB, pageLink } from '../../../ui/navigation';
 import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 import { TextPipe } from '../../../ui/pipes/display-format.pipe';
 import { recordId } from '../../record-id';
@@ -106,7 +105,6 @@ export class CouponSendPage implements OnInit {
   private readonly appConfig = inject(AppConfig);
   private readonly windowLocation = inject(WindowLocation);
   private readonly native = inject(NativeProvider);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly ticketId = routeParams(this.route.snapshot.paramMap).text('ticketId');
   shareData: ShareLanding | null = null;
@@ -131,7 +129,7 @@ export class CouponSendPage implements OnInit {
   async ionViewWillEnter(): Promise<void> {
     await this.session.ready;
     if (recordId(this.ticketId) === null) {
-      leaveBadLink(this.nav, this.outlet, this.native, UNKNOWN_COUPON_MESSAGE);
+      this.nav.leaveBadLink(this.native, UNKNOWN_COUPON_MESSAGE);
       return;
     }
     let answer;
@@ -145,7 +143,7 @@ export class CouponSendPage implements OnInit {
     if (!loaded.ok) {
       // A refusal of a coupon never shown means the link's coupon is gone: the visitor leaves with the message.
       const refused = !!answer && typeof answer === 'object' && typeof answer.result === 'string' && answer.result !== AppConstants.SUCCESS;
-      if (!this.ticket() && refused) leaveBadLink(this.nav, this.outlet, this.native, loaded.message);
+      if (!this.ticket() && refused) this.nav.leaveBadLink(this.native, loaded.message);
       else this.failLoad(loaded.message);
       return;
     }

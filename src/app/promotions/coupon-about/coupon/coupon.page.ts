@@ -8,7 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { AppConfig } from '../../../core/app-config';
 import { Answers } from '../../../core/answer';
 import { BannerProvider } from '../../../core/api/banner.provider';
@@ -26,7 +25,7 @@ import { AdvCommodityComponent } from '../../../ui/components/adv-commodity/adv-
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { ShowCouponComponent } from '../../../ui/components/show-coupon/show-coupon.component';
 import { Ticket, ticketShareCard } from '../../../ui/components/coupon/ticket';
-import { backOrHome, pageLink } from '../../../ui/navigation';
+import { pageLink } from '../../../ui/navigation';
 import { CouponClickModalPage } from '../../coupon-click-modal/coupon-click-modal.page';
 import { COUPON_TABS, CouponTab, SortOption, applySort, chooseOption, filterTab, heldStateText, heldTicket, sortOptions } from '../tickets';
 
@@ -57,7 +56,6 @@ import { COUPON_TABS, CouponTab, SortOption, applySort, chooseOption, filterTab,
 })
 export class CouponPage {
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly members = inject(MemberProvider);
   private readonly session = inject(LoginSession);
   private readonly banners = inject(BannerProvider);
@@ -97,7 +95,7 @@ export class CouponPage {
     if (!this.session.getLoginMember()) {
       // A guest who came by the address: log in first; back here without a login, leave.
       if (this.sentToLogin) {
-        backOrHome(this.nav, this.outlet);
+        this.nav.backOrHome();
       } else {
         this.sentToLogin = true;
         void this.nav.navigateForward(pageLink('LoginPage'));

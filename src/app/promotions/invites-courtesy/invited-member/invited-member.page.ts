@@ -15,8 +15,6 @@ import { InviteNumVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { LoadFailedComponent } from '../../../ui/components/load-failed/load-failed.component';
 import { CountPipe, TextPipe } from '../../../ui/pipes/display-format.pipe';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
-import { backOrHome } from '../../../ui/navigation';
 import { failureMessage } from '../../../core/answer';
 import { FirstLoad, asRecord, readFirstLoad } from '../../../core/first-load';
 
@@ -48,7 +46,6 @@ export class InvitedMemberPage {
   private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
-  private readonly outlet = inject(PageOutlet, { optional: true });
 
   readonly counters = signal<InviteNumVo>({ totalNum: 0, successNum: 0, failureNum: 0 });
   readonly successOrders = signal<SuccessOrder[]>([]);
@@ -112,7 +109,7 @@ export class InvitedMemberPage {
 
   /** "继续邀请": back to the invitation home. */
   goBack(): void {
-    backOrHome(this.nav, this.outlet);
+    this.nav.backOrHome();
   }
 }
 

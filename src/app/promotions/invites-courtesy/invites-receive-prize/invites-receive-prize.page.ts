@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '../../../core/nav-controller';
 import { GuestLogin } from '../guest-login';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,24 +17,9 @@ import { InvitePrizeVo } from '../../../core/models/invite.model';
 import { ShippingAddressVo } from '../../../core/models/member.model';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { ImageSizePipe } from '../../../ui/pipes/image-size.pipe';
-import { PagePath, backOrHome, pageLink } from '../../../ui/navigation';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
+import { pageLink } from '../../../ui/navigation';
 import { PRIZE_RECEIVED_MESSAGE, preferredAddress, receiveStep } from './prize-receipt';
 import { TextPipe } from '../../../ui/pipes/display-format.pipe';
-
-/**
- * The component of a page in the page table, by its route name (for pages that also open as dialogs).
- * The table is in memory already: it is where this page's own route stands.
- */
-async function routeComponent(path: PagePath): Promise<Type<unknown> | null> {
-  const { PAGE_ROUTES } = await import('../../../shell/page-routes');
-  const route = (PAGE_ROUTES as Routes).find((r) => r.path === path);
-  if (!route) return null;
-  if (route.component) return route.component;
-  if (!route.loadComponent) return null;
-  const loaded = (await route.loadComponent()) as Type<unknown> | { default: Type<unknown> };
-  return 'default' in loaded ? loaded.default : loaded;
-}
 
 /**
  * A product prize of the invitation activity: the product, the delivery address
@@ -50,7 +35,6 @@ async function routeComponent(path: PagePath): Promise<Type<unknown> | null> {
 export class InvitesReceivePrizePage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly memberProvider = inject(MemberProvider);
   private readonly session = inject(LoginSession);
   private readonly prizes = inject(InvitePrizeProvider);
@@ -100,8 +84,8 @@ export class InvitesReceivePrizePage {
   /** The address chooser, with the address held now; a chosen address replaces it. */
   async goChooseConsignee(): Promise<void> {
     try {
-      const component = await routeComponent('ChooseConsigneePage');
-      if (!component) return;
+      // The chooser's code comes with its first opening.
+      const { ChooseConsigneePage: component } = await import('../../../address/choose-consignee/choose-consignee.page');
       const { data } = await this.modals.open<ShippingAddressVo>({
         component,
         componentProps: { shippingAddress: this.shippingAddress() },
@@ -146,6 +130,6 @@ export class InvitesReceivePrizePage {
 
   /** "领取成功！", then back to the invitation home, which shows the tier received. */
   private async answersDone(): Promise<void> {
-    await this.native.showToastFormI4(PRIZE_RECEIVED_MESSAGE, () => backOrHome(this.nav, this.outlet));
+    await this.native.showToastFormI4(PRIZE_RECEIVED_MESSAGE, () => this.nav.backOrHome());
   }
 }

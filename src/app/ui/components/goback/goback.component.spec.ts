@@ -2,7 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } fro
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '../../../core/nav-controller';
 import { ModalController } from '../../../core/modal.service';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { GobackComponent } from './goback.component';
 
 @Component({
@@ -25,15 +24,13 @@ class Host {
 }
 
 function setup(inputs: Partial<Record<'inModal' | 'isModal' | 'isShare', boolean> & { goBackPage: string }>, canGoBack = true) {
-  const nav = { back: vi.fn(), navigateRoot: vi.fn() };
   const modalCtrl = { dismiss: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: modalCtrl },
-      { provide: PageOutlet, useValue: { canGoBack: () => canGoBack } },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalCtrl }] });
+  // The page's outlet, as the controller knows it: with a page behind or not.
+  const nav = TestBed.inject(NavController);
+  nav.setTopOutlet({ parentOutlet: null, pop: async () => canGoBack, canGoBack: () => canGoBack });
+  vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+  vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
   const fixture = TestBed.createComponent(Host);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { NavController } from '../../../core/nav-controller';
 import { ModalController } from '../../../core/modal.service';
-import { PageOutlet } from '../../../shell/page-outlet/page-outlet';
 import { paramOrNull } from '../../../core/route-params';
-import { HOME_TAB, backOrHome, tabUrl } from '../../navigation';
+import { HOME_TAB, tabUrl } from '../../navigation';
 import { BackArrowComponent } from '../back-arrow/back-arrow.component';
 
 /**
@@ -53,7 +52,6 @@ export class GobackComponent {
 
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly outlet = inject(PageOutlet, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   back(): void {
@@ -67,7 +65,7 @@ export class GobackComponent {
     } else if (this.isShare()) {
       this.nav.navigateRoot(HOME_TAB, { animationDirection: 'back' });
     } else {
-      backOrHome(this.nav, this.outlet);
+      this.nav.backOrHome();
     }
   }
 
