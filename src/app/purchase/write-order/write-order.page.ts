@@ -47,7 +47,7 @@ import {
   ticketNote,
   usedCouponIds,
 } from './checkout';
-import { toFen } from './money';
+import { toFen } from '../money';
 
 export const BUSY_MESSAGE = '正在提交中';
 export const NO_ADDRESS_MESSAGE = '请填写地址';

@@ -25,7 +25,7 @@ import { OrderLineComponent } from '../../../ui/components/order-line/order-line
 import { GroupMemberAvatarComponent } from '../../../ui/components/group-member-avatar/group-member-avatar.component';
 import { OrderActions } from '../../../orders/order-actions';
 import { bannerGroup, deductionText, payModeText } from '../../../orders/order-state';
-import { toFen } from '../../../purchase/write-order/money';
+import { toFen } from '../../../purchase/money';
 import {
   DetailButton,
   GROUP_ORDER_NOT_FOUND_MESSAGE,

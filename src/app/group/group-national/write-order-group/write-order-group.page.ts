@@ -29,7 +29,7 @@ import { ConsigneeModalPage } from '../../../address/consignee-modal/consignee-m
 import { CouponModalPage } from '../../../purchase/coupon-modal/coupon-modal.page';
 import { AddAddressRowComponent } from '../../../address/add-address-row/add-address-row.component';
 import { readSubmitResult, ticketNote } from '../../../purchase/write-order/checkout';
-import { toFen } from '../../../purchase/write-order/money';
+import { toFen } from '../../../purchase/money';
 import { backOrHome, pageLink } from '../../../ui/navigation';
 import { chosenAmount, groupSubmitRequest, readCheckoutData, readGroupConfirmation, recount } from '../group-rules';
 
