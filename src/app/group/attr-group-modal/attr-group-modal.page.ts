@@ -53,7 +53,7 @@ import { PricePipe } from '../../ui/pipes/display-format.pipe';
       </footer>
     </section>
   `,
-  styleUrl: '../../purchase/attr-modal/attr-modal.page.scss',
+  styleUrl: './attr-group-modal.page.scss',
 })
 export class AttrGroupModalPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);

@@ -30,6 +30,7 @@ import { ChooseConsigneePage } from '../../address/choose-consignee/choose-consi
 import { ConsigneeModalPage } from '../../address/consignee-modal/consignee-modal.page';
 import { CouponModalPage } from '../coupon-modal/coupon-modal.page';
 import { AddAddressRowComponent } from '../../address/add-address-row/add-address-row.component';
+import { CheckoutAddressComponent, TicketRowComponent } from '../checkout-parts/checkout-rows.component';
 import {
   TicketKind,
   applyChosen,
@@ -92,6 +93,8 @@ interface SplitView {
     GobackComponent,
     CommodityItemComponent,
     AddAddressRowComponent,
+    CheckoutAddressComponent,
+    TicketRowComponent,
     LoadFailedComponent,
     PricePipe,
     AmountPipe,
