@@ -95,7 +95,16 @@ export function joinShopText(ownerNickname: string | null | undefined): string {
 @Component({
   selector: 'page-commodity',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageScrollComponent, GobackComponent, CommodityDetailComponent, ProductTabsComponent, ShareIconComponent, CartIconComponent, AmountPipe, PricePipe],
+  imports: [
+    PageScrollComponent,
+    GobackComponent,
+    CommodityDetailComponent,
+    ProductTabsComponent,
+    ShareIconComponent,
+    CartIconComponent,
+    AmountPipe,
+    PricePipe,
+  ],
   // The foot keeps the kit's tag (ion-footer) without the kit's code: a plain element until the kit defines it.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './commodity.page.html',
