@@ -4,6 +4,8 @@ import { ModalController } from '../../core/modal.service';
 import { LoginSession } from '../../core/login-session';
 import { GroupBuyActivityProductVo } from '../../core/models/group.model';
 import { pageLink } from '../../ui/navigation';
+import { PricePipe } from '../../ui/pipes/display-format.pipe';
+import { AmountStepperComponent } from '../../purchase/variant-dialog/amount-stepper.component';
 import { GroupOrderType, NULL_PICTURE, checkoutParams, groupOrderRequest } from '../group-national/group-rules';
 
 /**
@@ -11,12 +13,10 @@ import { GroupOrderType, NULL_PICTURE, checkoutParams, groupOrderRequest } from 
  * a quantity, and the way on to the group checkout (opening a new group or
  * joining the given one).
  */
-import { PricePipe } from '../../ui/pipes/display-format.pipe';
-
 @Component({
   selector: 'app-attr-group-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PricePipe],
+  imports: [PricePipe, AmountStepperComponent],
   template: `
     <div class="am-overlay" (click)="goBack()"></div>
     <section class="am-panel" role="dialog" aria-modal="true" aria-label="拼团数量">
@@ -39,11 +39,7 @@ import { PricePipe } from '../../ui/pipes/display-format.pipe';
         }
         <div class="am-amount">
           <span class="am-group-name">数量</span>
-          <div class="am-stepper">
-            <button type="button" class="am-step" [class.am-step-off]="amount() <= 1" aria-label="减少" (click)="reduce()">-</button>
-            <span class="am-num" data-testid="group-amount">{{ amount() }}</span>
-            <button type="button" class="am-step" aria-label="增加" (click)="add()">+</button>
-          </div>
+          <div class="am-stepper" amountStepper [amount]="amount()" testId="group-amount" (less)="reduce()" (more)="add()"></div>
         </div>
       </div>
       <footer class="am-foot">
@@ -53,7 +49,7 @@ import { PricePipe } from '../../ui/pipes/display-format.pipe';
       </footer>
     </section>
   `,
-  styleUrl: '../../purchase/attr-modal/attr-modal.page.scss',
+  styleUrl: './attr-group-modal.page.scss',
 })
 export class AttrGroupModalPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);

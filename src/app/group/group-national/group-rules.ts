@@ -3,7 +3,7 @@ import { GroupBuyOrderVo, GroupOrderRequest } from '../../core/models/group.mode
 import { GroupOrdersDetailVo, MyGroupOrderVo, SaleOrderVo, SubmitOrderRequest } from '../../core/models/order.model';
 import { PageQuery } from '../../core/page-query';
 import { OrderAction, OrderButton, orderButtons } from '../../orders/order-state';
-import { atLeastZero, toFen } from '../../purchase/write-order/money';
+import { atLeastZero, toFen } from '../../purchase/money';
 
 export type GroupOrderType = 'openGroup' | 'joinGroup';
 

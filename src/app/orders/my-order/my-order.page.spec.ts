@@ -51,7 +51,7 @@ function setup(state: string | null = null) {
       { provide: OrderProvider, useValue: orders },
       { provide: OrderActions, useValue: actions },
       { provide: LoginSession, useValue: { ready: Promise.resolve(), getLoginMember: () => ({ id: 101 }) } },
-      { provide: NativeProvider, useValue: { showToastFormI4: toast, productListChange: () => [] } },
+      { provide: NativeProvider, useValue: { showToastFormI4: toast } },
       { provide: NavController, useValue: nav },
       { provide: Events, useValue: events },
       { provide: AppConfig, useValue: { isApp: false } },

@@ -10,6 +10,7 @@ import { ProductVo } from '../../core/models/catalog.model';
 import { WindowLocation } from '../../core/window-location';
 import { SortPipe } from '../../ui/pipes/sort.pipe';
 import { PricePipe } from '../../ui/pipes/display-format.pipe';
+import { AmountStepperComponent } from '../variant-dialog/amount-stepper.component';
 import { ShareLanding, readShareLanding, shareDataParam } from '../../core/share-landing';
 import {
   AttrGroup,
@@ -36,7 +37,7 @@ export { CART_TAB };
 @Component({
   selector: 'page-attr-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SortPipe, PricePipe],
+  imports: [SortPipe, PricePipe, AmountStepperComponent],
   templateUrl: './attr-modal.page.html',
   styleUrl: './attr-modal.page.scss',
 })

@@ -16,7 +16,8 @@ import { NativeProvider } from '../../core/native-provider';
 import { WindowLocation } from '../../core/window-location';
 import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { CommodityVo } from '../../core/models/catalog.model';
-import { CommodityPage, commodityShareAddress, freeShipping } from './commodity.page';
+import { CommodityPage, commodityShareAddress } from './commodity.page';
+import { freeShipping } from './commodity-rules';
 
 const PRODUCT: CommodityVo = {
   id: 1001,

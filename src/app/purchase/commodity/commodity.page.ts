@@ -41,6 +41,9 @@ import {
   leastLevelPrice,
 } from '../attr-modal/attr-group';
 import { voucherReturnLines } from '../service-modal/voucher-return';
+import { freeShipping } from './commodity-rules';
+import { ProductTabsComponent } from '../product-parts/product-tabs.component';
+import { CartIconComponent, ShareIconComponent } from '../product-parts/product-icons.component';
 import { CommodityDetailComponent, CommoditySection } from './commodity-detail/commodity-detail.component';
 import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../core/share-landing';
 import { paramText } from '../../core/route-params';
@@ -78,12 +81,6 @@ export function commodityShareAddress(shareURL: string, commodityId: unknown, me
   return shareURL + 'wechatShare.html?CommodityPage&id=' + commodityId + '&preMemberId=' + sharer + '?';
 }
 
-/** Free shipping: freight mode 1 with no or zero uniform freight. */
-export function freeShipping(commodity: CommodityVo | null | undefined): boolean {
-  const freight = commodity?.unifiedFreight;
-  return Number(commodity?.freightSet) === 1 && (freight === null || freight === undefined || Number(freight) === 0);
-}
-
 /** The toast after the shop application: it names the shop's owner, the member who shared the link. */
 export function joinShopText(ownerNickname: string | null | undefined): string {
   const name = (ownerNickname ?? '').trim();
@@ -98,7 +95,16 @@ export function joinShopText(ownerNickname: string | null | undefined): string {
 @Component({
   selector: 'page-commodity',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageScrollComponent, GobackComponent, CommodityDetailComponent, AmountPipe, PricePipe],
+  imports: [
+    PageScrollComponent,
+    GobackComponent,
+    CommodityDetailComponent,
+    ProductTabsComponent,
+    ShareIconComponent,
+    CartIconComponent,
+    AmountPipe,
+    PricePipe,
+  ],
   // The foot keeps the kit's tag (ion-footer) without the kit's code: a plain element until the kit defines it.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './commodity.page.html',

@@ -1,7 +1,7 @@
 /** The rules of the coupon and voucher chooser. */
 import { CouponReceiveVo } from '../../core/models/member.model';
 import { Ticket, ticketStyle } from '../../ui/components/coupon/ticket';
-import { atLeastZero, fenText, toFen } from '../write-order/money';
+import { atLeastZero, fenText, toFen } from '../money';
 
 export type TicketKind = 'coupon' | 'storage';
 

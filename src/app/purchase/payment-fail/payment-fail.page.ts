@@ -16,7 +16,7 @@ import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { FooterTipComponent } from '../../ui/components/footer-tip/footer-tip.component';
 import { FRAUD_WARNING } from '../payment-finish/payment-result';
 import { splitIds } from '../payment-order/payment-total';
-import { toFen, fenToYuan } from '../write-order/money';
+import { toFen, fenToYuan } from '../money';
 import { asRecord, readFirstLoad } from '../../core/first-load';
 
 export const BUSY_MESSAGE = '正在提交中';

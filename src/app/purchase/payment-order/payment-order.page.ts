@@ -18,7 +18,7 @@ import { WechatProvider } from '../../core/wechat/wechat.provider';
 import { BackArrowComponent } from '../../ui/components/back-arrow/back-arrow.component';
 import { TimeCountComponent } from '../../ui/components/time-count/time-count.component';
 import { PaymentData, splitIds } from './payment-total';
-import { yuanText } from '../write-order/money';
+import { yuanText } from '../money';
 
 export const BUSY_MESSAGE = '正在提交中';
 

@@ -2,7 +2,7 @@
 import { ResultVo } from '../../core/base-provider';
 import { paramText } from '../../core/route-params';
 import { SaleOrderVo } from '../../core/models/order.model';
-import { fenToYuan, toFen } from '../write-order/money';
+import { fenToYuan, toFen } from '../money';
 
 export interface PaymentData {
   /** Yuan, summed in fen: 0.1 + 0.2 is 0.3. */

@@ -15,7 +15,7 @@ import {
   readConfirmation,
   readSubmitResult,
 } from './checkout';
-import { fenText, toFen, yuanText } from './money';
+import { fenText, toFen, yuanText } from '../money';
 
 const coupon = (id: number, parValue: number, checked = false): CouponReceiveVo => ({ id, state: 1, parValue, checked, orderNo: null });
 

@@ -6,7 +6,7 @@
  */
 import { CouponReceiveVo } from '../../core/models/member.model';
 import { CartLine, OrdersDetailVo, ShoppingCart, SplitOrderVo, SubmitOrderRequest, SubmitOrderResult } from '../../core/models/order.model';
-import { atLeastZero, fenText, fenToYuan, toFen, yuanText } from './money';
+import { atLeastZero, fenText, fenToYuan, toFen, yuanText } from '../money';
 
 // ---------------------------------------------------------------- the selection
 

@@ -34,7 +34,6 @@ function setup(params: Record<string, string>, member: { id: number } | null = {
     showToastFormI4: vi.fn(),
     showLoadingForI4: vi.fn().mockResolvedValue(undefined),
     hideLoadingForI4: vi.fn().mockResolvedValue(undefined),
-    productListChange: () => [],
   };
   const nav = navMock({ navigateForward: vi.fn(), back: vi.fn() });
   const dialog = { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: vi.fn(), onDidDismiss: vi.fn() };

@@ -30,6 +30,7 @@ import { ChooseConsigneePage } from '../../address/choose-consignee/choose-consi
 import { ConsigneeModalPage } from '../../address/consignee-modal/consignee-modal.page';
 import { CouponModalPage } from '../coupon-modal/coupon-modal.page';
 import { AddAddressRowComponent } from '../../address/add-address-row/add-address-row.component';
+import { CheckoutAddressComponent, TicketRowComponent } from '../checkout-parts/checkout-rows.component';
 import {
   TicketKind,
   applyChosen,
@@ -47,7 +48,7 @@ import {
   ticketNote,
   usedCouponIds,
 } from './checkout';
-import { toFen } from './money';
+import { toFen } from '../money';
 
 export const BUSY_MESSAGE = '正在提交中';
 export const NO_ADDRESS_MESSAGE = '请填写地址';
@@ -92,6 +93,8 @@ interface SplitView {
     GobackComponent,
     CommodityItemComponent,
     AddAddressRowComponent,
+    CheckoutAddressComponent,
+    TicketRowComponent,
     LoadFailedComponent,
     PricePipe,
     AmountPipe,

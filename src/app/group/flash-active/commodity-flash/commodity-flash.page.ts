@@ -15,6 +15,8 @@ import { FlashSaleItemVo } from '../../../core/models/group.model';
 import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { TimeCountComponent } from '../../../ui/components/time-count/time-count.component';
+import { ProductTabsComponent } from '../../../purchase/product-parts/product-tabs.component';
+import { CartIconComponent, ShareIconComponent } from '../../../purchase/product-parts/product-icons.component';
 import { CommodityDetailComponent, CommoditySection } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
 import { ServiceModalPage } from '../../../purchase/service-modal/service-modal.page';
 import { tabUrl } from '../../../ui/navigation';
@@ -31,6 +33,9 @@ const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '' } as unknown
   selector: 'app-commodity-flash',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ProductTabsComponent,
+    ShareIconComponent,
+    CartIconComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -42,7 +47,7 @@ const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '' } as unknown
     PricePipe,
   ],
   templateUrl: './commodity-flash.page.html',
-  styleUrls: ['../../../purchase/commodity/commodity.page.scss', './commodity-flash.page.scss'],
+  styleUrl: './commodity-flash.page.scss',
 })
 export class CommodityFlashPage {
   private readonly route = inject(ActivatedRoute);

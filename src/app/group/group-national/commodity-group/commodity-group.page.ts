@@ -21,8 +21,10 @@ import { GroupBuyActivityProductVo, GroupBuyOrderVo } from '../../../core/models
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { TimeCountComponent } from '../../../ui/components/time-count/time-count.component';
 import { pageLink } from '../../../ui/navigation';
+import { ProductTabsComponent } from '../../../purchase/product-parts/product-tabs.component';
+import { ShareIconComponent } from '../../../purchase/product-parts/product-icons.component';
 import { CommodityDetailComponent, CommoditySection } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
-import { freeShipping } from '../../../purchase/commodity/commodity.page';
+import { freeShipping } from '../../../purchase/commodity/commodity-rules';
 import { AttrGroupModalPage } from '../../attr-group-modal/attr-group-modal.page';
 import { GroupPurchaseModalPage } from '../../group-purchase-modal/group-purchase-modal.page';
 import { NULL_PICTURE, missingMembers } from '../group-rules';
@@ -44,6 +46,8 @@ export function attrText(record: GroupBuyActivityProductVo | null | undefined): 
   selector: 'app-commodity-group',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ProductTabsComponent,
+    ShareIconComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -56,7 +60,7 @@ export function attrText(record: GroupBuyActivityProductVo | null | undefined): 
     CountPipe,
   ],
   templateUrl: './commodity-group.page.html',
-  styleUrls: ['../../../purchase/commodity/commodity.page.scss', './commodity-group.page.scss'],
+  styleUrl: './commodity-group.page.scss',
 })
 export class CommodityGroupPage implements OnInit {
   private readonly route = inject(ActivatedRoute);

@@ -7,7 +7,7 @@ import { GroupMemberAvatarComponent } from '../../../ui/components/group-member-
 import { OrderAction, OrderView, payModeText } from '../../../orders/order-state';
 import { orderRows } from '../../../orders/order-rows';
 import { ORDER_DETAIL_IMPORTS, OrderDetailBase } from '../../../orders/order-detail-base/order-detail-base';
-import { toFen } from '../../../purchase/write-order/money';
+import { toFen } from '../../../purchase/money';
 import { GROUP_ORDER_NOT_FOUND_MESSAGE, detailStateText, groupAvatars, readGroupOrder, readRecordId } from '../group-rules';
 
 interface GroupOrderView extends OrderView {

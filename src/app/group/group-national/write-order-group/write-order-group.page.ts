@@ -28,8 +28,9 @@ import { ChooseConsigneePage } from '../../../address/choose-consignee/choose-co
 import { ConsigneeModalPage } from '../../../address/consignee-modal/consignee-modal.page';
 import { CouponModalPage } from '../../../purchase/coupon-modal/coupon-modal.page';
 import { AddAddressRowComponent } from '../../../address/add-address-row/add-address-row.component';
+import { CheckoutAddressComponent, TicketRowComponent } from '../../../purchase/checkout-parts/checkout-rows.component';
 import { readSubmitResult, ticketNote } from '../../../purchase/write-order/checkout';
-import { toFen } from '../../../purchase/write-order/money';
+import { toFen } from '../../../purchase/money';
 import { pageLink } from '../../../ui/navigation';
 import { chosenAmount, groupSubmitRequest, readCheckoutData, readGroupConfirmation, recount } from '../group-rules';
 
@@ -56,13 +57,15 @@ const BACK_DELAY_MS = 1000;
     IonFooter,
     GobackComponent,
     CommodityItemComponent,
+    CheckoutAddressComponent,
+    TicketRowComponent,
     AddAddressRowComponent,
     PricePipe,
     AmountPipe,
     TextPipe,
   ],
   templateUrl: './write-order-group.page.html',
-  styleUrl: '../../../purchase/write-order/write-order.page.scss',
+  styleUrl: './write-order-group.page.scss',
 })
 export class WriteOrderGroupPage {
   private readonly route = inject(ActivatedRoute);
