@@ -16,6 +16,10 @@ import { provideFirstNavigationInNextTask, provideStartInTasks } from './core/st
 import { NavController } from './core/nav-controller';
 import { NativeProvider } from './core/native-provider';
 import { DeviceAppService } from './core/device-app';
+import { MemberProvider } from './core/member-provider';
+import { WechatProvider } from './core/wechat/wechat.provider';
+import { StorageService } from './core/storage';
+import { Events } from './core/events';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -29,6 +33,12 @@ export const appConfig: ApplicationConfig = {
       withDisabledInitialNavigation(),
     ),
     provideHttpClient(withFetch()),
+    // The services both first screens (the home tab, a product opened first) build at once: provided here,
+    // their code comes in the start file instead of as four small files each of those screens waits for.
+    MemberProvider,
+    WechatProvider,
+    StorageService,
+    Events,
     // What the root component injects is built in a task of its own, between the providers'
     // set-up and the root component; the first navigation starts in the task after that.
     provideStartInTasks([Router, NavController, NativeProvider, DeviceAppService]),
