@@ -177,4 +177,32 @@ test.describe('a light product page', () => {
   });
 });
 
+test.describe('one start file for what both first screens use', () => {
+  /** Code of the member's service and of the store, by texts their code carries. */
+  const START_CODE = ['super("member")', '"_cap_"'];
+
+  for (const { title, open } of [
+    { title: 'the home tab', open: (page: Page, api: DemoApiHelper) => loadHome(page, api) },
+    { title: 'a product opened first', open: (page: Page, api: DemoApiHelper) => loadProduct(page, api, 1001) },
+  ]) {
+    test(`${title} finds the member's and the store's code in the start file, not in small files of their own`, async ({ page, api }) => {
+      const scripts: { url: string; text: string }[] = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() !== 'script') return;
+        const entry = { url: response.url(), text: '' };
+        scripts.push(entry);
+        response.text().then(
+          (text) => (entry.text = text),
+          () => undefined,
+        );
+      });
+      await open(page, api);
+      await page.waitForLoadState('networkidle');
+      const holders = (code: string) =>
+        scripts.filter((script) => script.text.includes(code)).map((script) => new URL(script.url).pathname.replace(/^\//, ''));
+      for (const code of START_CODE) expect(holders(code), code).toEqual(['main.js']);
+    });
+  }
+});
+
 startPageTests('h5');
