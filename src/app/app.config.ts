@@ -16,8 +16,6 @@ import { provideFirstNavigationInNextTask, provideStartInTasks } from './core/st
 import { NavController } from './core/nav-controller';
 import { NativeProvider } from './core/native-provider';
 import { DeviceAppService } from './core/device-app';
-import { MemberProvider } from './core/member-provider';
-import { WechatProvider } from './core/wechat/wechat.provider';
 import { StorageService } from './core/storage';
 import { Events } from './core/events';
 
@@ -33,10 +31,9 @@ export const appConfig: ApplicationConfig = {
       withDisabledInitialNavigation(),
     ),
     provideHttpClient(withFetch()),
-    // The services both first screens (the home tab, a product opened first) build at once: provided here,
-    // their code comes in the start file instead of as four small files each of those screens waits for.
-    MemberProvider,
-    WechatProvider,
+    // The store and the event bus, which both first screens (the home tab, a product opened first) build at
+    // once: provided here, their code comes in the start file instead of as two small files of their own.
+    // Larger services stay out of it: a product opened first fetches the start file beside its first picture.
     StorageService,
     Events,
     // What the root component injects is built in a task of its own, between the providers'
