@@ -177,4 +177,32 @@ test.describe('a light product page', () => {
   });
 });
 
+test.describe('one start file for what both first screens use', () => {
+  /** Code of the store and of the event bus, by texts their code carries. */
+  const START_CODE = ['"_cap_"', 'handlers=new Map'];
+
+  for (const { title, open } of [
+    { title: 'the home tab', open: (page: Page, api: DemoApiHelper) => loadHome(page, api) },
+    { title: 'a product opened first', open: (page: Page, api: DemoApiHelper) => loadProduct(page, api, 1001) },
+  ]) {
+    test(`${title} finds the store's and the event bus' code in the start file, not in small files of their own`, async ({ page, api }) => {
+      const scripts: { url: string; text: string }[] = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() !== 'script') return;
+        const entry = { url: response.url(), text: '' };
+        scripts.push(entry);
+        response.text().then(
+          (text) => (entry.text = text),
+          () => undefined,
+        );
+      });
+      await open(page, api);
+      await page.waitForLoadState('networkidle');
+      const holders = (code: string) =>
+        scripts.filter((script) => script.text.includes(code)).map((script) => new URL(script.url).pathname.replace(/^\//, ''));
+      for (const code of START_CODE) expect(holders(code), code).toEqual(['main.js']);
+    });
+  }
+});
+
 startPageTests('h5');
