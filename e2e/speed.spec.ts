@@ -178,14 +178,14 @@ test.describe('a light product page', () => {
 });
 
 test.describe('one start file for what both first screens use', () => {
-  /** Code of the store and of the event bus, by texts their code carries. */
-  const START_CODE = ['"_cap_"', 'handlers=new Map'];
+  /** Code of the store, of the event bus and of the login state, by texts their code carries. */
+  const START_CODE = ['"_cap_"', 'handlers=new Map', '"LOGIN_MEMBER"'];
 
   for (const { title, open } of [
     { title: 'the home tab', open: (page: Page, api: DemoApiHelper) => loadHome(page, api) },
     { title: 'a product opened first', open: (page: Page, api: DemoApiHelper) => loadProduct(page, api, 1001) },
   ]) {
-    test(`${title} finds the store's and the event bus' code in the start file, not in small files of their own`, async ({ page, api }) => {
+    test(`${title} finds the store's, the event bus' and the login state's code in the start file, not in small files of their own`, async ({ page, api }) => {
       const scripts: { url: string; text: string }[] = [];
       page.on('response', (response) => {
         if (response.request().resourceType() !== 'script') return;

@@ -18,6 +18,8 @@ import { NativeProvider } from './core/native-provider';
 import { DeviceAppService } from './core/device-app';
 import { StorageService } from './core/storage';
 import { Events } from './core/events';
+import { LoginSession } from './core/login-session';
+import { WindowLocation } from './core/window-location';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -31,11 +33,14 @@ export const appConfig: ApplicationConfig = {
       withDisabledInitialNavigation(),
     ),
     provideHttpClient(withFetch()),
-    // The store and the event bus, which both first screens (the home tab, a product opened first) build at
-    // once: provided here, their code comes in the start file instead of as two small files of their own.
-    // Larger services stay out of it: a product opened first fetches the start file beside its first picture.
+    // The store, the event bus, the login state and the page address, which both first screens (the home
+    // tab, a product opened first) build at once: provided here, their code comes in the start file instead
+    // of as small files of their own. Larger services stay out of it: a product opened first fetches the
+    // start file beside its first picture.
     StorageService,
     Events,
+    LoginSession,
+    WindowLocation,
     // What the root component injects is built in a task of its own, between the providers'
     // set-up and the root component; the first navigation starts in the task after that.
     provideStartInTasks([Router, NavController, NativeProvider, DeviceAppService]),
