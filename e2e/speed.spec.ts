@@ -185,7 +185,10 @@ test.describe('one start file for what both first screens use', () => {
     { title: 'the home tab', open: (page: Page, api: DemoApiHelper) => loadHome(page, api) },
     { title: 'a product opened first', open: (page: Page, api: DemoApiHelper) => loadProduct(page, api, 1001) },
   ]) {
-    test(`${title} finds the store's, the event bus' and the login state's code in the start file, not in small files of their own`, async ({ page, api }) => {
+    test(`${title} finds the store's, the event bus' and the login state's code in the start file, not in small files of their own`, async ({
+      page,
+      api,
+    }) => {
       const scripts: { url: string; text: string }[] = [];
       page.on('response', (response) => {
         if (response.request().resourceType() !== 'script') return;
