@@ -8,8 +8,9 @@ import { readFirstLoad } from '../../core/first-load';
 import { failureMessage } from '../../core/answer';
 import { plainText } from '../../core/display-format';
 import { pageUrl } from '../../ui/navigation';
-import { OrderAction, OrderView, isUnderway, payModeText, readOrder, transformOrder } from '../order-state';
+import { OrderView, isUnderway, payModeText, readOrder, transformOrder } from '../order-state';
 import { orderRows } from '../order-rows';
+import { OrderHandlers } from '../order-actions';
 import { ORDER_DETAIL_IMPORTS, OrderDetailBase } from '../order-detail-base/order-detail-base';
 import { WAREHOUSE_MSG, followSummary, parseLogistics } from '../parcel';
 
@@ -29,6 +30,12 @@ export class OrderDetailPage extends OrderDetailBase {
   private readonly events = inject(Events);
 
   protected readonly kind = 'detail';
+  protected readonly handlers: OrderHandlers<OrderView> = {
+    ...this.detailHandlers,
+    shippngAgain: (order) => this.shippngAgain(order),
+    goApplyReturn: (order) => this.actions.goApplyReturn(order),
+    goRecordDetailsPage: (order) => this.actions.goRecordDetailsPage(order),
+  };
   readonly orderFollowMsg = signal('');
   readonly orderFollowMsgTime = signal('');
   readonly payMode = computed(() => payModeText(this.order()?.payMode));
@@ -118,55 +125,9 @@ export class OrderDetailPage extends OrderDetailBase {
     return Number(current) > Number(paid) ? current : null;
   }
 
-  onAction(action: OrderAction): void {
-    const order = this.order();
-    if (!order) return;
-    switch (action) {
-      case 'cancelOrder':
-        void this.cancelOrder(order);
-        break;
-      case 'goOrderPay':
-        void this.actions.goOrderPay(order, 'detail');
-        break;
-      case 'confirmReceive':
-        void this.confirmReceive(order);
-        break;
-      case 'delOrder':
-        void this.delOrder(order);
-        break;
-      case 'shippngAgain':
-        void this.shippngAgain(order);
-        break;
-      case 'goOrderFollow':
-        this.actions.goOrderFollow(order);
-        break;
-      case 'goEvaluation':
-        this.actions.goEvaluation(order);
-        break;
-      case 'goApplyReturn':
-        this.actions.goApplyReturn(order);
-        break;
-      case 'goRecordDetailsPage':
-        this.actions.goRecordDetailsPage(order);
-        break;
-      default:
-        break;
-    }
-  }
-
   goOrderFollow(): void {
     const order = this.order();
     if (order) this.actions.goOrderFollow(order);
-  }
-
-  async cancelOrder(order: OrderView): Promise<void> {
-    if (await this.actions.cancelOrder(order)) this.nav.backOrHome();
-  }
-
-  async delOrder(order: OrderView): Promise<void> {
-    if (!(await this.actions.delOrder(order))) return;
-    await this.actions.toastThen('删除成功');
-    this.nav.backOrHome();
   }
 
   async shippngAgain(order: OrderView): Promise<void> {

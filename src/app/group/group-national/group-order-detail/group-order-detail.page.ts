@@ -4,8 +4,9 @@ import { readFirstLoad } from '../../../core/first-load';
 import { routeParams } from '../../../core/route-params';
 import { SaleOrderVo } from '../../../core/models/order.model';
 import { GroupMemberAvatarComponent } from '../../../ui/components/group-member-avatar/group-member-avatar.component';
-import { OrderAction, OrderView, payModeText } from '../../../orders/order-state';
+import { OrderView, payModeText } from '../../../orders/order-state';
 import { orderRows } from '../../../orders/order-rows';
+import { OneAtATime, OrderHandlers } from '../../../orders/order-actions';
 import { ORDER_DETAIL_IMPORTS, OrderDetailBase } from '../../../orders/order-detail-base/order-detail-base';
 import { toFen } from '../../../purchase/money';
 import { GROUP_ORDER_NOT_FOUND_MESSAGE, detailStateText, groupAvatars, readGroupOrder, readRecordId } from '../group-rules';
@@ -34,7 +35,15 @@ export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
     const state = Number(this.order()?.orderState);
     return state !== 1 && state !== 5;
   });
-  private busy = false;
+  /** While a request of the order is on its way, a further tap sends nothing. */
+  private readonly busy = new OneAtATime<GroupOrderView>(() => 'the order shown');
+  protected readonly handlers: OrderHandlers<GroupOrderView> = {
+    ...this.detailHandlers,
+    cancelOrder: this.busy.guard(this.detailHandlers.cancelOrder),
+    goOrderPay: this.busy.guard(this.detailHandlers.goOrderPay),
+    confirmReceive: this.busy.guard(this.detailHandlers.confirmReceive),
+    delOrder: this.busy.guard(this.detailHandlers.delOrder),
+  };
   private generation = 0;
 
   protected reload(): Promise<void> {
@@ -95,44 +104,5 @@ export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
 
   protected struck(current: unknown, paid: unknown): unknown {
     return toFen(current) > toFen(paid) ? current : null;
-  }
-
-  onAction(action: OrderAction): void {
-    const order = this.order();
-    if (!order) return;
-    switch (action) {
-      case 'goOrderFollow':
-        this.actions.goOrderFollow(order);
-        return;
-      case 'goEvaluation':
-        this.actions.goEvaluation(order);
-        return;
-      default:
-        void this.once(() => this.run(action, order));
-    }
-  }
-
-  private async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private async run(action: OrderAction, order: GroupOrderView): Promise<void> {
-    if (action === 'cancelOrder') {
-      if (await this.actions.cancelOrder(order)) this.nav.backOrHome();
-    } else if (action === 'goOrderPay') {
-      await this.actions.goOrderPay(order, 'detail');
-    } else if (action === 'confirmReceive') {
-      await this.confirmReceive(order);
-    } else if (action === 'delOrder') {
-      if (!(await this.actions.delOrder(order))) return;
-      await this.actions.toastThen('删除成功');
-      this.nav.backOrHome();
-    }
   }
 }
