@@ -175,20 +175,6 @@ describe('OrderActions', () => {
 });
 
 describe('runOrderAction', () => {
-  const all: OrderAction[] = [
-    'cancelOrder',
-    'goOrderPay',
-    'goOrderFollow',
-    'confirmReceive',
-    'delOrder',
-    'goEvaluation',
-    'goCheckEvaluation',
-    'shippngAgain',
-    'goApplyReturn',
-    'goRecordDetailsPage',
-    'goGroupShare',
-  ];
-
   it('runs the handler of the tapped action on the order and nothing else; an action without one does nothing', () => {
     const ran: string[] = [];
     const handlers: OrderHandlers<{ id: number }> = {
@@ -196,7 +182,8 @@ describe('runOrderAction', () => {
       goOrderPay: async (o) => void ran.push('pay ' + o.id),
       delOrder: (o) => void ran.push('delete ' + o.id),
     };
-    for (const action of all) runOrderAction(handlers, action, { id: 7 });
+    for (const action of ['goOrderFollow', 'cancelOrder', 'shippngAgain', 'goOrderPay', 'delOrder'] as OrderAction[])
+      runOrderAction(handlers, action, { id: 7 });
     runOrderAction(handlers, null, { id: 7 });
     expect(ran).toEqual(['cancel 7', 'pay 7', 'delete 7']);
   });

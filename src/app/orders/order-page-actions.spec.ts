@@ -14,21 +14,7 @@ import { GroupOrderDetailPage } from '../group/group-national/group-order-detail
 import { MyOrderPage } from './my-order/my-order.page';
 import { OrderDetailPage } from './order-detail/order-detail.page';
 import { OrderActions } from './order-actions';
-import { OrderAction, OrderView } from './order-state';
-
-const ALL: OrderAction[] = [
-  'cancelOrder',
-  'goOrderPay',
-  'goOrderFollow',
-  'confirmReceive',
-  'delOrder',
-  'goEvaluation',
-  'goCheckEvaluation',
-  'shippngAgain',
-  'goApplyReturn',
-  'goRecordDetailsPage',
-  'goGroupShare',
-];
+import { ButtonPage, OrderAction, OrderView, orderButtons } from './order-state';
 
 const order = {
   id: 30001,
@@ -112,50 +98,34 @@ const pages: [string, () => Tap][] = [
   ],
 ];
 
-/** What each page does with each tapped button: the call it makes, or none. */
-const expected: Record<string, Partial<Record<OrderAction, unknown[]>>> = {
-  'my orders': {
-    cancelOrder: ['cancelOrder', order],
-    goOrderPay: ['goOrderPay', order, 'list'],
-    goOrderFollow: ['goOrderFollow', order],
-    confirmReceive: ['confirmReceive', order],
-    delOrder: ['delOrder', order],
-    goEvaluation: ['goEvaluation', order],
-    goCheckEvaluation: ['goCheckEvaluation', order],
-    shippngAgain: ['shippngAgain', order],
-  },
-  'my group orders': {
-    goOrderPay: ['goOrderPay', order, 'list'],
-    goOrderFollow: ['goOrderFollow', order],
-    confirmReceive: ['confirmReceive', order],
-    delOrder: ['delOrder', order],
-    goEvaluation: ['goEvaluation', order],
-    goGroupShare: ['nav', ['/GroupSharePagePage', { id: 30001 }]],
-  },
-  'the order detail': {
-    cancelOrder: ['cancelOrder', order],
-    goOrderPay: ['goOrderPay', order, 'detail'],
-    goOrderFollow: ['goOrderFollow', order],
-    confirmReceive: ['confirmReceive', order],
-    delOrder: ['delOrder', order],
-    goEvaluation: ['goEvaluation', order],
-    shippngAgain: ['shippngAgain', order],
-    goApplyReturn: ['goApplyReturn', order],
-    goRecordDetailsPage: ['goRecordDetailsPage', order],
-  },
-  'the group order detail': {
-    cancelOrder: ['cancelOrder', order],
-    goOrderPay: ['goOrderPay', order, 'detail'],
-    goOrderFollow: ['goOrderFollow', order],
-    confirmReceive: ['confirmReceive', order],
-    delOrder: ['delOrder', order],
-    goEvaluation: ['goEvaluation', order],
-  },
+/**
+ * Which pages give each button a handler (1), in the order of `pages`. A handled button makes the
+ * OrderActions call of its name ("邀请好友" opens the group's share page); any other sends nothing.
+ */
+const HANDLED: Record<OrderAction, [number, number, number, number]> = {
+  //                 my orders, group orders, detail, group detail
+  cancelOrder: /*         */ [1, 0, 1, 1],
+  goOrderPay: /*          */ [1, 1, 1, 1],
+  goOrderFollow: /*       */ [1, 1, 1, 1],
+  confirmReceive: /*      */ [1, 1, 1, 1],
+  delOrder: /*            */ [1, 1, 1, 1],
+  goEvaluation: /*        */ [1, 1, 1, 1],
+  goCheckEvaluation: /*   */ [1, 0, 0, 0],
+  shippngAgain: /*        */ [1, 0, 1, 0],
+  goApplyReturn: /*       */ [0, 0, 1, 0],
+  goRecordDetailsPage: /* */ [0, 0, 1, 0],
+  goGroupShare: /*        */ [0, 1, 0, 0],
 };
 
+function expectedCall(page: number, action: OrderAction): unknown[] {
+  if (action === 'goGroupShare') return ['nav', ['/GroupSharePagePage', { id: 30001 }]];
+  if (action === 'goOrderPay') return [action, order, page < 2 ? 'list' : 'detail'];
+  return [action, order];
+}
+
 describe('the buttons of the order pages', () => {
-  describe.each(pages)('on %s', (name, open) => {
-    it.each(ALL)('%s', (action) => {
+  describe.each(pages.map(([name, open], page) => ({ name, open, page })))('on $name', ({ open, page }) => {
+    it.each(Object.keys(HANDLED) as OrderAction[])('%s', (action) => {
       const t = setup();
       const tap = open();
       tap(action);
@@ -163,8 +133,21 @@ describe('the buttons of the order pages', () => {
         fn.mock.calls.map((args: unknown[]) => [method, ...args]),
       );
       calls.push(...t.nav.navigateForward.mock.calls.map((args) => ['nav', ...args]));
-      const call = expected[name][action];
-      expect(calls).toEqual(call ? [call] : []);
+      expect(calls).toEqual(HANDLED[action][page] ? [expectedCall(page, action)] : []);
+    });
+  });
+
+  it('every button a page can show has its handler there', () => {
+    const kinds: ButtonPage[] = ['list', 'groupList', 'detail', 'groupDetail'];
+    const states = [1, 2, 3, 4, 5];
+    kinds.forEach((kind, page) => {
+      const shown = new Set<OrderAction>();
+      for (const s of states)
+        for (const commentState of [0, 1, 2])
+          for (const afterSaleState of [1, 2, 3])
+            for (const button of orderButtons(kind, { orderState: s, state: s, commentState, afterSaleState }))
+              if (button.action) shown.add(button.action);
+      expect([...shown].filter((action) => !HANDLED[action][page])).toEqual([]);
     });
   });
 
