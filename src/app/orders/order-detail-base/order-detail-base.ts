@@ -1,7 +1,8 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
-import { Answers } from '../../core/answer';
+import { Answers, failureMessage } from '../../core/answer';
+import { readFirstLoad } from '../../core/first-load';
 import { OrderProvider } from '../../core/api/order.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { lazyOverlays } from '../../core/overlays';
@@ -68,6 +69,8 @@ export abstract class OrderDetailBase<V extends OrderView = OrderView> {
     return o ? orderButtons(this.kind, o) : [];
   });
   protected readonly deduction = deductionText;
+  /** Raised by every load; answers of an earlier one are dropped. */
+  protected generation = 0;
   /** The handlers both details give their footer's buttons. */
   protected readonly detailHandlers = {
     cancelOrder: (order: V) => this.cancelOrder(order),
@@ -82,6 +85,28 @@ export abstract class OrderDetailBase<V extends OrderView = OrderView> {
 
   /** Asks for the order again and shows it. */
   protected abstract reload(): Promise<void>;
+
+  /**
+   * Asks for the order and reads it: null when a later load began meanwhile, or when it failed.
+   * A failure keeps the order on screen and says why; with none shown, the failed-load view says it.
+   */
+  protected async fetchOrder<R>(orderId: string, read: (data: unknown) => R | null): Promise<R | null> {
+    const generation = ++this.generation;
+    let loaded;
+    try {
+      loaded = readFirstLoad(await this.orders.getOrder(orderId), read);
+    } catch (error) {
+      loaded = { ok: false as const, message: failureMessage(error) };
+    }
+    if (generation !== this.generation) return null;
+    if (loaded.ok) {
+      this.failure.set('');
+      return loaded.data;
+    }
+    if (this.order()) this.answers.show(loaded.message);
+    else this.failure.set(loaded.message);
+    return null;
+  }
 
   /** A footer button was tapped: its handler on this detail runs on the order shown. */
   onAction(action: OrderAction): void {

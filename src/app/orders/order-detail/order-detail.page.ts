@@ -4,8 +4,6 @@ import { routeParams } from '../../core/route-params';
 import { Events } from '../../core/events';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { TextPipe } from '../../ui/pipes/display-format.pipe';
-import { readFirstLoad } from '../../core/first-load';
-import { failureMessage } from '../../core/answer';
 import { plainText } from '../../core/display-format';
 import { pageUrl } from '../../ui/navigation';
 import { OrderView, isUnderway, payModeText, readOrder, transformOrder } from '../order-state';
@@ -48,8 +46,6 @@ export class OrderDetailPage extends OrderDetailBase {
   });
 
   private entered = false;
-  /** Raised by every showing; parcel answers of an earlier one are dropped. */
-  private generation = 0;
 
   get orderId(): string {
     return routeParams(this.route.snapshot.paramMap).text('orderId');
@@ -76,24 +72,11 @@ export class OrderDetailPage extends OrderDetailBase {
    * (the record failed as the member came back to the page) the page says so in place of it.
    */
   async refresh(): Promise<void> {
-    const generation = ++this.generation;
-    let loaded;
-    try {
-      loaded = readFirstLoad(await this.orders.getOrder(this.orderId), readOrder);
-    } catch (error) {
-      loaded = { ok: false as const, message: failureMessage(error) };
-    }
-    if (generation !== this.generation) return;
-    if (loaded.ok) {
-      this.failure.set('');
-      this.show(loaded.data);
-    } else if (this.order()) {
-      this.answers.show(loaded.message);
-    } else {
-      this.failure.set(loaded.message);
-    }
+    const record = await this.fetchOrder(this.orderId, readOrder);
+    if (record) this.show(record);
   }
 
+  /** Shows the record; parcel answers of an earlier showing or load are dropped. */
   private show(record: SaleOrderVo): void {
     const generation = ++this.generation;
     this.order.set(transformOrder(record, orderRows(record.saleOrderItems)));

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { failureMessage } from '../../../core/answer';
-import { readFirstLoad } from '../../../core/first-load';
 import { routeParams } from '../../../core/route-params';
 import { SaleOrderVo } from '../../../core/models/order.model';
 import { GroupMemberAvatarComponent } from '../../../ui/components/group-member-avatar/group-member-avatar.component';
@@ -44,7 +42,6 @@ export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
     confirmReceive: this.busy.guard(this.detailHandlers.confirmReceive),
     delOrder: this.busy.guard(this.detailHandlers.delOrder),
   };
-  private generation = 0;
 
   protected reload(): Promise<void> {
     return this.load();
@@ -59,33 +56,15 @@ export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
    * a failed first load shows the failed-load view, a later one keeps the order shown and says why.
    */
   async load(): Promise<void> {
-    const generation = ++this.generation;
     const orderId = readRecordId(routeParams(this.route.snapshot.paramMap).orNull('orderId'));
     if (orderId === null) {
       this.nav.leaveBadLink(this.native, GROUP_ORDER_NOT_FOUND_MESSAGE);
       return;
     }
-    let answer;
-    try {
-      answer = await this.orders.getOrder(String(orderId));
-    } catch (error) {
-      if (generation === this.generation) this.fail(failureMessage(error));
-      return;
-    }
-    if (generation !== this.generation) return;
-    const loaded = readFirstLoad(answer, readGroupOrder);
-    if (!loaded.ok) {
-      this.fail(loaded.message);
-      return;
-    }
-    this.failure.set('');
-    this.order.set(this.transform(loaded.data));
+    const record = await this.fetchOrder(String(orderId), readGroupOrder);
+    if (!record) return;
+    this.order.set(this.transform(record));
     this.getJoinMember();
-  }
-
-  private fail(message: string): void {
-    if (this.order()) this.answers.show(message);
-    else this.failure.set(message);
   }
 
   /** The display fields; the address keeps its codes here and is named when shown (`address`). */
