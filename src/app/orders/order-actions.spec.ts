@@ -8,7 +8,8 @@ import { OrderProvider } from '../core/api/order.provider';
 import { LoginSession } from '../core/login-session';
 import { NativeProvider } from '../core/native-provider';
 import { WechatProvider } from '../core/wechat/wechat.provider';
-import { OrderActions, buyAgainFailure } from './order-actions';
+import { OneAtATime, OrderActions, OrderHandlers, buyAgainFailure, runOrderAction } from './order-actions';
+import { OrderAction } from './order-state';
 
 const ok = (data: unknown = null) => ({ result: 'SUCCESS', message: '操作成功', data });
 const refused = (message: string) => ({ result: 'FAIL', message, data: null });
@@ -170,5 +171,51 @@ describe('OrderActions', () => {
       expect(t.nav.navigateForward).not.toHaveBeenCalled();
       expect(t.toast).toHaveBeenCalledWith('数据异常，请稍后重试');
     });
+  });
+});
+
+describe('runOrderAction', () => {
+  it('runs the handler of the tapped action on the order and nothing else; an action without one does nothing', () => {
+    const ran: string[] = [];
+    const handlers: OrderHandlers<{ id: number }> = {
+      cancelOrder: (o) => void ran.push('cancel ' + o.id),
+      goOrderPay: async (o) => void ran.push('pay ' + o.id),
+      delOrder: (o) => void ran.push('delete ' + o.id),
+    };
+    for (const action of ['goOrderFollow', 'cancelOrder', 'shippngAgain', 'goOrderPay', 'delOrder'] as OrderAction[])
+      runOrderAction(handlers, action, { id: 7 });
+    runOrderAction(handlers, null, { id: 7 });
+    expect(ran).toEqual(['cancel 7', 'pay 7', 'delete 7']);
+  });
+
+  it("hands back the handler's promise", async () => {
+    const done = vi.fn();
+    await runOrderAction({ delOrder: () => Promise.resolve().then(done) }, 'delOrder', {});
+    expect(done).toHaveBeenCalled();
+  });
+});
+
+describe('OneAtATime', () => {
+  it('drops a tap on a key whose handler still runs, lets other keys through, and frees the key once it settled', async () => {
+    const finish: (() => void)[] = [];
+    const work = vi.fn((_id: number) => new Promise<void>((resolve) => finish.push(resolve)));
+    const guarded = new OneAtATime((id: number) => id).guard(work);
+    const first = guarded(1);
+    void guarded(1);
+    expect(work.mock.calls).toEqual([[1]]);
+    void guarded(2);
+    expect(work.mock.calls).toEqual([[1], [2]]);
+    finish[0]();
+    await first;
+    void guarded(1);
+    expect(work.mock.calls).toEqual([[1], [2], [1]]);
+  });
+
+  it('frees the key when the handler fails', async () => {
+    const work = vi.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValue(undefined);
+    const guarded = new OneAtATime(() => 'page').guard(work);
+    await expect(guarded({})).rejects.toThrow('x');
+    await guarded({});
+    expect(work).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,7 +12,7 @@ import { WechatPayRequest, WechatProvider } from '../core/wechat/wechat.provider
 import { RewardGrantVo, SaleOrderVo } from '../core/models/order.model';
 import { pageLink } from '../ui/navigation';
 import { BAD_DATA_MESSAGE, asRecord } from '../core/first-load';
-import { groupKind } from './order-state';
+import { OrderAction, groupKind } from './order-state';
 
 /** The grants of an answer: a list, or none. */
 export function grantsOf(data: unknown): RewardGrantVo[] {
@@ -33,6 +33,38 @@ export function buyAgainFailure(outcomes: AddOutcome[], names: (string | null | 
   if (failed.length === 1) return failed[0].message;
   const lines = [...new Set(failed.map((f) => (f.name ? f.name + '：' : '') + f.message))];
   return lines.join('；');
+}
+
+/** What each button of an order does on one page; a button the page gives no handler does nothing there. */
+export type OrderHandlers<O = SaleOrderVo> = Partial<Record<OrderAction, (order: O) => void | Promise<void>>>;
+
+/** Runs the handler of a tapped button on the order; an action without one (or an empty cell) does nothing. */
+export function runOrderAction<O>(handlers: OrderHandlers<O>, action: OrderAction | null, order: O): void | Promise<void> {
+  return action ? handlers[action]?.(order) : undefined;
+}
+
+/**
+ * Lets a request-sending handler run once at a time per key of its order (the order's id, or one
+ * key for the whole page): a further tap while it runs sends nothing.
+ */
+export class OneAtATime<O> {
+  private readonly running = new Set<unknown>();
+
+  constructor(private readonly keyOf: (order: O) => unknown) {}
+
+  /** The handler, guarded. */
+  guard(handler: (order: O) => unknown): (order: O) => Promise<void> {
+    return async (order) => {
+      const key = this.keyOf(order);
+      if (this.running.has(key)) return;
+      this.running.add(key);
+      try {
+        await handler(order);
+      } finally {
+        this.running.delete(key);
+      }
+    };
+  }
 }
 
 /** Where an order page was opened from; the H5 re-payment sends its fields in that page's order. */

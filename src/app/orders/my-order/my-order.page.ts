@@ -9,11 +9,12 @@ import { LoadOutcome, PagedList } from '../../core/paged-list';
 import { PageQuery } from '../../core/page-query';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { pageLink, tabUrl } from '../../ui/navigation';
-import { OrderAction, OrderView, listButtons, readOrder, transformOrder } from '../order-state';
+import { OrderView, listButtons, readOrder, transformOrder } from '../order-state';
 import { orderRows } from '../order-rows';
 import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
 import { ORDER_TABS, OrderTab, applyTab, tabOf } from './order-tabs';
 import { MemberGate } from '../member-gate';
+import { OrderHandlers } from '../order-actions';
 import { listFailure, orderRowsOnly } from '../list-failure';
 import { ORDER_LIST_IMPORTS, OrderListPage, OrderListRow } from '../order-list/order-list-page';
 
@@ -34,6 +35,13 @@ export class MyOrderPage extends OrderListPage<OrderTab, OrderListRow> {
   protected readonly pullToRefresh = inject(AppConfig).isApp;
   protected override readonly pullingIcon = 'arrow-down';
   readonly failure = signal('');
+  protected readonly handlers: OrderHandlers<OrderView> = {
+    ...this.listHandlers,
+    cancelOrder: (order) => this.cancelOrder(order),
+    confirmReceive: (order) => this.confirmReceive(order),
+    shippngAgain: (order) => this.shippngAgain(order),
+    goCheckEvaluation: (order) => this.actions.goCheckEvaluation(order),
+  };
   /** The message of the list's last failed load. */
   private lastFailure = '';
 
@@ -119,37 +127,6 @@ export class MyOrderPage extends OrderListPage<OrderTab, OrderListRow> {
 
   goOrderDetail(order: OrderView): void {
     this.nav.navigateForward(pageLink('OrderDetailPage', { orderId: order.id }), { animated: false });
-  }
-
-  onAction(action: OrderAction, order: OrderView): void {
-    switch (action) {
-      case 'cancelOrder':
-        void this.cancelOrder(order);
-        break;
-      case 'goOrderPay':
-        void this.actions.goOrderPay(order, 'list');
-        break;
-      case 'confirmReceive':
-        void this.confirmReceive(order);
-        break;
-      case 'delOrder':
-        void this.delOrder(order);
-        break;
-      case 'shippngAgain':
-        void this.shippngAgain(order);
-        break;
-      case 'goOrderFollow':
-        this.actions.goOrderFollow(order);
-        break;
-      case 'goEvaluation':
-        this.actions.goEvaluation(order);
-        break;
-      case 'goCheckEvaluation':
-        this.actions.goCheckEvaluation(order);
-        break;
-      default:
-        break;
-    }
   }
 
   async cancelOrder(order: OrderView): Promise<void> {

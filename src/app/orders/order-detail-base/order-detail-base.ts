@@ -1,13 +1,14 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '../../core/nav-controller';
-import { Answers } from '../../core/answer';
+import { Answers, failureMessage } from '../../core/answer';
+import { readFirstLoad } from '../../core/first-load';
 import { OrderProvider } from '../../core/api/order.provider';
 import { NativeProvider } from '../../core/native-provider';
 import { lazyOverlays } from '../../core/overlays';
 import { RewardGrantVo } from '../../core/models/order.model';
-import { OrderActions } from '../order-actions';
-import { ButtonPage, OrderView, bannerGroup, deductionText, orderButtons } from '../order-state';
+import { OrderActions, OrderHandlers, runOrderAction } from '../order-actions';
+import { ButtonPage, OrderAction, OrderView, bannerGroup, deductionText, orderButtons } from '../order-state';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -68,9 +69,62 @@ export abstract class OrderDetailBase<V extends OrderView = OrderView> {
     return o ? orderButtons(this.kind, o) : [];
   });
   protected readonly deduction = deductionText;
+  /** Raised by every load; answers of an earlier one are dropped. */
+  protected generation = 0;
+  /** The handlers both details give their footer's buttons. */
+  protected readonly detailHandlers = {
+    cancelOrder: (order: V) => this.cancelOrder(order),
+    goOrderPay: (order: V) => this.actions.goOrderPay(order, 'detail'),
+    confirmReceive: (order: V) => this.confirmReceive(order),
+    delOrder: (order: V) => this.delOrder(order),
+    goOrderFollow: (order: V) => this.actions.goOrderFollow(order),
+    goEvaluation: (order: V) => this.actions.goEvaluation(order),
+  } satisfies OrderHandlers<V>;
+  /** What each footer button does on this detail. */
+  protected abstract readonly handlers: OrderHandlers<V>;
 
   /** Asks for the order again and shows it. */
   protected abstract reload(): Promise<void>;
+
+  /**
+   * Asks for the order and reads it: null when a later load began meanwhile, or when it failed.
+   * A failure keeps the order on screen and says why; with none shown, the failed-load view says it.
+   */
+  protected async fetchOrder<R>(orderId: string, read: (data: unknown) => R | null): Promise<R | null> {
+    const generation = ++this.generation;
+    let loaded;
+    try {
+      loaded = readFirstLoad(await this.orders.getOrder(orderId), read);
+    } catch (error) {
+      loaded = { ok: false as const, message: failureMessage(error) };
+    }
+    if (generation !== this.generation) return null;
+    if (loaded.ok) {
+      this.failure.set('');
+      return loaded.data;
+    }
+    if (this.order()) this.answers.show(loaded.message);
+    else this.failure.set(loaded.message);
+    return null;
+  }
+
+  /** A footer button was tapped: its handler on this detail runs on the order shown. */
+  onAction(action: OrderAction): void {
+    const order = this.order();
+    if (order) void runOrderAction(this.handlers, action, order);
+  }
+
+  /** Cancels without asking; back once the server did. */
+  async cancelOrder(order: OrderView): Promise<void> {
+    if (await this.actions.cancelOrder(order)) this.nav.backOrHome();
+  }
+
+  /** Deletes after the member agreed; "删除成功", then back. */
+  async delOrder(order: OrderView): Promise<void> {
+    if (!(await this.actions.delOrder(order))) return;
+    await this.actions.toastThen('删除成功');
+    this.nav.backOrHome();
+  }
 
   /** Confirms the receipt after the member agreed; the vouchers it granted are shown, then the order is loaded again. */
   async confirmReceive(order: OrderView): Promise<void> {

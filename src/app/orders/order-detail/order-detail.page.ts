@@ -4,12 +4,11 @@ import { routeParams } from '../../core/route-params';
 import { Events } from '../../core/events';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { TextPipe } from '../../ui/pipes/display-format.pipe';
-import { readFirstLoad } from '../../core/first-load';
-import { failureMessage } from '../../core/answer';
 import { plainText } from '../../core/display-format';
 import { pageUrl } from '../../ui/navigation';
-import { OrderAction, OrderView, isUnderway, payModeText, readOrder, transformOrder } from '../order-state';
+import { OrderView, isUnderway, payModeText, readOrder, transformOrder } from '../order-state';
 import { orderRows } from '../order-rows';
+import { OrderHandlers } from '../order-actions';
 import { ORDER_DETAIL_IMPORTS, OrderDetailBase } from '../order-detail-base/order-detail-base';
 import { WAREHOUSE_MSG, followSummary, parseLogistics } from '../parcel';
 
@@ -29,6 +28,12 @@ export class OrderDetailPage extends OrderDetailBase {
   private readonly events = inject(Events);
 
   protected readonly kind = 'detail';
+  protected readonly handlers: OrderHandlers<OrderView> = {
+    ...this.detailHandlers,
+    shippngAgain: (order) => this.shippngAgain(order),
+    goApplyReturn: (order) => this.actions.goApplyReturn(order),
+    goRecordDetailsPage: (order) => this.actions.goRecordDetailsPage(order),
+  };
   readonly orderFollowMsg = signal('');
   readonly orderFollowMsgTime = signal('');
   readonly payMode = computed(() => payModeText(this.order()?.payMode));
@@ -41,8 +46,6 @@ export class OrderDetailPage extends OrderDetailBase {
   });
 
   private entered = false;
-  /** Raised by every showing; parcel answers of an earlier one are dropped. */
-  private generation = 0;
 
   get orderId(): string {
     return routeParams(this.route.snapshot.paramMap).text('orderId');
@@ -69,24 +72,11 @@ export class OrderDetailPage extends OrderDetailBase {
    * (the record failed as the member came back to the page) the page says so in place of it.
    */
   async refresh(): Promise<void> {
-    const generation = ++this.generation;
-    let loaded;
-    try {
-      loaded = readFirstLoad(await this.orders.getOrder(this.orderId), readOrder);
-    } catch (error) {
-      loaded = { ok: false as const, message: failureMessage(error) };
-    }
-    if (generation !== this.generation) return;
-    if (loaded.ok) {
-      this.failure.set('');
-      this.show(loaded.data);
-    } else if (this.order()) {
-      this.answers.show(loaded.message);
-    } else {
-      this.failure.set(loaded.message);
-    }
+    const record = await this.fetchOrder(this.orderId, readOrder);
+    if (record) this.show(record);
   }
 
+  /** Shows the record; parcel answers of an earlier showing or load are dropped. */
   private show(record: SaleOrderVo): void {
     const generation = ++this.generation;
     this.order.set(transformOrder(record, orderRows(record.saleOrderItems)));
@@ -118,55 +108,9 @@ export class OrderDetailPage extends OrderDetailBase {
     return Number(current) > Number(paid) ? current : null;
   }
 
-  onAction(action: OrderAction): void {
-    const order = this.order();
-    if (!order) return;
-    switch (action) {
-      case 'cancelOrder':
-        void this.cancelOrder(order);
-        break;
-      case 'goOrderPay':
-        void this.actions.goOrderPay(order, 'detail');
-        break;
-      case 'confirmReceive':
-        void this.confirmReceive(order);
-        break;
-      case 'delOrder':
-        void this.delOrder(order);
-        break;
-      case 'shippngAgain':
-        void this.shippngAgain(order);
-        break;
-      case 'goOrderFollow':
-        this.actions.goOrderFollow(order);
-        break;
-      case 'goEvaluation':
-        this.actions.goEvaluation(order);
-        break;
-      case 'goApplyReturn':
-        this.actions.goApplyReturn(order);
-        break;
-      case 'goRecordDetailsPage':
-        this.actions.goRecordDetailsPage(order);
-        break;
-      default:
-        break;
-    }
-  }
-
   goOrderFollow(): void {
     const order = this.order();
     if (order) this.actions.goOrderFollow(order);
-  }
-
-  async cancelOrder(order: OrderView): Promise<void> {
-    if (await this.actions.cancelOrder(order)) this.nav.backOrHome();
-  }
-
-  async delOrder(order: OrderView): Promise<void> {
-    if (!(await this.actions.delOrder(order))) return;
-    await this.actions.toastThen('删除成功');
-    this.nav.backOrHome();
   }
 
   async shippngAgain(order: OrderView): Promise<void> {

@@ -22,7 +22,7 @@ import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { EmptyOrderListComponent } from '../../ui/components/empty-order-list/empty-order-list.component';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { OrderCardComponent } from '../order-card/order-card.component';
-import { OrderActions } from '../order-actions';
+import { OrderActions, OrderHandlers, runOrderAction } from '../order-actions';
 import { OrderAction, OrderButton, OrderView } from '../order-state';
 import { QuietLoads } from '../quiet-loads';
 import { OrderTabBarComponent, OrderTabItem } from '../order-tab-bar/order-tab-bar.component';
@@ -87,6 +87,16 @@ export abstract class OrderListPage<Tab extends string, Row extends OrderListRow
   protected readonly loads = new QuietLoads();
   protected memberId: number | null = null;
 
+  /** The handlers both lists give their rows' buttons. */
+  protected readonly listHandlers = {
+    goOrderPay: (order: OrderView) => this.actions.goOrderPay(order, 'list'),
+    goOrderFollow: (order: OrderView) => this.actions.goOrderFollow(order),
+    goEvaluation: (order: OrderView) => this.actions.goEvaluation(order),
+    delOrder: (order: OrderView) => this.delOrder(order),
+  } satisfies OrderHandlers<OrderView>;
+  /** What each button of a row does on this list. */
+  protected abstract readonly handlers: OrderHandlers<OrderView>;
+
   abstract readonly orders: PagedList<PageQuery, any, Row>;
   /** Why the tab's first page could not be shown: the failed-load view in place of the list. */
   abstract readonly failure: Signal<string | null>;
@@ -125,7 +135,10 @@ export abstract class OrderListPage<Tab extends string, Row extends OrderListRow
 
   abstract goOrderDetail(order: OrderView): void;
 
-  abstract onAction(action: OrderAction, order: OrderView): void;
+  /** A row's button was tapped: its handler on this list runs. */
+  onAction(action: OrderAction, order: OrderView): void {
+    void runOrderAction(this.handlers, action, order);
+  }
 
   /** What a pull-to-refresh's outcome changes on screen. */
   protected refreshed(_outcome: LoadOutcome): void {}

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { failureMessage } from '../../../core/answer';
-import { readFirstLoad } from '../../../core/first-load';
 import { routeParams } from '../../../core/route-params';
 import { SaleOrderVo } from '../../../core/models/order.model';
 import { GroupMemberAvatarComponent } from '../../../ui/components/group-member-avatar/group-member-avatar.component';
-import { OrderAction, OrderView, payModeText } from '../../../orders/order-state';
+import { OrderView, payModeText } from '../../../orders/order-state';
 import { orderRows } from '../../../orders/order-rows';
+import { OneAtATime, OrderHandlers } from '../../../orders/order-actions';
 import { ORDER_DETAIL_IMPORTS, OrderDetailBase } from '../../../orders/order-detail-base/order-detail-base';
 import { toFen } from '../../../purchase/money';
 import { GROUP_ORDER_NOT_FOUND_MESSAGE, detailStateText, groupAvatars, readGroupOrder, readRecordId } from '../group-rules';
@@ -34,8 +33,15 @@ export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
     const state = Number(this.order()?.orderState);
     return state !== 1 && state !== 5;
   });
-  private busy = false;
-  private generation = 0;
+  /** While a request of the order is on its way, a further tap sends nothing. */
+  private readonly busy = new OneAtATime<GroupOrderView>(() => 'the order shown');
+  protected readonly handlers: OrderHandlers<GroupOrderView> = {
+    ...this.detailHandlers,
+    cancelOrder: this.busy.guard(this.detailHandlers.cancelOrder),
+    goOrderPay: this.busy.guard(this.detailHandlers.goOrderPay),
+    confirmReceive: this.busy.guard(this.detailHandlers.confirmReceive),
+    delOrder: this.busy.guard(this.detailHandlers.delOrder),
+  };
 
   protected reload(): Promise<void> {
     return this.load();
@@ -50,33 +56,15 @@ export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
    * a failed first load shows the failed-load view, a later one keeps the order shown and says why.
    */
   async load(): Promise<void> {
-    const generation = ++this.generation;
     const orderId = readRecordId(routeParams(this.route.snapshot.paramMap).orNull('orderId'));
     if (orderId === null) {
       this.nav.leaveBadLink(this.native, GROUP_ORDER_NOT_FOUND_MESSAGE);
       return;
     }
-    let answer;
-    try {
-      answer = await this.orders.getOrder(String(orderId));
-    } catch (error) {
-      if (generation === this.generation) this.fail(failureMessage(error));
-      return;
-    }
-    if (generation !== this.generation) return;
-    const loaded = readFirstLoad(answer, readGroupOrder);
-    if (!loaded.ok) {
-      this.fail(loaded.message);
-      return;
-    }
-    this.failure.set('');
-    this.order.set(this.transform(loaded.data));
+    const record = await this.fetchOrder(String(orderId), readGroupOrder);
+    if (!record) return;
+    this.order.set(this.transform(record));
     this.getJoinMember();
-  }
-
-  private fail(message: string): void {
-    if (this.order()) this.answers.show(message);
-    else this.failure.set(message);
   }
 
   /** The display fields; the address keeps its codes here and is named when shown (`address`). */
@@ -95,44 +83,5 @@ export class GroupOrderDetailPage extends OrderDetailBase<GroupOrderView> {
 
   protected struck(current: unknown, paid: unknown): unknown {
     return toFen(current) > toFen(paid) ? current : null;
-  }
-
-  onAction(action: OrderAction): void {
-    const order = this.order();
-    if (!order) return;
-    switch (action) {
-      case 'goOrderFollow':
-        this.actions.goOrderFollow(order);
-        return;
-      case 'goEvaluation':
-        this.actions.goEvaluation(order);
-        return;
-      default:
-        void this.once(() => this.run(action, order));
-    }
-  }
-
-  private async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private async run(action: OrderAction, order: GroupOrderView): Promise<void> {
-    if (action === 'cancelOrder') {
-      if (await this.actions.cancelOrder(order)) this.nav.backOrHome();
-    } else if (action === 'goOrderPay') {
-      await this.actions.goOrderPay(order, 'detail');
-    } else if (action === 'confirmReceive') {
-      await this.confirmReceive(order);
-    } else if (action === 'delOrder') {
-      if (!(await this.actions.delOrder(order))) return;
-      await this.actions.toastThen('删除成功');
-      this.nav.backOrHome();
-    }
   }
 }

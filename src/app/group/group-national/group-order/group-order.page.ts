@@ -5,7 +5,8 @@ import { PagedList } from '../../../core/paged-list';
 import { PageQuery } from '../../../core/page-query';
 import { MyGroupOrderVo, SaleOrderVo } from '../../../core/models/order.model';
 import { pageLink } from '../../../ui/navigation';
-import { OrderAction, OrderView } from '../../../orders/order-state';
+import { OrderView } from '../../../orders/order-state';
+import { OneAtATime, OrderHandlers } from '../../../orders/order-actions';
 import { orderRows } from '../../../orders/order-rows';
 import { ORDER_LIST_IMPORTS, OrderListPage, OrderListRow } from '../../../orders/order-list/order-list-page';
 import { GROUP_TABS, GroupTab, groupTabOf, groupTabQuery, rowButtons, rowHead, rowStateText } from '../group-rules';
@@ -26,7 +27,16 @@ export class GroupOrderPage extends OrderListPage<GroupTab, OrderListRow> {
   protected readonly pullToRefresh = true;
   protected override readonly amountLabel = '应付金额：';
   /** Orders whose request is on its way: a further tap on them sends nothing. */
-  private readonly busy = new Set<number>();
+  private readonly busy = new OneAtATime((order: OrderView) => Number(order.id));
+  protected readonly handlers: OrderHandlers<OrderView> = {
+    ...this.listHandlers,
+    goOrderPay: this.busy.guard(this.listHandlers.goOrderPay),
+    goGroupShare: (order) => {
+      this.nav.navigateForward(pageLink('GroupSharePagePage', { id: order.id }));
+    },
+    confirmReceive: this.busy.guard((order) => this.confirmReceive(order)),
+    delOrder: this.busy.guard(this.listHandlers.delOrder),
+  };
 
   readonly orders = new PagedList<PageQuery, MyGroupOrderVo, OrderListRow>({
     firstPage: 1,
@@ -91,42 +101,6 @@ export class GroupOrderPage extends OrderListPage<GroupTab, OrderListRow> {
 
   goOrderDetail(order: OrderView): void {
     this.nav.navigateForward(pageLink('GroupOrderDetailPage', { orderId: order.id }));
-  }
-
-  onAction(action: OrderAction, order: OrderView): void {
-    switch (action) {
-      case 'goOrderPay':
-        void this.once(order, () => this.actions.goOrderPay(order, 'list'));
-        break;
-      case 'goGroupShare':
-        this.nav.navigateForward(pageLink('GroupSharePagePage', { id: order.id }));
-        break;
-      case 'goOrderFollow':
-        this.actions.goOrderFollow(order);
-        break;
-      case 'confirmReceive':
-        void this.once(order, () => this.confirmReceive(order));
-        break;
-      case 'goEvaluation':
-        this.actions.goEvaluation(order);
-        break;
-      case 'delOrder':
-        void this.once(order, () => this.delOrder(order));
-        break;
-      default:
-        break;
-    }
-  }
-
-  private async once(order: OrderView, run: () => Promise<unknown>): Promise<void> {
-    const id = Number(order.id);
-    if (this.busy.has(id)) return;
-    this.busy.add(id);
-    try {
-      await run();
-    } finally {
-      this.busy.delete(id);
-    }
   }
 
   async confirmReceive(order: OrderView): Promise<void> {
