@@ -12,16 +12,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '../../core/nav-controller';
-import { ModalController } from '../../core/modal.service';
 import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { isSuccess } from '../../core/base-provider';
 import { CartProvider } from '../../core/api/cart.provider';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
-import { Events } from '../../core/events';
 import { LoginSession } from '../../core/login-session';
 import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
 import { MemberProvider } from '../../core/api/member.provider';
@@ -41,10 +37,10 @@ import {
   leastLevelPrice,
 } from '../attr-modal/attr-group';
 import { voucherReturnLines } from '../service-modal/voucher-return';
-import { freeShipping } from './commodity-rules';
 import { ProductTabsComponent } from '../product-parts/product-tabs.component';
 import { CartIconComponent, ShareIconComponent } from '../product-parts/product-icons.component';
-import { CommodityDetailComponent, CommoditySection } from './commodity-detail/commodity-detail.component';
+import { CommodityDetailComponent } from './commodity-detail/commodity-detail.component';
+import { ProductPage, offerShare } from '../product-parts/product-page';
 import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../core/share-landing';
 import { paramText } from '../../core/route-params';
 import { Answers } from '../../core/answer';
@@ -110,17 +106,13 @@ export function joinShopText(ownerNickname: string | null | undefined): string {
   templateUrl: './commodity.page.html',
   styleUrl: './commodity.page.scss',
 })
-export class CommodityPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+export class CommodityPage extends ProductPage implements OnInit {
   private readonly memberProvider = inject(MemberProvider);
   private readonly session = inject(LoginSession);
   private readonly wechatSignIn = inject(WechatSignIn);
   private readonly cart = inject(CartProvider);
   private readonly integral = inject(IntegralProvider);
   private readonly reseller = inject(ResellerProvider);
-  private readonly events = inject(Events);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly appConfig = inject(AppConfig);
@@ -128,11 +120,9 @@ export class CommodityPage implements OnInit {
   private readonly wechatForApp = inject(WechatForAppService);
   private readonly document = inject(DOCUMENT);
 
-  private readonly detail = viewChild(CommodityDetailComponent);
-  private readonly content = viewChild(PageScrollComponent);
+  protected readonly content = viewChild(PageScrollComponent);
 
   readonly commodity = signal<CommodityVo>(EMPTY_COMMODITY);
-  readonly select = signal<CommoditySection | string>('introduction');
   /** The groups of the variants; the same records go to the dialogs, so a choice stays on them. */
   readonly attrGroups = signal<AttrGroup[]>([]);
   readonly selectProduct = signal<SelectProduct | null>(null);
@@ -147,12 +137,6 @@ export class CommodityPage implements OnInit {
   private resellerApplied = false;
   private readonly openDialogs = new Set<HTMLIonModalElement>();
 
-  readonly tabs: readonly { value: CommoditySection; label: string }[] = [
-    { value: 'introduction', label: '商品' },
-    { value: 'detail', label: '详情' },
-    { value: 'evaluation', label: '评价' },
-  ];
-
   /** The member price of the price line: the chosen variant's, else the page's. */
   readonly memberPrice = computed(() => {
     const chosen = this.selectProduct()?.levelPrices;
@@ -160,8 +144,6 @@ export class CommodityPage implements OnInit {
     const page = this.vipPrice();
     return isShownPrice(page) ? page : null;
   });
-  readonly freeShipping = computed(() => freeShipping(this.commodity()));
-  readonly wholesale = computed(() => Number(this.commodity()?.commodityType) === 1);
   readonly returnVoucher = computed(() => {
     const amount = this.commodity()?.returnVoucher;
     return amount !== null && amount !== undefined && Number(amount) !== 0 && !Number.isNaN(Number(amount)) ? amount : null;
@@ -175,6 +157,7 @@ export class CommodityPage implements OnInit {
   });
 
   constructor() {
+    super();
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       // The start page may have painted the first picture already; it goes once the gallery shows its own.
@@ -224,8 +207,7 @@ export class CommodityPage implements OnInit {
     this.commodity.set(commodity);
     this.showIntegral.set(commodity.integralCommodity === true);
     this.getAttrGroups();
-    const segment = paramText(this.route.snapshot.paramMap.get('segment'));
-    if (segment) this.select.set(segment);
+    this.takeSegment();
     this.getVipPrice();
     return commodity;
   }
@@ -234,23 +216,6 @@ export class CommodityPage implements OnInit {
   ionViewWillLeave(): void {
     for (const dialog of this.openDialogs) dialog.dismiss().catch(() => undefined);
     this.openDialogs.clear();
-  }
-
-  private loadComments(commodity: CommodityVo): void {
-    const block = this.detail();
-    if (block) void block.getCommentData(commodity);
-    else queueMicrotask(() => void this.detail()?.getCommentData(commodity));
-  }
-
-  onCustom(section: string): void {
-    this.setSection(section);
-  }
-
-  /** A section tab: the new section starts at its top. */
-  setSection(section: string): void {
-    if (this.select() === section) return;
-    this.select.set(section);
-    void this.content()?.scrollToTop(0);
   }
 
   getAttrGroups(): void {
@@ -322,11 +287,6 @@ export class CommodityPage implements OnInit {
   addGift(): void {
     const chosen = this.selectProduct();
     this.nav.navigateForward(pageLink('ConfirmGiftPage', { productId: chosen?.id, num: chosen?.num }));
-  }
-
-  goShoppingCart(): void {
-    this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
-    this.nav.navigateForward(CART_TAB);
   }
 
   /** The points bar " 立即兑换 ": always the first variant, quantity 1. */
@@ -445,10 +405,6 @@ export class CommodityPage implements OnInit {
       imgUrl: commodity.imgPath ?? '',
       link: encodeURI(commodityShareAddress(this.appConfig.shareURL, commodity.id, member?.id)),
     };
-    try {
-      this.wechatForApp.shareDate(card, open);
-    } catch (error) {
-      console.error('share card', error);
-    }
+    offerShare(this.wechatForApp, card, open);
   }
 }
