@@ -12,18 +12,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { isSuccess } from '../../core/base-provider';
 import { CartProvider } from '../../core/api/cart.provider';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
-import { LoginSession } from '../../core/login-session';
-import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
 import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
-import { WindowLocation } from '../../core/window-location';
-import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { ShareContent } from '../../core/wechat/wechat.provider';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
@@ -40,8 +35,8 @@ import { voucherReturnLines } from '../service-modal/voucher-return';
 import { ProductTabsComponent } from '../product-parts/product-tabs.component';
 import { CartIconComponent, ShareIconComponent } from '../product-parts/product-icons.component';
 import { CommodityDetailComponent } from './commodity-detail/commodity-detail.component';
-import { ProductPage, offerShare } from '../product-parts/product-page';
-import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../core/share-landing';
+import { SharedProductPage } from '../product-parts/product-page';
+import { sharerId } from '../../core/share-landing';
 import { paramText } from '../../core/route-params';
 import { Answers } from '../../core/answer';
 import { pageLink } from '../../ui/navigation';
@@ -106,18 +101,13 @@ export function joinShopText(ownerNickname: string | null | undefined): string {
   templateUrl: './commodity.page.html',
   styleUrl: './commodity.page.scss',
 })
-export class CommodityPage extends ProductPage implements OnInit {
+export class CommodityPage extends SharedProductPage implements OnInit {
   private readonly memberProvider = inject(MemberProvider);
-  private readonly session = inject(LoginSession);
-  private readonly wechatSignIn = inject(WechatSignIn);
   private readonly cart = inject(CartProvider);
   private readonly integral = inject(IntegralProvider);
   private readonly reseller = inject(ResellerProvider);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
-  private readonly appConfig = inject(AppConfig);
-  private readonly windowLocation = inject(WindowLocation);
-  private readonly wechatForApp = inject(WechatForAppService);
   private readonly document = inject(DOCUMENT);
 
   protected readonly content = viewChild(PageScrollComponent);
@@ -130,7 +120,6 @@ export class CommodityPage extends ProductPage implements OnInit {
   isLogin = false;
   readonly showIntegral = signal(false);
   readonly buyType = signal('');
-  shareData: ShareLanding | null = null;
   parentId = '';
 
   /** The shop application goes out once per landing. */
@@ -177,14 +166,8 @@ export class CommodityPage extends ProductPage implements OnInit {
     this.session.adoptStoredMember();
     this.buyType.set(paramText(this.route.snapshot.paramMap.get('buyType')));
     this.isLogin = this.session.getLoginMember() !== null;
-    const address = this.windowLocation.href();
-    if (address.includes('unionId')) {
-      this.shareData = readShareLanding(address);
-      this.parentId = sharerId(this.shareData);
-      this.wechatSignIn.autoLogin(address);
-    } else {
-      this.shareData = null;
-    }
+    this.landFromShare();
+    if (this.shareData) this.parentId = sharerId(this.shareData);
     this.adoptRecord();
   }
 
@@ -233,7 +216,7 @@ export class CommodityPage extends ProductPage implements OnInit {
   addCart(buyNow?: boolean): void {
     this.session.adoptStoredMember();
     if (!this.session.getLoginMember()) {
-      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
+      this.goLogin();
       return;
     }
     if (!this.selectProduct()) {
@@ -293,7 +276,7 @@ export class CommodityPage extends ProductPage implements OnInit {
   async IntegralChange(): Promise<void> {
     const member = this.session.getLoginMember();
     if (!member) {
-      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
+      this.goLogin();
       return;
     }
     const commodity = this.commodity();
@@ -405,6 +388,6 @@ export class CommodityPage extends ProductPage implements OnInit {
       imgUrl: commodity.imgPath ?? '',
       link: encodeURI(commodityShareAddress(this.appConfig.shareURL, commodity.id, member?.id)),
     };
-    offerShare(this.wechatForApp, card, open);
+    this.shareCard(card, open);
   }
 }

@@ -1,26 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, signal, viewChild } from '@angular/core';
 import { CountPipe, PricePipe } from '../../../ui/pipes/display-format.pipe';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { AppConfig } from '../../../core/app-config';
-import { WechatSignIn } from '../../../core/wechat/wechat-sign-in';
-import { LoginSession } from '../../../core/login-session';
-import { WindowLocation } from '../../../core/window-location';
-import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
 import { groupProductShareLink } from '../../../core/wechat/share-links';
-import { ShareLanding, readShareLanding, shareDataParam } from '../../../core/share-landing';
 import { CommodityVo } from '../../../core/models/catalog.model';
 import { GroupBuyActivityProductVo, GroupBuyOrderVo } from '../../../core/models/group.model';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { TimeCountComponent } from '../../../ui/components/time-count/time-count.component';
-import { pageLink } from '../../../ui/navigation';
 import { ProductTabsComponent } from '../../../purchase/product-parts/product-tabs.component';
 import { ShareIconComponent } from '../../../purchase/product-parts/product-icons.component';
 import { CommodityDetailComponent } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
-import { ProductPage, offerShare } from '../../../purchase/product-parts/product-page';
+import { SharedProductPage } from '../../../purchase/product-parts/product-page';
 import { AttrGroupModalPage } from '../../attr-group-modal/attr-group-modal.page';
 import { GroupPurchaseModalPage } from '../../group-purchase-modal/group-purchase-modal.page';
 import { NULL_PICTURE, missingMembers } from '../group-rules';
@@ -58,13 +51,7 @@ export function attrText(record: GroupBuyActivityProductVo | null | undefined): 
   templateUrl: './commodity-group.page.html',
   styleUrl: './commodity-group.page.scss',
 })
-export class CommodityGroupPage extends ProductPage implements OnInit {
-  private readonly session = inject(LoginSession);
-  private readonly wechatSignIn = inject(WechatSignIn);
-  private readonly appConfig = inject(AppConfig);
-  private readonly windowLocation = inject(WindowLocation);
-  private readonly wechatForApp = inject(WechatForAppService);
-
+export class CommodityGroupPage extends SharedProductPage implements OnInit {
   protected readonly content = viewChild(IonContent);
   readonly timeCount = viewChild(TimeCountComponent);
 
@@ -72,7 +59,6 @@ export class CommodityGroupPage extends ProductPage implements OnInit {
   readonly commodity = signal<CommodityVo>(EMPTY_COMMODITY);
   readonly groupMember = signal<GroupBuyOrderVo[]>([]);
   readonly attr = signal('');
-  shareData: ShareLanding | null = null;
 
   protected readonly nullPicture = NULL_PICTURE;
   protected readonly missing = missingMembers;
@@ -85,11 +71,7 @@ export class CommodityGroupPage extends ProductPage implements OnInit {
   private opening = false;
 
   ngOnInit(): void {
-    const address = this.windowLocation.href();
-    if (address.includes('unionId')) {
-      this.shareData = readShareLanding(address);
-      this.wechatSignIn.autoLogin(address);
-    }
+    this.landFromShare();
     this.isShare.set(!!this.shareData);
   }
 
@@ -120,7 +102,7 @@ export class CommodityGroupPage extends ProductPage implements OnInit {
   /** A guest goes to the login page first; true for a member. */
   private loggedIn(): boolean {
     if (this.session.getLoginMember() !== null) return true;
-    this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
+    this.goLogin();
     return false;
   }
 
@@ -164,8 +146,7 @@ export class CommodityGroupPage extends ProductPage implements OnInit {
     if (!record) return;
     const commodity = this.commodity();
     const member = this.session.getLoginMember();
-    offerShare(
-      this.wechatForApp,
+    this.shareCard(
       {
         title: commodity.commodityName ?? '',
         desc: commodity.commodityShortName ?? '',
