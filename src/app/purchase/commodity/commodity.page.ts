@@ -35,7 +35,7 @@ import { voucherReturnLines } from '../service-modal/voucher-return';
 import { ProductTabsComponent } from '../product-parts/product-tabs.component';
 import { CartIconComponent, ShareIconComponent } from '../product-parts/product-icons.component';
 import { CommodityDetailComponent } from './commodity-detail/commodity-detail.component';
-import { SharedProductPage } from '../product-parts/product-page';
+import { SharedProductPage } from '../product-parts/shared-product-page';
 import { sharerId } from '../../core/share-landing';
 import { paramText } from '../../core/route-params';
 import { Answers } from '../../core/answer';

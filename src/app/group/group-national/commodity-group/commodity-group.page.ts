@@ -13,7 +13,7 @@ import { TimeCountComponent } from '../../../ui/components/time-count/time-count
 import { ProductTabsComponent } from '../../../purchase/product-parts/product-tabs.component';
 import { ShareIconComponent } from '../../../purchase/product-parts/product-icons.component';
 import { CommodityDetailComponent } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
-import { SharedProductPage } from '../../../purchase/product-parts/product-page';
+import { SharedProductPage } from '../../../purchase/product-parts/shared-product-page';
 import { AttrGroupModalPage } from '../../attr-group-modal/attr-group-modal.page';
 import { GroupPurchaseModalPage } from '../../group-purchase-modal/group-purchase-modal.page';
 import { NULL_PICTURE, missingMembers } from '../group-rules';
