@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '../../core/nav-controller';
-import { ModalController } from '../../core/modal.service';
-import { LoginSession } from '../../core/login-session';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { GroupBuyActivityProductVo } from '../../core/models/group.model';
 import { pageLink } from '../../ui/navigation';
 import { PricePipe } from '../../ui/pipes/display-format.pipe';
 import { AmountStepperComponent } from '../../purchase/variant-dialog/amount-stepper.component';
+import { VariantDialog } from '../../purchase/variant-dialog/variant-dialog';
 import { GroupOrderType, NULL_PICTURE, checkoutParams, groupOrderRequest } from '../group-national/group-rules';
 
 /**
@@ -51,12 +49,7 @@ import { GroupOrderType, NULL_PICTURE, checkoutParams, groupOrderRequest } from 
   `,
   styleUrl: './attr-group-modal.page.scss',
 })
-export class AttrGroupModalPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly session = inject(LoginSession);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
+export class AttrGroupModalPage extends VariantDialog implements OnInit {
   // ---- inputs
   data?: GroupBuyActivityProductVo;
   orderType: GroupOrderType = 'openGroup';
@@ -64,7 +57,6 @@ export class AttrGroupModalPage implements OnInit {
 
   groupInfo: GroupBuyActivityProductVo | null = null;
   attributes: { attrName?: string; attrValue?: string }[] = [];
-  readonly amount = signal(1);
   readonly picture = signal('');
   protected readonly nullPicture = NULL_PICTURE;
   private leaving = false;
@@ -76,21 +68,8 @@ export class AttrGroupModalPage implements OnInit {
     this.picture.set(this.groupInfo?.product?.productImgPath || NULL_PICTURE);
   }
 
-  reduce(): void {
-    if (this.amount() > 1) this.amount.update((n) => n - 1);
-  }
-
-  add(): void {
-    this.amount.update((n) => n + 1);
-  }
-
   goBack(): Promise<boolean> {
     return this.dismiss();
-  }
-
-  private dismiss(): Promise<boolean> {
-    const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
-    return (modal ? modal.dismiss() : this.modalCtrl.dismiss()).catch(() => false);
   }
 
   /** The confirm button: a guest logs in first; a member goes on to the group checkout. */

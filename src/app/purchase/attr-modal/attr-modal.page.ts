@@ -1,16 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController } from '../../core/modal.service';
-import { NavController } from '../../core/nav-controller';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AppConstants } from '../../core/app-constants';
 import { CartProvider } from '../../core/api/cart.provider';
 import { Events } from '../../core/events';
-import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { ProductVo } from '../../core/models/catalog.model';
 import { WindowLocation } from '../../core/window-location';
 import { SortPipe } from '../../ui/pipes/sort.pipe';
 import { PricePipe } from '../../ui/pipes/display-format.pipe';
 import { AmountStepperComponent } from '../variant-dialog/amount-stepper.component';
+import { VariantDialog } from '../variant-dialog/variant-dialog';
 import { ShareLanding, readShareLanding, shareDataParam } from '../../core/share-landing';
 import {
   AttrGroup,
@@ -41,16 +39,12 @@ export { CART_TAB };
   templateUrl: './attr-modal.page.html',
   styleUrl: './attr-modal.page.scss',
 })
-export class AttrModalPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly nav = inject(NavController);
+export class AttrModalPage extends VariantDialog implements OnInit {
   private readonly cart = inject(CartProvider);
   private readonly events = inject(Events);
-  private readonly session = inject(LoginSession);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly windowLocation = inject(WindowLocation);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   // ---- inputs, read once when the dialog is created
   /** The product page's groups themselves: a choice is written into them. */
@@ -63,7 +57,6 @@ export class AttrModalPage implements OnInit {
   buyType?: string | null;
 
   // ---- state
-  readonly amount = signal(1);
   readonly selectProduct = signal<ProductVo | null>(null);
   readonly attrs1 = signal<AttrValue[]>([]);
   readonly lowestPrice = signal<number | undefined>(undefined);
@@ -140,14 +133,6 @@ export class AttrModalPage implements OnInit {
     return !isComplete(this.attrGroups);
   }
 
-  reduce(): void {
-    if (this.amount() > 1) this.amount.update((n) => n - 1);
-  }
-
-  add(): void {
-    this.amount.update((n) => n + 1);
-  }
-
   onPictureError(): void {
     if (this.picture() !== NULL_CATEGORY_PICTURE) this.picture.set(NULL_CATEGORY_PICTURE);
     else this.picture.set('');
@@ -171,11 +156,6 @@ export class AttrModalPage implements OnInit {
   /** Closes the dialog, with the choice when it is complete. */
   goBack(): Promise<boolean> {
     return this.dismiss(this.result());
-  }
-
-  private dismiss(data?: SelectProduct): Promise<boolean> {
-    const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
-    return (modal ? modal.dismiss(data) : this.modalCtrl.dismiss(data)).catch(() => false);
   }
 
   /** " 确认 ". */

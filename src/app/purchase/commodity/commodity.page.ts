@@ -12,22 +12,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '../../core/nav-controller';
-import { ModalController } from '../../core/modal.service';
-import { AppConfig } from '../../core/app-config';
 import { AppConstants } from '../../core/app-constants';
 import { isSuccess } from '../../core/base-provider';
 import { CartProvider } from '../../core/api/cart.provider';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { ResellerProvider } from '../../core/api/reseller.provider';
-import { Events } from '../../core/events';
-import { LoginSession } from '../../core/login-session';
-import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
 import { MemberProvider } from '../../core/api/member.provider';
 import { NativeProvider } from '../../core/native-provider';
-import { WindowLocation } from '../../core/window-location';
-import { WechatForAppService } from '../../core/wechat/wechat-for-app.service';
 import { ShareContent } from '../../core/wechat/wechat.provider';
 import { CommodityVo } from '../../core/models/catalog.model';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
@@ -41,11 +32,11 @@ import {
   leastLevelPrice,
 } from '../attr-modal/attr-group';
 import { voucherReturnLines } from '../service-modal/voucher-return';
-import { freeShipping } from './commodity-rules';
 import { ProductTabsComponent } from '../product-parts/product-tabs.component';
 import { CartIconComponent, ShareIconComponent } from '../product-parts/product-icons.component';
-import { CommodityDetailComponent, CommoditySection } from './commodity-detail/commodity-detail.component';
-import { ShareLanding, readShareLanding, shareDataParam, sharerId } from '../../core/share-landing';
+import { CommodityDetailComponent } from './commodity-detail/commodity-detail.component';
+import { SharedProductPage } from '../product-parts/shared-product-page';
+import { sharerId } from '../../core/share-landing';
 import { paramText } from '../../core/route-params';
 import { Answers } from '../../core/answer';
 import { pageLink } from '../../ui/navigation';
@@ -110,29 +101,18 @@ export function joinShopText(ownerNickname: string | null | undefined): string {
   templateUrl: './commodity.page.html',
   styleUrl: './commodity.page.scss',
 })
-export class CommodityPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+export class CommodityPage extends SharedProductPage implements OnInit {
   private readonly memberProvider = inject(MemberProvider);
-  private readonly session = inject(LoginSession);
-  private readonly wechatSignIn = inject(WechatSignIn);
   private readonly cart = inject(CartProvider);
   private readonly integral = inject(IntegralProvider);
   private readonly reseller = inject(ResellerProvider);
-  private readonly events = inject(Events);
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
-  private readonly appConfig = inject(AppConfig);
-  private readonly windowLocation = inject(WindowLocation);
-  private readonly wechatForApp = inject(WechatForAppService);
   private readonly document = inject(DOCUMENT);
 
-  private readonly detail = viewChild(CommodityDetailComponent);
-  private readonly content = viewChild(PageScrollComponent);
+  protected readonly content = viewChild(PageScrollComponent);
 
   readonly commodity = signal<CommodityVo>(EMPTY_COMMODITY);
-  readonly select = signal<CommoditySection | string>('introduction');
   /** The groups of the variants; the same records go to the dialogs, so a choice stays on them. */
   readonly attrGroups = signal<AttrGroup[]>([]);
   readonly selectProduct = signal<SelectProduct | null>(null);
@@ -140,18 +120,11 @@ export class CommodityPage implements OnInit {
   isLogin = false;
   readonly showIntegral = signal(false);
   readonly buyType = signal('');
-  shareData: ShareLanding | null = null;
   parentId = '';
 
   /** The shop application goes out once per landing. */
   private resellerApplied = false;
   private readonly openDialogs = new Set<HTMLIonModalElement>();
-
-  readonly tabs: readonly { value: CommoditySection; label: string }[] = [
-    { value: 'introduction', label: '商品' },
-    { value: 'detail', label: '详情' },
-    { value: 'evaluation', label: '评价' },
-  ];
 
   /** The member price of the price line: the chosen variant's, else the page's. */
   readonly memberPrice = computed(() => {
@@ -160,8 +133,6 @@ export class CommodityPage implements OnInit {
     const page = this.vipPrice();
     return isShownPrice(page) ? page : null;
   });
-  readonly freeShipping = computed(() => freeShipping(this.commodity()));
-  readonly wholesale = computed(() => Number(this.commodity()?.commodityType) === 1);
   readonly returnVoucher = computed(() => {
     const amount = this.commodity()?.returnVoucher;
     return amount !== null && amount !== undefined && Number(amount) !== 0 && !Number.isNaN(Number(amount)) ? amount : null;
@@ -175,6 +146,7 @@ export class CommodityPage implements OnInit {
   });
 
   constructor() {
+    super();
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       // The start page may have painted the first picture already; it goes once the gallery shows its own.
@@ -194,14 +166,8 @@ export class CommodityPage implements OnInit {
     this.session.adoptStoredMember();
     this.buyType.set(paramText(this.route.snapshot.paramMap.get('buyType')));
     this.isLogin = this.session.getLoginMember() !== null;
-    const address = this.windowLocation.href();
-    if (address.includes('unionId')) {
-      this.shareData = readShareLanding(address);
-      this.parentId = sharerId(this.shareData);
-      this.wechatSignIn.autoLogin(address);
-    } else {
-      this.shareData = null;
-    }
+    this.landFromShare();
+    if (this.shareData) this.parentId = sharerId(this.shareData);
     this.adoptRecord();
   }
 
@@ -224,8 +190,7 @@ export class CommodityPage implements OnInit {
     this.commodity.set(commodity);
     this.showIntegral.set(commodity.integralCommodity === true);
     this.getAttrGroups();
-    const segment = paramText(this.route.snapshot.paramMap.get('segment'));
-    if (segment) this.select.set(segment);
+    this.takeSegment();
     this.getVipPrice();
     return commodity;
   }
@@ -234,23 +199,6 @@ export class CommodityPage implements OnInit {
   ionViewWillLeave(): void {
     for (const dialog of this.openDialogs) dialog.dismiss().catch(() => undefined);
     this.openDialogs.clear();
-  }
-
-  private loadComments(commodity: CommodityVo): void {
-    const block = this.detail();
-    if (block) void block.getCommentData(commodity);
-    else queueMicrotask(() => void this.detail()?.getCommentData(commodity));
-  }
-
-  onCustom(section: string): void {
-    this.setSection(section);
-  }
-
-  /** A section tab: the new section starts at its top. */
-  setSection(section: string): void {
-    if (this.select() === section) return;
-    this.select.set(section);
-    void this.content()?.scrollToTop(0);
   }
 
   getAttrGroups(): void {
@@ -268,7 +216,7 @@ export class CommodityPage implements OnInit {
   addCart(buyNow?: boolean): void {
     this.session.adoptStoredMember();
     if (!this.session.getLoginMember()) {
-      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
+      this.goLogin();
       return;
     }
     if (!this.selectProduct()) {
@@ -324,16 +272,11 @@ export class CommodityPage implements OnInit {
     this.nav.navigateForward(pageLink('ConfirmGiftPage', { productId: chosen?.id, num: chosen?.num }));
   }
 
-  goShoppingCart(): void {
-    this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
-    this.nav.navigateForward(CART_TAB);
-  }
-
   /** The points bar " 立即兑换 ": always the first variant, quantity 1. */
   async IntegralChange(): Promise<void> {
     const member = this.session.getLoginMember();
     if (!member) {
-      this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
+      this.goLogin();
       return;
     }
     const commodity = this.commodity();
@@ -445,10 +388,6 @@ export class CommodityPage implements OnInit {
       imgUrl: commodity.imgPath ?? '',
       link: encodeURI(commodityShareAddress(this.appConfig.shareURL, commodity.id, member?.id)),
     };
-    try {
-      this.wechatForApp.shareDate(card, open);
-    } catch (error) {
-      console.error('share card', error);
-    }
+    this.shareCard(card, open);
   }
 }

@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '../../core/modal.service';
-import { Answers, failureMessage } from '../../core/answer';
-import { ResultVo } from '../../core/base-provider';
-import { readFirstLoad } from '../../core/first-load';
 import { routeParams } from '../../core/route-params';
 import { pageLink, tabUrl } from '../../ui/navigation';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
@@ -18,19 +12,16 @@ import { AmountPipe, PricePipe } from '../../ui/pipes/display-format.pipe';
 import { countText } from '../../core/display-format';
 import { IntegralProvider } from '../../core/api/integral.provider';
 import { OrderProvider } from '../../core/api/order.provider';
-import { LoginSession } from '../../core/login-session';
-import { NativeProvider } from '../../core/native-provider';
 import { orderRows } from '../../orders/order-rows';
 import { CommodityItem } from '../../core/models/commodity-item.model';
 import { CouponReceiveVo, ShippingAddressVo } from '../../core/models/member.model';
-import { OrdersDetailVo, SubmitOrderResult } from '../../core/models/order.model';
+import { OrdersDetailVo } from '../../core/models/order.model';
 import { GobackComponent } from '../../ui/components/goback/goback.component';
 import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
-import { ChooseConsigneePage } from '../../address/choose-consignee/choose-consignee.page';
-import { ConsigneeModalPage } from '../../address/consignee-modal/consignee-modal.page';
 import { CouponModalPage } from '../coupon-modal/coupon-modal.page';
 import { AddAddressRowComponent } from '../../address/add-address-row/add-address-row.component';
 import { CheckoutAddressComponent, TicketRowComponent } from '../checkout-parts/checkout-rows.component';
+import { CheckoutPage } from '../checkout-parts/checkout-page';
 import {
   TicketKind,
   applyChosen,
@@ -40,23 +31,18 @@ import {
   exchangeRequest,
   flipSwitch,
   markHolders,
-  nothingToPay,
   readConfirmation,
   readShoppingCart,
-  readSubmitResult,
   submitRequest,
   ticketNote,
   usedCouponIds,
 } from './checkout';
 import { toFen } from '../money';
 
-export const BUSY_MESSAGE = '正在提交中';
-export const NO_ADDRESS_MESSAGE = '请填写地址';
+export { BUSY_MESSAGE, NO_ADDRESS_MESSAGE, SWITCH_DELAY_MS } from '../checkout-parts/checkout-page';
 export const EXCHANGED_MESSAGE = '兑换成功';
 export const BAD_SELECTION_MESSAGE = '结算信息有误，请返回购物车重新选择';
 export const LOGIN_FIRST_MESSAGE = '请先登录';
-/** The delay between a tap on a balance or points-cash checkbox and the recount. */
-export const SWITCH_DELAY_MS = 100;
 
 /** One split order as the screen shows it. */
 interface SplitView {
@@ -102,27 +88,14 @@ interface SplitView {
   templateUrl: './write-order.page.html',
   styleUrl: './write-order.page.scss',
 })
-export class WriteOrderPage {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+export class WriteOrderPage extends CheckoutPage<OrdersDetailVo> {
   private readonly orderProvider = inject(OrderProvider);
   private readonly integralProvider = inject(IntegralProvider);
-  private readonly session = inject(LoginSession);
-  private readonly native = inject(NativeProvider);
-  private readonly answers = inject(Answers);
 
-  readonly ordersDetail = signal<OrdersDetailVo | null>(null);
-  readonly shippingAddressVo = signal<ShippingAddressVo | null>(null);
   readonly IsIntegral = signal(false);
   readonly IntegralRate = signal<string>('');
   /** Why the first confirmation failed; the page then shows the failed-load view with "重新加载". */
   readonly failure = signal<string | null>(null);
-  submitFlag = false;
-  /** Set once a guest has been sent to the login: coming back still a guest leaves the page. */
-  private sentToLogin = false;
-  /** Raised by every confirmation; an answer of an earlier one is dropped. */
-  private generation = 0;
 
   protected readonly splits = computed<SplitView[]>(() => {
     const detail = this.ordersDetail();
@@ -167,18 +140,11 @@ export class WriteOrderPage {
     const params = routeParams(this.route.snapshot.paramMap);
     this.IsIntegral.set(params.has('Integral'));
     this.IntegralRate.set(params.text('integralRate'));
-    await this.session.ready;
-    const member = this.session.getLoginMember();
-    if (!member) {
-      if (this.sentToLogin) {
-        this.nav.backOrHome();
-        return;
-      }
-      this.sentToLogin = true;
+    const member = await this.enteringMember(() => {
       this.native.showToastFormI4(LOGIN_FIRST_MESSAGE);
       this.nav.navigateForward(pageLink('LoginPage'));
-      return;
-    }
+    });
+    if (!member) return;
     const cart = readShoppingCart(params.orNull('shoppingCart'), member.id);
     if (!cart) {
       this.nav.leaveBadLink(this.native, BAD_SELECTION_MESSAGE);
@@ -192,25 +158,13 @@ export class WriteOrderPage {
    * record yet a failure shows the failed-load view; with one the message shows and the record stays.
    */
   private async confirm(body: string | OrdersDetailVo): Promise<void> {
-    const generation = ++this.generation;
     const points = this.IsIntegral();
-    await this.native.showLoadingForI4();
-    let answer: ResultVo<OrdersDetailVo>;
-    try {
-      answer = points ? await this.integralProvider.confirmOrder(body) : await this.orderProvider.confirmOrder(body);
-    } catch (error) {
-      await this.native.hideLoadingForI4();
-      if (generation === this.generation) this.fail(failureMessage(error));
-      return;
-    }
-    await this.native.hideLoadingForI4();
-    if (generation !== this.generation) return;
-    const loaded = readFirstLoad(answer, readConfirmation);
-    if (!loaded.ok) {
-      this.fail(loaded.message);
-      return;
-    }
-    let detail = loaded.data;
+    let detail = await this.confirmation(
+      () => (points ? this.integralProvider.confirmOrder(body) : this.orderProvider.confirmOrder(body)),
+      readConfirmation,
+      (message) => this.fail(message),
+    );
+    if (!detail) return;
     if (detail.shippingAddress) this.shippingAddressVo.set(detail.shippingAddress);
     if (!points) detail = markHolders(detail, usedCouponIds(detail));
     this.failure.set(null);
@@ -224,14 +178,7 @@ export class WriteOrderPage {
 
   // ---------------------------------------------------------------- address
 
-  async chooseAddress(): Promise<void> {
-    const current = this.shippingAddressVo();
-    const modal = current
-      ? await this.modalCtrl.present({ component: ChooseConsigneePage, componentProps: { shippingAddress: current } })
-      : await this.modalCtrl.present({ component: ConsigneeModalPage, componentProps: { isOrder: true } });
-    // Once the dialog has fully gone: the confirmation's loading indicator must not overlap its leaving.
-    const { data } = await modal.onDidDismiss<ShippingAddressVo>();
-    if (!data || typeof data !== 'object' || data === current) return;
+  protected async takeAddress(data: ShippingAddressVo): Promise<void> {
     this.shippingAddressVo.set(data);
     const detail = this.ordersDetail();
     const member = this.session.getLoginMember();
@@ -257,15 +204,14 @@ export class WriteOrderPage {
 
   /** A tap on a checkbox flips its switch a moment later and recounts that split order. */
   toggleSwitch(index: number, which: 'useBalance' | 'useIntegralCash', event?: Event): void {
-    event?.preventDefault();
-    setTimeout(() => {
+    this.flipLater(event, () => {
       const detail = this.ordersDetail();
       if (detail?.splitOrders[index]) this.ordersDetail.set(flipSwitch(detail, index, which));
-    }, SWITCH_DELAY_MS);
+    });
   }
 
   setMessage(index: number, event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
+    const text = this.typedMessage(event);
     const detail = this.ordersDetail();
     if (!detail) return;
     this.ordersDetail.set({ ...detail, splitOrders: detail.splitOrders.map((s, i) => (i === index ? { ...s, buyerMessage: text } : s)) });
@@ -274,43 +220,15 @@ export class WriteOrderPage {
   // ---------------------------------------------------------------- submission
 
   async submit(): Promise<void> {
-    if (this.submitFlag) {
-      this.native.showToastFormI4(BUSY_MESSAGE);
-      return;
-    }
-    const address = this.shippingAddressVo();
-    if (!address) {
-      this.native.showToastFormI4(NO_ADDRESS_MESSAGE);
-      return;
-    }
-    const detail = this.ordersDetail();
-    const member = this.session.getLoginMember();
-    if (!detail || !member) return;
-    this.submitFlag = true;
+    const start = this.startSubmission();
+    if (!start) return;
+    const { detail, member, address } = start;
     if (this.IsIntegral()) await this.exchange(detail, member.id, address.id);
     else await this.order(detail, member.id, address.id);
   }
 
-  private async order(detail: OrdersDetailVo, memberId: number, addressId: number | null | undefined): Promise<void> {
-    try {
-      const answer = await this.orderProvider.submitOrder(submitRequest(detail, memberId, addressId));
-      // "SUCCESS" without the new orders is no order: the member is told and the checkout stays as it is.
-      const result = readFirstLoad(answer, readSubmitResult);
-      if (result.ok) this.goPay(result.data);
-      else this.answers.show(result.message);
-    } catch (error) {
-      this.answers.failed(error);
-    }
-    this.submitFlag = false;
-  }
-
-  private goPay(result: SubmitOrderResult): void {
-    const ids = result.orderIds.join(',');
-    if (nothingToPay(result.payAmount)) {
-      this.nav.navigateForward(pageLink('PaymentFinishPage', { totalAmount: result.payAmount ?? 0, ids, payType: '余额支付' }));
-    } else {
-      this.nav.navigateForward(pageLink('PaymentOrderPage', { ids }));
-    }
+  private order(detail: OrdersDetailVo, memberId: number, addressId: number | null | undefined): Promise<void> {
+    return this.placeOrder(() => this.orderProvider.submitOrder(submitRequest(detail, memberId, addressId)));
   }
 
   private async exchange(detail: OrdersDetailVo, memberId: number, addressId: number | null | undefined): Promise<void> {

@@ -1,25 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { PricePipe } from '../../../ui/pipes/display-format.pipe';
-import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { AppConstants } from '../../../core/app-constants';
-import { Events } from '../../../core/events';
-import { ModalController } from '../../../core/modal.service';
 import { CommodityVo } from '../../../core/models/catalog.model';
 import { FlashSaleItemVo } from '../../../core/models/group.model';
-import { routeParams } from '../../../core/route-params';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { TimeCountComponent } from '../../../ui/components/time-count/time-count.component';
 import { ProductTabsComponent } from '../../../purchase/product-parts/product-tabs.component';
 import { CartIconComponent, ShareIconComponent } from '../../../purchase/product-parts/product-icons.component';
 import { CommodityDetailComponent, CommoditySection } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
+import { ProductPage } from '../../../purchase/product-parts/product-page';
 import { ServiceModalPage } from '../../../purchase/service-modal/service-modal.page';
-import { tabUrl } from '../../../ui/navigation';
 
 /** Shown until the route's item is there. */
 const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '' } as unknown as CommodityVo;
@@ -49,20 +43,14 @@ const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '' } as unknown
   templateUrl: './commodity-flash.page.html',
   styleUrl: './commodity-flash.page.scss',
 })
-export class CommodityFlashPage {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly events = inject(Events);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly detail = viewChild(CommodityDetailComponent);
-  private readonly content = viewChild(IonContent);
+export class CommodityFlashPage extends ProductPage {
+  protected readonly content = viewChild(IonContent);
 
   readonly groupInfo = signal<FlashSaleItemVo | null>(null);
   readonly commodity = signal<CommodityVo>(EMPTY_COMMODITY);
-  readonly select = signal<CommoditySection | string>('introduction');
   private dialogOpen = false;
 
-  protected readonly tabs: readonly { value: CommoditySection; label: string }[] = [
+  override readonly tabs: readonly { value: CommoditySection; label: string }[] = [
     { value: 'introduction', label: '商品介绍' },
     { value: 'detail', label: '图文详情' },
     { value: 'evaluation', label: '商品评价' },
@@ -75,30 +63,7 @@ export class CommodityFlashPage {
     const commodity = item?.commodity && typeof item.commodity === 'object' ? item.commodity : EMPTY_COMMODITY;
     this.commodity.set(commodity);
     if (commodity.id !== undefined && commodity.id !== null) this.loadComments(commodity);
-    const segment = routeParams(this.route.snapshot.paramMap).text('segment');
-    if (segment) this.select.set(segment);
-  }
-
-  /** The product body loads the evaluations of the product, as on the product page. */
-  private loadComments(commodity: CommodityVo): void {
-    const block = this.detail();
-    if (block) void block.getCommentData(commodity);
-    else queueMicrotask(() => void this.detail()?.getCommentData(commodity));
-  }
-
-  onCustom(section: string): void {
-    this.setSection(section);
-  }
-
-  setSection(section: string): void {
-    if (this.select() === section) return;
-    this.select.set(section);
-    void this.content()?.scrollToTop(0);
-  }
-
-  goShoppingCart(): void {
-    this.events.publish(AppConstants.REFRESH_SHOPPINGCART);
-    this.nav.navigateForward(tabUrl('shoppingCart'));
+    this.takeSegment();
   }
 
   /** "开团抢购" and "规格": no action of their own. */

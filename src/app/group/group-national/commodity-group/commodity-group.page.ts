@@ -1,30 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, computed, signal, viewChild } from '@angular/core';
 import { CountPipe, PricePipe } from '../../../ui/pipes/display-format.pipe';
-import { NavController } from '../../../core/nav-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { AppConfig } from '../../../core/app-config';
-import { ModalController } from '../../../core/modal.service';
-import { WechatSignIn } from '../../../core/wechat/wechat-sign-in';
-import { LoginSession } from '../../../core/login-session';
-import { WindowLocation } from '../../../core/window-location';
-import { WechatForAppService } from '../../../core/wechat/wechat-for-app.service';
 import { groupProductShareLink } from '../../../core/wechat/share-links';
-import { ShareLanding, readShareLanding, shareDataParam } from '../../../core/share-landing';
-import { paramText } from '../../../core/route-params';
 import { CommodityVo } from '../../../core/models/catalog.model';
 import { GroupBuyActivityProductVo, GroupBuyOrderVo } from '../../../core/models/group.model';
 import { GobackComponent } from '../../../ui/components/goback/goback.component';
 import { TimeCountComponent } from '../../../ui/components/time-count/time-count.component';
-import { pageLink } from '../../../ui/navigation';
 import { ProductTabsComponent } from '../../../purchase/product-parts/product-tabs.component';
 import { ShareIconComponent } from '../../../purchase/product-parts/product-icons.component';
-import { CommodityDetailComponent, CommoditySection } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
-import { freeShipping } from '../../../purchase/commodity/commodity-rules';
+import { CommodityDetailComponent } from '../../../purchase/commodity/commodity-detail/commodity-detail.component';
+import { SharedProductPage } from '../../../purchase/product-parts/shared-product-page';
 import { AttrGroupModalPage } from '../../attr-group-modal/attr-group-modal.page';
 import { GroupPurchaseModalPage } from '../../group-purchase-modal/group-purchase-modal.page';
 import { NULL_PICTURE, missingMembers } from '../group-rules';
@@ -62,36 +51,17 @@ export function attrText(record: GroupBuyActivityProductVo | null | undefined): 
   templateUrl: './commodity-group.page.html',
   styleUrl: './commodity-group.page.scss',
 })
-export class CommodityGroupPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly session = inject(LoginSession);
-  private readonly wechatSignIn = inject(WechatSignIn);
-  private readonly appConfig = inject(AppConfig);
-  private readonly windowLocation = inject(WindowLocation);
-  private readonly wechatForApp = inject(WechatForAppService);
-
-  private readonly detail = viewChild(CommodityDetailComponent);
-  private readonly content = viewChild(IonContent);
+export class CommodityGroupPage extends SharedProductPage implements OnInit {
+  protected readonly content = viewChild(IonContent);
   readonly timeCount = viewChild(TimeCountComponent);
 
   readonly groupInfo = signal<GroupBuyActivityProductVo | null>(null);
   readonly commodity = signal<CommodityVo>(EMPTY_COMMODITY);
   readonly groupMember = signal<GroupBuyOrderVo[]>([]);
   readonly attr = signal('');
-  readonly select = signal<CommoditySection | string>('introduction');
-  shareData: ShareLanding | null = null;
 
-  protected readonly tabs: readonly { value: CommoditySection; label: string }[] = [
-    { value: 'introduction', label: '商品' },
-    { value: 'detail', label: '详情' },
-    { value: 'evaluation', label: '评价' },
-  ];
   protected readonly nullPicture = NULL_PICTURE;
   protected readonly missing = missingMembers;
-  protected readonly freeShipping = computed(() => freeShipping(this.commodity()));
-  protected readonly wholesale = computed(() => Number(this.commodity()?.commodityType) === 1);
   protected readonly returnVoucher = computed(() => {
     const amount = Number(this.commodity()?.returnVoucher);
     return Number.isFinite(amount) && amount !== 0;
@@ -101,11 +71,7 @@ export class CommodityGroupPage implements OnInit {
   private opening = false;
 
   ngOnInit(): void {
-    const address = this.windowLocation.href();
-    if (address.includes('unionId')) {
-      this.shareData = readShareLanding(address);
-      this.wechatSignIn.autoLogin(address);
-    }
+    this.landFromShare();
     this.isShare.set(!!this.shareData);
   }
 
@@ -119,28 +85,13 @@ export class CommodityGroupPage implements OnInit {
     const start = () => this.timeCount()?.setEndTime(record?.endTime ?? '');
     if (this.timeCount()) start();
     else queueMicrotask(start);
-    if (record?.commodity) {
-      const block = this.detail();
-      if (block) void block.getCommentData(record.commodity);
-      else queueMicrotask(() => void this.detail()?.getCommentData(record.commodity));
-    }
-    const segment = paramText(this.route.snapshot.paramMap.get('segment'));
-    if (segment) this.select.set(segment);
+    if (record?.commodity) this.loadComments(record.commodity);
+    this.takeSegment();
     this.initShareData(false);
   }
 
   ionViewDidLeave(): void {
     this.opening = false;
-  }
-
-  onCustom(section: string): void {
-    this.setSection(section);
-  }
-
-  setSection(section: string): void {
-    if (this.select() === section) return;
-    this.select.set(section);
-    void this.content()?.scrollToTop(0);
   }
 
   protected onAvatarError(event: Event): void {
@@ -151,7 +102,7 @@ export class CommodityGroupPage implements OnInit {
   /** A guest goes to the login page first; true for a member. */
   private loggedIn(): boolean {
     if (this.session.getLoginMember() !== null) return true;
-    this.nav.navigateForward(pageLink('LoginPage', { shareData: shareDataParam(this.shareData) }));
+    this.goLogin();
     return false;
   }
 
@@ -195,18 +146,14 @@ export class CommodityGroupPage implements OnInit {
     if (!record) return;
     const commodity = this.commodity();
     const member = this.session.getLoginMember();
-    try {
-      this.wechatForApp.shareDate(
-        {
-          title: commodity.commodityName ?? '',
-          desc: commodity.commodityShortName ?? '',
-          link: groupProductShareLink(this.appConfig.shareURL, record.id, member?.id),
-          imgUrl: commodity.imgPath ?? '',
-        },
-        open,
-      );
-    } catch (error) {
-      console.error('share card', error);
-    }
+    this.shareCard(
+      {
+        title: commodity.commodityName ?? '',
+        desc: commodity.commodityShortName ?? '',
+        link: groupProductShareLink(this.appConfig.shareURL, record.id, member?.id),
+        imgUrl: commodity.imgPath ?? '',
+      },
+      open,
+    );
   }
 }
