@@ -1,4 +1,4 @@
-// The product page: its sections and price line, the sanitized description, the specification
+// The product page: its sections and price line, the sanitized description, the variant
 // dialog and the cart, a guest's way to the login page, the parameter and voucher-return dialogs,
 // a refused product and the shop application of a share-link landing.
 import type { Page } from '@playwright/test';
@@ -55,7 +55,7 @@ test.describe('product page', () => {
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
   });
 
-  test('a member picks a variant in the specification dialog, adds it, and buying now opens the cart', async ({ page, api, logIn }) => {
+  test('a member picks a variant in the variant dialog, adds it, and buying now opens the cart', async ({ page, api, logIn }) => {
     await logIn(101);
     await openProduct(page, 1001);
     await expect(page.getByTestId('price-line')).toContainText('VIP￥53.91');

@@ -16,7 +16,7 @@ export interface AttrGroup {
   selectNo?: number;
 }
 
-/** What the specification dialog hands back to the product page. */
+/** What the variant dialog hands back to the product page. */
 export interface SelectProduct {
   /** The chosen value texts, one per group, in group order. */
   attrs: string[];

@@ -28,7 +28,7 @@ export const NULL_CATEGORY_PICTURE = '../../assets/imgs/null-category.png';
 export { CART_TAB };
 
 /**
- * The specification dialog: one value per attribute group picks a variant; a
+ * The variant dialog: one value per attribute group picks a variant; a
  * quantity; " 确认 " puts it into the cart (or leads to the gift page). A tap on
  * the dimmed overlay hands a complete choice back to the product page.
  */

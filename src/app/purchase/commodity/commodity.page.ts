@@ -236,7 +236,7 @@ export class CommodityPage extends SharedProductPage implements OnInit {
 
   /** Set while an addition to the cart is on its way (until its toast closes): quick further taps add nothing. */
   private adding = false;
-  /** Set while the specification dialog is opening or open: quick further taps open no second one. */
+  /** Set while the variant dialog is opening or open: quick further taps open no second one. */
   private choosing = false;
 
   async addCommonCart(buyNow?: boolean): Promise<void> {

@@ -4,7 +4,7 @@ import { NavController } from '../../core/nav-controller';
 import { LoginSession } from '../../core/login-session';
 
 /**
- * What the specification dialog and the group quantity dialog do alike: the quantity with its stepper
+ * What the variant dialog and the group quantity dialog do alike: the quantity with its stepper
  * (never below 1) and the closing of the dialog they are drawn in.
  */
 @Directive()

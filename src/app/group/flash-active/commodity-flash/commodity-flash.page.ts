@@ -21,7 +21,7 @@ const EMPTY_COMMODITY = { commodityName: '', commodityShortName: '' } as unknown
 /**
  * One flash-sale item, fetched by CommodityFlashResolver: the product body
  * with the flash block (tag, names, flash and regular price, stock line,
- * service note, specification) and the cart picture.
+ * service note, variants) and the cart picture.
  */
 @Component({
   selector: 'app-commodity-flash',
