@@ -1,4 +1,4 @@
-import { listFailure, orderRowsOnly } from './list-failure';
+import { OrderListFailure, listFailure, orderRowsOnly } from './list-failure';
 
 describe('listFailure', () => {
   it.each([
@@ -27,5 +27,25 @@ describe('orderRowsOnly', () => {
     for (const answer of [null, 'text', { result: 'FAIL' }, { result: 'SUCCESS', data: { content: null } }]) {
       expect(orderRowsOnly(answer, keep)).toEqual(answer);
     }
+  });
+});
+
+describe('OrderListFailure', () => {
+  it('shows the message of the last failed load on the view, and forgets it when a new load starts', () => {
+    let rows = 0;
+    const shown: string[] = [];
+    const failed = new OrderListFailure(() => rows);
+    failed.toast('请求超时', (m) => shown.push(m));
+    expect(shown).toEqual(['请求超时']);
+    failed.settle('failed');
+    expect(failed.reason()).toBe('请求超时');
+    failed.start();
+    failed.settle('failed');
+    expect(failed.reason()).toBe('数据异常，请稍后重试');
+    rows = 2;
+    failed.settle('applied');
+    expect(failed.reason()).toBe('');
+    failed.settle('stale');
+    expect(failed.reason()).toBe('');
   });
 });

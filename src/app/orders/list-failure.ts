@@ -1,5 +1,7 @@
+import { signal } from '@angular/core';
 import type { LoadOutcome } from '../core/paged-list';
 import { BAD_DATA_MESSAGE } from '../core/first-load';
+import { readOrder } from './order-state';
 
 /**
  * What an order list shows in place of its rows after a load: the reason its first page could not
@@ -27,4 +29,43 @@ export function orderRowsOnly<A>(answer: A, keep: (row: unknown) => boolean): A 
     return { ...answer, data: { ...page, content: page.content.filter(keep) } };
   }
   return answer;
+}
+
+/** An answer of the order query with only the rows that are orders (see `orderRowsOnly`). */
+export function orderPageOnly<A>(answer: A): A {
+  return orderRowsOnly(answer, (row) => !!readOrder(row));
+}
+
+/**
+ * The failed-load view of an order list: the list's toast goes through `toast`, which remembers the
+ * message of its last failed load; after a load, `settle` puts the reason on the view (see `listFailure`).
+ *
+ *     private readonly failed = new OrderListFailure(() => this.list().length);
+ *     readonly orders = new PagedList({ ..., toast: (message) => this.failed.toast(message, this.quietToast) });
+ *     this.failed.start();
+ *     this.failed.settle(await this.orders.reload(query));
+ */
+export class OrderListFailure {
+  /** Why the tab's first page could not be shown: the failed-load view in place of the list. */
+  readonly reason = signal('');
+  private message = '';
+
+  constructor(private readonly rowsOnScreen: () => number) {}
+
+  /** Remembers the message of a failed load, then hands it on. */
+  toast(message: string, show: (message: string) => void): void {
+    this.message = message;
+    show(message);
+  }
+
+  /** A first load begins: the message of an earlier one is forgotten. */
+  start(): void {
+    this.message = '';
+  }
+
+  /** Takes a load's outcome. */
+  settle(outcome: LoadOutcome): void {
+    const failure = listFailure(outcome, this.rowsOnScreen(), this.message);
+    if (failure !== null) this.reason.set(failure);
+  }
 }

@@ -16,12 +16,11 @@ import { Answers } from '../../core/answer';
 import { OrderProvider } from '../../core/api/order.provider';
 import { LoginSession } from '../../core/login-session';
 import { orderRows } from '../order-rows';
-import { LoadOutcome, PagedList } from '../../core/paged-list';
+import { PagedList } from '../../core/paged-list';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { DayPipe, TextPipe } from '../../ui/pipes/display-format.pipe';
 import { MemberGate } from '../member-gate';
-import { listFailure, orderRowsOnly } from '../list-failure';
-import { readOrder } from '../order-state';
+import { OrderListFailure, orderPageOnly } from '../list-failure';
 import { PageQuery } from '../../core/page-query';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { CommodityItemComponent } from '../../ui/components/commodity-item/commodity-item.component';
@@ -78,19 +77,14 @@ export class AfterSalesPage {
   private readonly loads = new QuietLoads();
   readonly orders = new PagedList<PageQuery, SaleOrderVo, AfterSaleRow>({
     firstPage: 1,
-    fetch: (query, page, size) =>
-      this.orderApi.queryOrder(query.pageAt(page, size).requests).then((answer) => orderRowsOnly(answer, (row) => !!readOrder(row))),
+    fetch: (query, page, size) => this.orderApi.queryOrder(query.pageAt(page, size).requests).then(orderPageOnly),
     toRow: (order) => toAfterSaleRow(order, orderRows(order.saleOrderItems)),
-    toast: (message) => {
-      this.lastFailure = message;
-      this.quietToast(message);
-    },
+    toast: (message) => this.failed.toast(message, this.quietToast),
   });
   private readonly quietToast = this.loads.toast((message) => this.answers.show(message));
-  /** The message of the list's last failed load. */
-  private lastFailure = '';
+  private readonly failed = new OrderListFailure(() => this.list().length);
   /** Why the tab's first page could not be shown: the failed-load view in place of the list. */
-  readonly failure = signal('');
+  readonly failure = this.failed.reason;
   readonly list = this.orders.rows;
   private memberId: number | null = null;
 
@@ -128,19 +122,14 @@ export class AfterSalesPage {
     this.orders.clear();
     this.isLoading.set(true);
     this.failure.set('');
-    this.lastFailure = '';
+    this.failed.start();
     const outcome = await this.orders.reload(this.tabQuery(this.afterSale()));
     if (outcome !== 'stale') this.isLoading.set(false);
-    this.showOutcome(outcome);
-  }
-
-  private showOutcome(outcome: LoadOutcome): void {
-    const failure = listFailure(outcome, this.list().length, this.lastFailure);
-    if (failure !== null) this.failure.set(failure);
+    this.failed.settle(outcome);
   }
 
   async doRefresh(event: Event): Promise<void> {
-    await this.loads.complete(event, async () => this.showOutcome(await this.orders.reload(this.tabQuery(this.afterSale()))));
+    await this.loads.complete(event, async () => this.failed.settle(await this.orders.reload(this.tabQuery(this.afterSale()))));
   }
 
   async doInfinite(event: Event): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { AppConfig } from '../../core/app-config';
@@ -9,13 +9,13 @@ import { LoadOutcome, PagedList } from '../../core/paged-list';
 import { PageQuery } from '../../core/page-query';
 import { SaleOrderVo } from '../../core/models/order.model';
 import { pageLink, tabUrl } from '../../ui/navigation';
-import { OrderView, listButtons, readOrder, transformOrder } from '../order-state';
+import { OrderView, listButtons, transformOrder } from '../order-state';
 import { orderRows } from '../order-rows';
 import { closeRewardAlerts, showRewardAlert } from '../reward-alert-modal/reward-alert-modal.page';
 import { ORDER_TABS, OrderTab, applyTab, tabOf } from './order-tabs';
 import { MemberGate } from '../member-gate';
 import { OrderHandlers } from '../order-actions';
-import { listFailure, orderRowsOnly } from '../list-failure';
+import { OrderListFailure, orderPageOnly } from '../list-failure';
 import { ORDER_LIST_IMPORTS, OrderListPage, OrderListRow } from '../order-list/order-list-page';
 
 /** The member's orders under five tabs, newest first, with the actions each order's state allows. */
@@ -34,7 +34,8 @@ export class MyOrderPage extends OrderListPage<OrderTab, OrderListRow> {
   protected readonly tabs = ORDER_TABS;
   protected readonly pullToRefresh = inject(AppConfig).isApp;
   protected override readonly pullingIcon = 'arrow-down';
-  readonly failure = signal('');
+  private readonly failed = new OrderListFailure(() => this.list().length);
+  readonly failure = this.failed.reason;
   protected readonly handlers: OrderHandlers<OrderView> = {
     ...this.listHandlers,
     cancelOrder: (order) => this.cancelOrder(order),
@@ -42,18 +43,12 @@ export class MyOrderPage extends OrderListPage<OrderTab, OrderListRow> {
     shippngAgain: (order) => this.shippngAgain(order),
     goCheckEvaluation: (order) => this.actions.goCheckEvaluation(order),
   };
-  /** The message of the list's last failed load. */
-  private lastFailure = '';
 
   readonly orders = new PagedList<PageQuery, SaleOrderVo, OrderListRow>({
     firstPage: 1,
-    fetch: (query, page, size) =>
-      this.orderApi.queryOrder(query.pageAt(page, size).requests).then((answer) => orderRowsOnly(answer, (row) => !!readOrder(row))),
+    fetch: (query, page, size) => this.orderApi.queryOrder(query.pageAt(page, size).requests).then(orderPageOnly),
     toRow: (order) => this.toEntry(order),
-    toast: (message) => {
-      this.lastFailure = message;
-      this.quietToast(message);
-    },
+    toast: (message) => this.failed.toast(message, this.quietToast),
   });
   private readonly quietToast = this.loads.toast((message) => this.answers.show(message));
   /** The paging of the rows on screen. */
@@ -99,19 +94,14 @@ export class MyOrderPage extends OrderListPage<OrderTab, OrderListRow> {
 
   private async loadTab(): Promise<void> {
     this.isLoading.set(true);
-    this.lastFailure = '';
+    this.failed.start();
     const outcome = await this.orders.reload(this.tabQuery());
     if (outcome !== 'stale') this.isLoading.set(false);
-    this.showOutcome(outcome);
-  }
-
-  private showOutcome(outcome: LoadOutcome): void {
-    const failure = listFailure(outcome, this.list().length, this.lastFailure);
-    if (failure !== null) this.failure.set(failure);
+    this.failed.settle(outcome);
   }
 
   protected override refreshed(outcome: LoadOutcome): void {
-    this.showOutcome(outcome);
+    this.failed.settle(outcome);
   }
 
   retry(): void {

@@ -27,9 +27,7 @@ import { EvaluationTab, applyEvaluationTab } from './evaluation-tabs';
 import { QuietLoads } from '../quiet-loads';
 import { LoadFailedComponent } from '../../ui/components/load-failed/load-failed.component';
 import { MemberGate } from '../member-gate';
-import { LoadOutcome } from '../../core/paged-list';
-import { listFailure, orderRowsOnly } from '../list-failure';
-import { readOrder } from '../order-state';
+import { OrderListFailure, orderPageOnly } from '../list-failure';
 
 interface OrderRows {
   order: SaleOrderVo;
@@ -71,20 +69,15 @@ export class StayEvaluationPage {
   private readonly loads = new QuietLoads();
   private memberId: number | null = null;
   private readonly quietToast = this.loads.toast((message) => this.answers.show(message));
-  /** The message of the list's last failed load. */
-  private lastFailure = '';
   private readonly orderRows = new PagedList<PageQuery, SaleOrderVo, OrderRows>({
     firstPage: 1,
-    fetch: (query, page, size) =>
-      this.orders.queryOrder(query.pageAt(page, size).requests).then((answer) => orderRowsOnly(answer, (row) => !!readOrder(row))),
+    fetch: (query, page, size) => this.orders.queryOrder(query.pageAt(page, size).requests).then(orderPageOnly),
     toRow: (order) => this.toRows(order),
-    toast: (message) => {
-      this.lastFailure = message;
-      this.quietToast(message);
-    },
+    toast: (message) => this.failed.toast(message, this.quietToast),
   });
+  private readonly failed = new OrderListFailure(() => this.list().length);
   /** Why the tab's first page could not be shown: the failed-load view in place of the list. */
-  readonly failure = signal('');
+  readonly failure = this.failed.reason;
 
   readonly list = this.orderRows.rows;
 
@@ -115,14 +108,8 @@ export class StayEvaluationPage {
 
   /** The first page of the selected tab; a failure with no rows on screen shows the failed-load view. */
   private async load(): Promise<void> {
-    this.lastFailure = '';
-    this.showOutcome(await this.orderRows.reload(this.tabQuery()));
-  }
-
-  private showOutcome(outcome: LoadOutcome): void {
-    const failure = listFailure(outcome, this.list().length, this.lastFailure);
-    if (failure === null) return;
-    this.failure.set(failure);
+    this.failed.start();
+    this.failed.settle(await this.orderRows.reload(this.tabQuery()));
   }
 
   /** "重新加载": the tab chosen is asked again. */
@@ -146,7 +133,7 @@ export class StayEvaluationPage {
 
   async doRefresh(event: Event): Promise<void> {
     await this.loads.complete(event, async () => {
-      if (this.memberId !== null) this.showOutcome(await this.orderRows.reload(this.tabQuery()));
+      if (this.memberId !== null) this.failed.settle(await this.orderRows.reload(this.tabQuery()));
     });
   }
 
