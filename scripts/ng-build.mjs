@@ -7,7 +7,7 @@
 // pass keeps every file's name and exports, so the start page, the preload hints and the lazy
 // imports stay as the builder wrote them. Unoptimized builds (development) are left alone.
 import { spawn } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { minify } from 'terser';
@@ -16,6 +16,10 @@ import { buildEnv } from './build-env.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const TERSER_OPTIONS = { module: true, ecma: 2020, compress: { passes: 2 } };
+// The demo's stand-ins are classic scripts the start page runs before the application: their own
+// top-level names stay, as other scripts may read them.
+const STAND_IN_OPTIONS = { module: false, ecma: 2020, compress: { passes: 2 } };
+const STAND_INS = 'assets/stand-ins';
 
 /** The output folder and whether the configuration (or a comma list of them, the last one winning) is optimized. */
 function buildTarget(configuration, args = []) {
@@ -31,15 +35,26 @@ function buildTarget(configuration, args = []) {
   return { outputPath: path.resolve(root, typeof outputPath === 'string' ? outputPath : outputPath.base), optimized };
 }
 
-/** Minifies every script the builder wrote into `<outputPath>/browser` again; returns the raw byte totals before and after. */
+/**
+ * Minifies every script the builder wrote into `<outputPath>/browser` again, and the demo's stand-ins
+ * (copied as they are written); returns the raw byte totals before and after.
+ */
 async function minifyOutput(outputPath) {
   const browser = path.join(outputPath, 'browser');
   let before = 0;
   let after = 0;
-  for (const file of readdirSync(browser).filter((f) => f.endsWith('.js'))) {
+  const scripts = readdirSync(browser)
+    .filter((f) => f.endsWith('.js'))
+    .map((file) => ({ file, options: TERSER_OPTIONS }));
+  if (existsSync(path.join(browser, STAND_INS))) {
+    for (const f of readdirSync(path.join(browser, STAND_INS)).filter((f) => f.endsWith('.js'))) {
+      scripts.push({ file: path.join(STAND_INS, f), options: STAND_IN_OPTIONS });
+    }
+  }
+  for (const { file, options } of scripts) {
     const full = path.join(browser, file);
     const source = readFileSync(full, 'utf8');
-    const { code } = await minify(source, TERSER_OPTIONS);
+    const { code } = await minify(source, options);
     if (code === undefined) throw new Error(`terser gave no output for ${file}`);
     // Never write a larger file than the builder's own.
     const best = code.length < source.length ? code : source;
