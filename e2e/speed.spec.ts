@@ -180,12 +180,14 @@ test.describe('a light product page', () => {
 test.describe('one start file for what both first screens use', () => {
   /** Code of the store, of the event bus and of the login state, by texts their code carries. */
   const START_CODE = ['"_cap_"', 'handlers=new Map', '"LOGIN_MEMBER"'];
+  /** The framework's HTTP client, which the requests do without: a text its code carries. */
+  const HTTP_CLIENT_CODE = 'XSRF-TOKEN';
 
   for (const { title, open } of [
     { title: 'the home tab', open: (page: Page, api: DemoApiHelper) => loadHome(page, api) },
     { title: 'a product opened first', open: (page: Page, api: DemoApiHelper) => loadProduct(page, api, 1001) },
   ]) {
-    test(`${title} finds the store's, the event bus' and the login state's code in the start file, not in small files of their own`, async ({
+    test(`${title} finds the store's, the event bus' and the login state's code in the start file, not in small files of their own, and no HTTP client of the framework`, async ({
       page,
       api,
     }) => {
@@ -204,6 +206,7 @@ test.describe('one start file for what both first screens use', () => {
       const holders = (code: string) =>
         scripts.filter((script) => script.text.includes(code)).map((script) => new URL(script.url).pathname.replace(/^\//, ''));
       for (const code of START_CODE) expect(holders(code), code).toEqual(['main.js']);
+      expect(holders(HTTP_CLIENT_CODE)).toEqual([]);
     });
   }
 });

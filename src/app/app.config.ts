@@ -1,5 +1,4 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   RouteReuseStrategy,
   Router,
@@ -32,7 +31,6 @@ export const appConfig: ApplicationConfig = {
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
       withDisabledInitialNavigation(),
     ),
-    provideHttpClient(withFetch()),
     // The store, the event bus, the login state and the page address, which both first screens (the home
     // tab, a product opened first) build at once: provided here, their code comes in the start file instead
     // of as small files of their own. Larger services stay out of it: a product opened first fetches the

@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { lazyOverlays } from './overlays';
 import { firstValueFrom, from, Observable, throwError, timeout, TimeoutError, catchError } from 'rxjs';
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { GET_HEADERS, getAddress, takeEarlyAnswer } from './early-answer';
+import { HttpCall, HttpFailure, HttpTransport } from './http-transport';
 
 /** The envelope of most API answers. */
 export interface ResultVo<T = any> {
@@ -51,7 +51,8 @@ function hasJsonString(data: unknown): data is JsonStringable {
 /** Base of every API service: one namespace, JSON in and out, 30 s time-out. */
 export abstract class BaseProvider {
   protected readonly appConfig = inject(AppConfig);
-  protected readonly http = inject(HttpClient);
+  /** The HTTP client of the platform. */
+  protected readonly http = inject(HttpTransport);
   /** The kit's overlays (alerts) for services that show one; loaded on first use. */
   protected readonly overlays = lazyOverlays();
   private nameSpace: string;
@@ -75,22 +76,17 @@ export abstract class BaseProvider {
     // The first page's record may have been asked for while the application loaded.
     const early = takeEarlyAnswer(getAddress(url, query));
     if (early) return this.send(from(early as Promise<T>));
-    return this.send(
-      this.http.get<T>(url, {
-        headers: new HttpHeaders({ ...GET_HEADERS }),
-        params: query,
-      }),
-    );
+    return this.send(this.http.send<T>({ method: 'GET', url, params: query, headers: { ...GET_HEADERS } }));
   }
 
   post<T = any>(endpoint: string, body: any = null, loading = false, nameSpace = this.nameSpace): Promise<T> {
     const url = this.appConfig.baseURL + nameSpace + '/' + endpoint;
     return this.send(
-      this.http.post<T>(url, body, {
-        headers: new HttpHeaders({
-          'Content-Type': 'application/json; charset=UTF-8',
-          loading: loading ? 'true' : 'false',
-        }),
+      this.http.send<T>({
+        method: 'POST',
+        url,
+        body,
+        headers: { 'Content-Type': 'application/json; charset=UTF-8', loading: loading ? 'true' : 'false' },
       }),
     );
   }
@@ -102,11 +98,7 @@ export abstract class BaseProvider {
     if (data !== undefined && data !== null) {
       body = hasJsonString(data) ? data.toJsonString() : JSON.stringify(data);
     }
-    return this.send(
-      this.http.post<T>(url, body, {
-        headers: new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' }),
-      }),
-    );
+    return this.send(this.http.send<T>({ method: 'POST', url, body, headers: { 'Content-Type': 'application/json; charset=UTF-8' } }));
   }
 
   /** Form post to base + path, without namespace, time-out or failure mapping. */
@@ -117,14 +109,13 @@ export abstract class BaseProvider {
         if (value !== undefined && value !== null) form.append(key, String(value));
       }
     }
-    return firstValueFrom(
-      this.http.post<T>(this.appConfig.baseURL + path, form.toString(), {
-        headers: new HttpHeaders({
-          'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
-          loading: loading ? 'true' : 'false',
-        }),
-      }),
-    );
+    const call: HttpCall = {
+      method: 'POST',
+      url: this.appConfig.baseURL + path,
+      body: form.toString(),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', loading: loading ? 'true' : 'false' },
+    };
+    return firstValueFrom(this.http.send<T>(call));
   }
 
   /** Maps any failure to a RequestError carrying the text the user sees. */
@@ -133,7 +124,7 @@ export abstract class BaseProvider {
       console.error(TIMEOUT_MESSAGE);
       return throwError(() => new RequestError(TIMEOUT_MESSAGE, error));
     }
-    const name = error instanceof HttpErrorResponse ? error.name + ' ' + error.status : (error as Error)?.name;
+    const name = isHttpFailure(error) ? error.name + ' ' + error.status : (error as Error)?.name;
     console.error(SERVER_ERROR_MESSAGE, name);
     return throwError(() => new RequestError(SERVER_ERROR_MESSAGE, error));
   }
@@ -146,6 +137,13 @@ export abstract class BaseProvider {
       ),
     );
   }
+}
+
+/** A failed HTTP answer, whether the transport's own or the framework client's (HttpErrorResponse) in the tests. */
+function isHttpFailure(error: unknown): error is { name: string; status: number } {
+  return (
+    error instanceof HttpFailure || (!!error && typeof error === 'object' && (error as { name?: unknown }).name === 'HttpErrorResponse')
+  );
 }
 
 function cleanParams(params: Record<string, any>): Record<string, string> {

@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpFailure } from './http-transport';
 import { EARLY_ANSWER_MAX_AGE_MS, RawAnswer, adoptStartPageRequest, getAddress, startEarlyGet, takeEarlyAnswer } from './early-answer';
 
 describe('early answers', () => {
@@ -33,15 +33,15 @@ describe('early answers', () => {
   it('fails like the services\u2019 requests: an HTTP error status, a lost connection', async () => {
     respond('{"result":"FAIL"}', 500);
     startEarlyGet('/api/e', 0);
-    const error = await takeEarlyAnswer('/api/e', 0)!.catch((e: HttpErrorResponse) => e);
-    expect(error).toBeInstanceOf(HttpErrorResponse);
-    expect((error as HttpErrorResponse).status).toBe(500);
+    const error = await takeEarlyAnswer('/api/e', 0)!.catch((e: HttpFailure) => e);
+    expect(error).toBeInstanceOf(HttpFailure);
+    expect((error as HttpFailure).status).toBe(500);
 
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     startEarlyGet('/api/lost', 0);
-    const lost = await takeEarlyAnswer('/api/lost', 0)!.catch((e: HttpErrorResponse) => e);
-    expect(lost).toBeInstanceOf(HttpErrorResponse);
-    expect((lost as HttpErrorResponse).status).toBe(0);
+    const lost = await takeEarlyAnswer('/api/lost', 0)!.catch((e: HttpFailure) => e);
+    expect(lost).toBeInstanceOf(HttpFailure);
+    expect((lost as HttpFailure).status).toBe(0);
   });
 
   it('takes the start page’s own request over, for the address it asked for only', async () => {
@@ -55,8 +55,8 @@ describe('early answers', () => {
     await expect(takeEarlyAnswer('/api/p?id=7', 500)).resolves.toEqual({ result: 'SUCCESS' });
 
     adoptStartPageRequest('/api/p?id=9', { address: '/api/p?id=9', at: 0, answer: raw({ ok: false, status: 502, text: 'bad' }) });
-    const error = await takeEarlyAnswer('/api/p?id=9', 0)!.catch((e: HttpErrorResponse) => e);
-    expect((error as HttpErrorResponse).status).toBe(502);
+    const error = await takeEarlyAnswer('/api/p?id=9', 0)!.catch((e: HttpFailure) => e);
+    expect((error as HttpFailure).status).toBe(502);
     expect(fetch).not.toHaveBeenCalled();
   });
 });

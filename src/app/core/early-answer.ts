@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpFailure } from './http-transport';
 
 /** The headers every GET of the API services carries. */
 export const GET_HEADERS: Readonly<Record<string, string>> = {
@@ -53,15 +53,15 @@ function readRaw(response: Response): Promise<RawAnswer> {
   return response.text().then((text) => ({ ok: response.ok, status: response.status, statusText: response.statusText, text }));
 }
 
-/** Settles like the API services' own requests: the parsed JSON, or an HttpErrorResponse. */
+/** Settles like the API services' own requests: the parsed JSON, or an HttpFailure. */
 function keepEarly(address: string, at: number, raw: Promise<RawAnswer>): Promise<unknown> {
   const answer = raw.then(
     ({ ok, status, statusText, text }) => {
-      if (!ok) throw new HttpErrorResponse({ error: text, status, statusText, url: address });
+      if (!ok) throw new HttpFailure({ error: text, status, statusText, url: address });
       return text ? JSON.parse(text) : null;
     },
     (error) => {
-      throw new HttpErrorResponse({ error, status: 0, statusText: 'Unknown Error', url: address });
+      throw new HttpFailure({ error, status: 0, statusText: 'Unknown Error', url: address });
     },
   );
   // Nobody may take it: an unclaimed failure is not an error of the page.
@@ -73,7 +73,7 @@ function keepEarly(address: string, at: number, raw: Promise<RawAnswer>): Promis
 /**
  * Starts a GET while the application is still loading, for the record the first
  * page will ask for. The answer settles like the API services' own requests: the
- * parsed JSON, or an HttpErrorResponse for a failed request.
+ * parsed JSON, or an HttpFailure for a failed request.
  */
 export function startEarlyGet(address: string, now = Date.now()): Promise<unknown> {
   return keepEarly(address, now, fetch(address, { headers: { ...GET_HEADERS } }).then(readRaw));

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { HttpParams } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { BaseProvider, RequestError, ResultVo, SERVER_ERROR_MESSAGE } from '../base-provider';
 import { PageRequest, PageVo } from '../page-query';
@@ -16,14 +15,6 @@ import {
 } from '../models/order.model';
 
 type Id = number | string;
-
-/** Encodes every reserved character of a query value (the kit's default leaves "=", "?", "/" and others as they are). */
-const STRICT_ENCODER = {
-  encodeKey: encodeURIComponent,
-  encodeValue: encodeURIComponent,
-  decodeKey: decodeURIComponent,
-  decodeValue: decodeURIComponent,
-};
 
 /** Checkout, orders, group orders, rewards and parcels (namespace "order"). */
 @Injectable({ providedIn: 'root' })
@@ -113,10 +104,10 @@ export class OrderProvider extends BaseProvider {
   async getExpressDelivery(company: string, number: string): Promise<string> {
     const url = this.appConfig.baseURL + 'express/query';
     // The company code and the number travel as encoded query parameters, never spliced into the address.
-    const params = new HttpParams({ encoder: STRICT_ENCODER }).set('type', String(company ?? '')).set('postid', String(number ?? ''));
+    const params = { type: String(company ?? ''), postid: String(number ?? '') };
     let answer: unknown;
     try {
-      answer = await firstValueFrom(this.http.get<unknown>(url, { params }));
+      answer = await firstValueFrom(this.http.send<unknown>({ method: 'GET', url, params, strictQuery: true }));
     } catch (error) {
       console.error(SERVER_ERROR_MESSAGE, (error as Error)?.name);
       throw new RequestError(SERVER_ERROR_MESSAGE, error);

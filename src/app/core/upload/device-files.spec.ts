@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpClient } from '@angular/common/http';
+import { HttpTransport } from '../http-transport';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { setupApi } from '../api/http-observe.testing';
 import { BrowserDeviceFiles, DeviceFiles, NO_DEVICE_FILES_MESSAGE, WebViewDeviceFiles } from './device-files';
@@ -24,7 +24,7 @@ describe('DeviceFiles', () => {
     const picture = new Blob(['jpegbytes'], { type: 'image/jpeg' });
     const fetchStub = vi.fn();
     const files = () =>
-      new WebViewDeviceFiles(TestBed.inject(HttpClient), (address) => 'http://localhost/_capacitor_file_' + address.slice(7));
+      new WebViewDeviceFiles(TestBed.inject(HttpTransport), (address) => 'http://localhost/_capacitor_file_' + address.slice(7));
 
     beforeEach(() => {
       fetchStub.mockReset().mockResolvedValue({ ok: true, status: 200, blob: async () => picture });

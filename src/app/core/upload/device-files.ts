@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { nativeBridge } from '../native-bridge';
+import { HttpTransport } from '../http-transport';
 import { firstValueFrom } from 'rxjs';
 
 /** What the upload needs of a local file. */
@@ -21,7 +21,7 @@ export const NO_DEVICE_FILES_MESSAGE = '当前环境无法读取本地文件';
   providedIn: 'root',
   useFactory: (): DeviceFiles => {
     const bridge = nativeBridge();
-    return bridge ? new WebViewDeviceFiles(inject(HttpClient), (address) => bridge.convertFileSrc(address)) : new BrowserDeviceFiles();
+    return bridge ? new WebViewDeviceFiles(inject(HttpTransport), (address) => bridge.convertFileSrc(address)) : new BrowserDeviceFiles();
   },
 })
 export abstract class DeviceFiles {
@@ -53,7 +53,7 @@ export class BrowserDeviceFiles extends DeviceFiles {
  */
 export class WebViewDeviceFiles extends DeviceFiles {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: HttpTransport,
     private readonly toWebUrl: (address: string) => string,
   ) {
     super();
@@ -75,7 +75,7 @@ export class WebViewDeviceFiles extends DeviceFiles {
     const blob = await this.read(fileAddress);
     const form = new FormData();
     form.append(fileKey, blob, fileName(fileAddress));
-    return firstValueFrom(this.http.post(url, form, { responseType: 'text' }));
+    return firstValueFrom(this.http.send<string>({ method: 'POST', url, body: form, responseType: 'text' }));
   }
 
   private async read(fileAddress: string): Promise<Blob> {
