@@ -4,7 +4,7 @@ import { firstValueFrom, from, Observable, throwError, timeout, TimeoutError, ca
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { GET_HEADERS, getAddress, takeEarlyAnswer } from './early-answer';
-import { HttpCall, HttpFailure, HttpTransport } from './http-transport';
+import { HttpCall, HttpTransport } from './http-transport';
 
 /** The envelope of most API answers. */
 export interface ResultVo<T = any> {
@@ -139,11 +139,9 @@ export abstract class BaseProvider {
   }
 }
 
-/** A failed HTTP answer, whether the transport's own or the framework client's (HttpErrorResponse) in the tests. */
+/** A failed HTTP answer: the transport's HttpFailure, or the framework client's HttpErrorResponse in the unit tests; both carry that name. */
 function isHttpFailure(error: unknown): error is { name: string; status: number } {
-  return (
-    error instanceof HttpFailure || (!!error && typeof error === 'object' && (error as { name?: unknown }).name === 'HttpErrorResponse')
-  );
+  return !!error && typeof error === 'object' && (error as { name?: unknown }).name === 'HttpErrorResponse';
 }
 
 function cleanParams(params: Record<string, any>): Record<string, string> {

@@ -79,7 +79,7 @@ export function addressOf(call: Pick<HttpCall, 'url' | 'params' | 'strictQuery'>
 
 function bodyOf(body: unknown): BodyInit | null {
   if (body === undefined || body === null) return null;
-  if (typeof body === 'string' || body instanceof FormData || body instanceof Blob || body instanceof URLSearchParams) return body;
+  if (typeof body === 'string' || body instanceof FormData) return body;
   return JSON.stringify(body);
 }
 
