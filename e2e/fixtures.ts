@@ -186,6 +186,30 @@ export async function passWelcome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/app\/tabs\/home$/);
 }
 
+/**
+ * The member's finger comes down on the home tab, as at the start of a scroll: the code of the blocks
+ * below its first screen is fetched, and they are drawn if their place is near the screen.
+ */
+export async function touchHome(page: Page): Promise<void> {
+  await page.locator('app-home').dispatchEvent('pointerdown');
+}
+
+/**
+ * Once the home tab's first screen is complete, the member scrolls down a little and back to the top,
+ * as to look below it: the flash sale and the first floor are drawn there. Waits for the first floor.
+ */
+export async function lookBelowHome(page: Page): Promise<void> {
+  const home = page.locator('app-home');
+  await expect(home.locator('.home-lower-pending, app-show-commodities').first()).toBeAttached();
+  await expect(home.locator('.home-group-pending')).toHaveCount(0);
+  const scrollBy = (by: number) =>
+    home.locator('app-page-scroll').evaluate(async (el: any, y: number) => (await el.getScrollElement()).scrollBy(0, y), by);
+  await scrollBy(400);
+  await expect(home.locator('app-show-commodities').first()).toBeAttached();
+  await scrollBy(-400);
+  await expect(home.locator('app-show-commodities').first()).toBeVisible();
+}
+
 interface WorkerFixtures {
   /** Which demo build the worker's server serves: 'h5' (default) or 'app'. */
   demoBuild: DemoBuild;

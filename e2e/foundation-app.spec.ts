@@ -1,5 +1,5 @@
 // The app build's start-up and hardware back-button rule.
-import { expect, passWelcome, test } from './fixtures';
+import { expect, lookBelowHome, passWelcome, test } from './fixtures';
 
 test.use({ demoBuild: 'app' });
 
@@ -16,7 +16,7 @@ test('back on the home tab warns first and minimizes on a second press within 20
 test('back on a page opened from the home tab goes one page back to it, as it was left', async ({ page }) => {
   await page.goto('/#/app/tabs/home');
   await passWelcome(page);
-  await expect(page.locator('app-home app-show-commodities').first()).toBeVisible();
+  await lookBelowHome(page);
   await page.locator('app-home banner-slide .bs-slide').nth(1).click();
   await expect(page).toHaveURL(/#\/CommodityPage;id=\d+$/);
   await expect(page.locator('page-commodity ion-footer')).toBeVisible();

@@ -1,7 +1,7 @@
 // The home tab: what it asks the server for, its menu, category pictures, group buys,
 // flash sale, banners and the content floors that load as the visitor scrolls.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, settle, test, type DemoApiHelper } from './fixtures';
+import { expect, lookBelowHome, settle, touchHome, test, type DemoApiHelper } from './fixtures';
 
 const HOME = '/#/app/tabs/home';
 
@@ -33,12 +33,12 @@ const FIRST_FLOOR = {
   data: null,
 };
 
-/** Opens the home tab and waits until the first floor is shown. */
+/** Opens the home tab and waits until the first floor is shown, the member having looked below the first screen. */
 async function openHome(page: Page) {
   const floor = page.waitForResponse((r) => r.url().includes('/cms/queryRecommends'));
   await page.goto(HOME);
   await floor;
-  await expect(page.locator('app-home app-show-commodities').first()).toBeVisible();
+  await lookBelowHome(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -156,6 +156,7 @@ test.describe('home tab', () => {
   test('the flash sale shows its products with a running countdown', async ({ page, request, api }) => {
     const list = (await answer(request, api, 'seckill/queryCommodity', { page: 1, pageSize: 10, take: 0, skip: 0, params: {} })).content;
     await page.goto(HOME);
+    await lookBelowHome(page);
     const block = page.locator('app-home .home-seckill');
     await expect(block).toContainText('限时秒杀');
     await expect(block.locator('.sk-item')).toHaveCount(list.length);
@@ -163,6 +164,47 @@ test.describe('home tab', () => {
     const before = await count.textContent();
     await expect.poll(async () => count.textContent(), { timeout: 4000 }).not.toBe(before);
     await expect(count).not.toHaveText('00:00:00');
+  });
+
+  test("the flash sale's and the floors' code comes with the member's first touch; they are drawn as they near the screen", async ({
+    page,
+    api,
+  }) => {
+    // Scripts fetched, by whether they hold the flash-sale block's heading.
+    const lowerCode: string[] = [];
+    const fetched: Promise<void>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      fetched.push(
+        response.text().then(
+          (text) => void (text.includes('限时秒杀') && lowerCode.push(response.url())),
+          () => undefined,
+        ),
+      );
+    });
+    await page.goto(HOME);
+    const home = page.locator('app-home');
+    await expect(home.locator('.home-group .gb-row').first()).toBeVisible();
+    for (const endpoint of FIRST_LOAD) await api.waitForRequests(endpoint, 1);
+    await page.waitForLoadState('networkidle');
+    await Promise.all(fetched);
+    // The first screen is complete: below it, only the place of the blocks to come.
+    expect(lowerCode).toEqual([]);
+    await expect(home.locator('.home-lower-pending')).toHaveCount(1);
+    await expect(home.locator('.home-seckill, app-show-commodities')).toHaveCount(0);
+
+    // A finger on the screen fetches their code; they are not drawn while far below the screen.
+    await touchHome(page);
+    await expect.poll(async () => (await Promise.all(fetched), lowerCode.length)).toBe(1);
+    await page.waitForLoadState('networkidle');
+    await expect(home.locator('.home-seckill')).toHaveCount(0);
+
+    // Scrolled near them: they are drawn from the answers the tab already has, asking nothing again.
+    await home.locator('app-page-scroll').evaluate(async (el: any) => (await el.getScrollElement()).scrollBy(0, 400));
+    await expect(home.locator('.home-seckill')).toBeVisible();
+    await expect(home.locator('app-show-commodities').first()).toBeVisible();
+    for (const endpoint of FIRST_LOAD) expect(await api.requests(endpoint), endpoint).toHaveLength(1);
+    expect(lowerCode).toHaveLength(1);
   });
 
   test('there is no flash-sale block when the sale has no products', async ({ page, api }) => {
@@ -248,6 +290,7 @@ test.describe('home tab', () => {
 
     // Straight from the top to the end, before its code is there: the next floor comes all the same.
     await page.reload();
+    await lookBelowHome(page);
     await expect(page.locator('app-home app-show-commodities')).toHaveCount(1);
     await settle(page);
     await api.clearLog();

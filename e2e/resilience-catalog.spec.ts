@@ -3,7 +3,7 @@
 // lands on the home tab or stays on the page behind, a back after an action never leaves the app, no
 // price shows a hole, and the home tab's lower blocks each come with their own answer.
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoApiHelper } from './fixtures';
+import { expect, lookBelowHome, test, touchHome, type DemoApiHelper } from './fixtures';
 
 const HOME = /#\/app\/tabs\/home$/;
 const BAD_DATA = '数据异常，请稍后重试';
@@ -399,6 +399,10 @@ test.describe('the home tab', () => {
       await api.switch({ endpoint: slow, delay: 20000 });
       await page.goto('/#/app/tabs/home');
       const home = page.locator('app-home');
+      // The member looks below the first screen: with the group buy still on its way, a touch does it.
+      await expect(home.locator('.home-lower-pending')).toBeAttached();
+      if (slow.startsWith('seckill')) await lookBelowHome(page);
+      else await touchHome(page);
       await expect(home.locator('app-show-commodities').first()).toBeAttached({ timeout: 8000 });
       const other = slow.startsWith('seckill') ? '.home-group' : '.home-seckill';
       await expect(home.locator(other)).toBeAttached({ timeout: 8000 });
@@ -415,6 +419,9 @@ test.describe('the home tab', () => {
     await page.goto('/#/app/tabs/home');
     const home = page.locator('app-home');
     const seckill = home.locator('.home-seckill');
+    // The member touches the screen while the group buy is on its way: the flash sale is drawn below its place.
+    await expect(home.locator('.home-lower-pending')).toBeAttached();
+    await touchHome(page);
     await expect(seckill).toBeAttached();
     await expect(home.locator('.home-group')).toHaveCount(0);
     const before = await seckill.evaluate((el) => el.getBoundingClientRect().top);

@@ -1,7 +1,7 @@
 // The app shell in the H5 build: the tab bar with its refresh events and the
 // location lookup; no welcome page. The app build's welcome page: shell-app.spec.ts.
 import type { Page } from '@playwright/test';
-import { expect, settle, test } from './fixtures';
+import { expect, lookBelowHome, settle, test } from './fixtures';
 
 const HOME = '/#/app/tabs/home';
 const EVENTS = ['REFRESH_HOME', 'REFRESH_SHOPPINGCART', 'REFRESH_CUSTOMERCENTER', 'REFRESH_CHOOSECONSIGNEE', 'LOCAL_CITY'];
@@ -86,7 +86,7 @@ test.describe('page stack', () => {
   test('a swipe from the left edge goes back to the home tab as it was left; a drag that turns back stays', async ({ page, api }) => {
     await page.goto(HOME);
     const home = page.locator('app-home');
-    await expect(home.locator('app-show-commodities').first()).toBeVisible();
+    await lookBelowHome(page);
     const floors = await api.requests('cms/queryRecommends');
     await home.locator('banner-slide .bs-slide').nth(1).click();
     await expect(page).toHaveURL(/#\/CommodityPage;id=\d+$/);

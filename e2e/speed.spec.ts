@@ -2,7 +2,7 @@
 // pages load, nothing already on screen may move. Every layout shift the browser reports
 // (a PerformanceObserver of 'layout-shift') is summed over the four loads.
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoApiHelper } from './fixtures';
+import { expect, lookBelowHome, test, type DemoApiHelper } from './fixtures';
 import { startPageTests } from './speed-start-page';
 
 const MAX_TOTAL_SHIFT = 0.02;
@@ -62,7 +62,7 @@ async function shiftsOf(page: Page): Promise<Shift[]> {
 async function loadHome(page: Page, api: DemoApiHelper) {
   await page.goto('/#/app/tabs/home');
   await expect(page.locator('app-home banner-slide .bs-slide img').first()).toBeVisible();
-  await expect(page.locator('app-home app-show-commodities').first()).toBeVisible();
+  await lookBelowHome(page);
   await api.waitForRequests('seckill/getTimeManageStr');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await settled(page);

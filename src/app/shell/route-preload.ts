@@ -2,6 +2,7 @@ import { environment } from '../../environments/environment';
 import { adoptStartPageRequest, getAddress, startEarlyGet } from '../core/early-answer';
 import { imageSizeUrl } from '../ui/pipes/image-size.pipe';
 import { KIT_FREE_PAGES, kitReady } from '../core/kit-ready';
+import { onFirstIntent } from '../core/first-intent';
 
 const HOME_ROUTE = /^(|app|app\/tabs|app\/tabs\/home)([;?]|\/?$)/;
 /** The tabs and what leads to them: every other address is a page of the pages' table (page-routes.ts). */
@@ -63,12 +64,7 @@ function loadPageTable(withKit = true): void {
  * so it is there by the time the tap opens one. The home tab itself never needs it.
  */
 export function preloadPageTableOnIntent(target: EventTarget = document): void {
-  const events = ['pointerdown', 'keydown'];
-  const load = () => {
-    events.forEach((name) => target.removeEventListener(name, load, true));
-    loadPageTable();
-  };
-  events.forEach((name) => target.addEventListener(name, load, { capture: true, passive: true }));
+  onFirstIntent(target, () => loadPageTable(), ['pointerdown', 'keydown']);
 }
 
 /** For tests: whether an address's hash has code preloaded. */

@@ -33,6 +33,8 @@ interface Options {
   seckill?: () => Promise<any>;
   time?: () => Promise<any>;
   member?: any;
+  /** The configuration asks for the automatic WeChat sign-in. */
+  wechatAutoLogin?: boolean;
 }
 
 async function setup(options: Options = {}) {
@@ -60,6 +62,7 @@ async function setup(options: Options = {}) {
   const toast = vi.fn();
   const navigateForward = vi.fn();
   const share = vi.fn(() => Promise.resolve());
+  const autoLogin = vi.fn();
   let loadingShown!: () => void;
   TestBed.configureTestingModule({
     imports: [HomePage],
@@ -75,12 +78,15 @@ async function setup(options: Options = {}) {
       },
       { provide: LoginSession, useValue: { getLoginMember: () => options.member ?? null } },
       { provide: MemberLocation, useValue: { getLocationInfo: () => '' } },
-      { provide: WechatSignIn, useValue: { autoLogin: vi.fn() } },
+      { provide: WechatSignIn, useValue: { autoLogin } },
       { provide: BannerProvider, useValue: api },
       { provide: GroupActiveProvider, useValue: api },
       { provide: SeckillService, useValue: api },
       { provide: WechatProvider, useValue: { share } },
-      { provide: AppConfig, useValue: { shareURL: 'https://share.example.com/', isApp: false } },
+      {
+        provide: AppConfig,
+        useValue: { shareURL: 'https://share.example.com/', isApp: false, wechatAutoLogin: !!options.wechatAutoLogin },
+      },
       { provide: WindowLocation, useValue: { href: () => 'http://localhost/#/app/tabs/home' } },
     ],
   });
@@ -113,6 +119,7 @@ async function setup(options: Options = {}) {
     toast,
     navigateForward,
     share,
+    autoLogin,
     complete,
     scroll,
     settle,
@@ -149,7 +156,8 @@ describe('HomePage', () => {
     t.page.ionViewWillEnter();
     await t.settle();
     expect(t.calls.length).toBe(5);
-    expect(t.share).toHaveBeenCalledTimes(2);
+    // The share card's code comes on use.
+    await vi.waitFor(() => expect(t.share).toHaveBeenCalledTimes(2));
     expect(t.share).toHaveBeenCalledWith({
       title: '加入我的小店',
       desc: '加入我的小店,我们一起来赚钱吧',
@@ -338,6 +346,15 @@ describe('HomePage', () => {
     expect(t.fixture.nativeElement.querySelector('.home-group')).not.toBeNull();
     expect(t.fixture.nativeElement.querySelector('.home-seckill')).not.toBeNull();
     expect(t.text()).not.toMatch(/object|undefined|NaN|null|单买价|人团/);
+  });
+
+  it.each([
+    { wechatAutoLogin: true, calls: [['http://localhost/#/app/tabs/home']] },
+    { wechatAutoLogin: false, calls: [] },
+  ])('signs a WeChat visitor in only when the configuration asks for it ($wechatAutoLogin)', async ({ wechatAutoLogin, calls }) => {
+    const t = await setup({ wechatAutoLogin });
+    await t.settle();
+    await vi.waitFor(() => expect(t.autoLogin.mock.calls).toEqual(calls));
   });
 
   it('opens the product list of a category picture and asks a guest to log in for the invitation', async () => {

@@ -1,19 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  Injector,
   afterNextRender,
   computed,
-  effect,
   inject,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { NavController } from '../../core/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { isSuccess } from '../../core/base-provider';
-import { WechatSignIn } from '../../core/wechat/wechat-sign-in';
 import { LoginSession } from '../../core/login-session';
 import { NativeProvider } from '../../core/native-provider';
 import { PageQuery } from '../../core/page-query';
@@ -23,8 +22,6 @@ import { WindowLocation } from '../../core/window-location';
 import { BannerProvider } from '../../core/api/banner.provider';
 import { GroupActiveProvider } from '../../core/api/group-active.provider';
 import { SeckillService } from '../../core/api/seckill.provider';
-import { WechatProvider } from '../../core/wechat/wechat.provider';
-import { shopInviteLink } from '../../core/wechat/share-links';
 import { BannerVo, CommodityVo, RecommendVo } from '../../core/models/catalog.model';
 import { GroupBuyActivityProductVo, GroupBuyActivityVo } from '../../core/models/group.model';
 import { LoginMemberVo } from '../../core/models/member.model';
@@ -33,19 +30,13 @@ import { PageScrollComponent } from '../../ui/components/page-scroll/page-scroll
 import { SearchHeadComponent } from './search-head/search-head.component';
 import { ShowButtonsListComponent } from './show-buttons-list/show-buttons-list.component';
 import { AffixComponent } from './affix/affix.component';
-import {
-  AppIconComponent,
-  ComesNearDirective,
-  CountPipe,
-  ImageSizePipe,
-  NearScreenSrcDirective,
-  PricePipe,
-  ShowCommoditiesComponent,
-  TextPipe,
-  TimeCountComponent,
-} from './home-lower-blocks';
-import { MoreScrollComponent } from './home-more-floors';
-import { pageLink, pageUrl } from '../../ui/navigation';
+import { CountPipe, PricePipe, TextPipe } from '../../ui/pipes/display-format.pipe';
+import { ImageSizePipe } from '../../ui/pipes/image-size.pipe';
+import { ComesNearDirective, NearScreenSrcDirective } from '../../ui/components/img-lazy-load/near-screen';
+import { onFirstIntent } from '../../core/first-intent';
+import { HomeLowerBlocksComponent } from './home-lower-blocks/home-lower-blocks.component';
+import type { InfiniteEvent } from './home-lower-blocks/home-lower-blocks.component';
+import { pageLink } from '../../ui/navigation';
 import { removeStartPaint } from '../../shell/start-paint/start-paint';
 
 /** Pause before each floor load of the infinite scroll. */
@@ -71,23 +62,14 @@ function asArray<T>(list: readonly T[] | null | undefined): T[] {
   return Array.isArray(list) ? list.filter((entry) => !!entry && typeof entry === 'object') : [];
 }
 
-const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
-
-/** The infinite-scroll event: its target is ended when the load is done. */
-interface InfiniteEvent {
-  target: { complete: () => void | Promise<void> };
-}
-
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AppIconComponent,
     ComesNearDirective,
     PageScrollComponent,
-    MoreScrollComponent,
     BannerSlideComponent,
-    TimeCountComponent,
+    HomeLowerBlocksComponent,
     ImageSizePipe,
     PricePipe,
     CountPipe,
@@ -95,7 +77,6 @@ interface InfiniteEvent {
     NearScreenSrcDirective,
     SearchHeadComponent,
     ShowButtonsListComponent,
-    ShowCommoditiesComponent,
     AffixComponent,
   ],
   templateUrl: './home.page.html',
@@ -106,11 +87,10 @@ export class HomePage {
   private readonly native = inject(NativeProvider);
   private readonly answers = inject(Answers);
   private readonly session = inject(LoginSession);
-  private readonly wechatSignIn = inject(WechatSignIn);
   private readonly bannerProvider = inject(BannerProvider);
   private readonly groupActiveProvider = inject(GroupActiveProvider);
   private readonly seckillService = inject(SeckillService);
-  private readonly wechat = inject(WechatProvider);
+  private readonly injector = inject(Injector);
   private readonly appConfig = inject(AppConfig);
   private readonly windowLocation = inject(WindowLocation);
 
@@ -146,8 +126,15 @@ export class HomePage {
    * under the flash sale and seem near; the infinite scroll's place is drawn only from then.
    */
   protected readonly firstFloorAnswered = signal(false);
-  /** The member has come about a screen from the floors' end: the infinite scroll's code is fetched. */
-  protected readonly floorsEndNear = signal(false);
+  /** The member has first touched the screen: the code of the blocks below the first screen is fetched. */
+  protected readonly touched = signal(false);
+  /** The blocks below the first screen have come near it: they are drawn. */
+  protected readonly lowerNear = signal(false);
+  /**
+   * Whether their place is watched: while the group-buy answer is on its way, its block keeps a
+   * smaller place than it may take, and the place below would seem nearer the screen than it is.
+   */
+  protected readonly lowerWatched = computed(() => !this.groupPending() || this.touched());
   /** The last floor has arrived. */
   protected readonly floorsEnded = computed(() => this.recommends().length > 0 && this.floors.last());
 
@@ -167,40 +154,24 @@ export class HomePage {
     }),
   );
   protected readonly content = viewChild(PageScrollComponent);
-
-  /**
-   * The flash-sale countdown exists only while the flash-sale block is shown. Found by its
-   * template name, so its code loads with the deferred blocks.
-   */
-  private readonly countdown = viewChild<TimeCountComponent>('countdown');
   /** End of the flash-sale period, once it has been answered (and the 500 ms have passed). */
-  private readonly seckillEndTime = signal<string | null>(null);
-  private countdownStarted: TimeCountComponent | null = null;
-  /** The infinite scroll, once its code has come. Found by its template name, so that code stays deferred. */
-  private readonly floorScroll = viewChild('floorScroll', { read: ElementRef });
+  protected readonly seckillEndTime = signal<string | null>(null);
 
   constructor() {
-    // Hand the end time to the countdown once both are there, whichever comes first.
-    effect(() => {
-      const countdown = this.countdown();
-      const endTime = this.seckillEndTime();
-      if (!countdown || !endTime || countdown === this.countdownStarted) return;
-      untracked(() => {
-        this.countdownStarted = countdown;
-        countdown.setEndTime(endTime);
-      });
-    });
-
-    // The infinite scroll comes as the member nears the floors' end, and the scroll that brought them
-    // there may have passed before it listened: once it listens, it is told of the place they stand at.
-    effect(() => {
-      if (this.floorScroll()) untracked(() => this.tellScrollPlace());
-    });
-
     // The start page painted this header itself until now.
     afterNextRender(() => removeStartPaint());
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const stopListening = onFirstIntent(host, () => this.touched.set(true));
+    inject(DestroyRef).onDestroy(stopListening);
 
-    this.wechatSignIn.autoLogin(this.windowLocation.href());
+    // The sign-in's code is fetched only when the configuration asks for it.
+    if (this.appConfig.wechatAutoLogin) {
+      const address = this.windowLocation.href();
+      this.wechatCode().then(
+        ({ WechatSignIn }) => this.injector.get(WechatSignIn).autoLogin(address),
+        (error) => console.error(error),
+      );
+    }
     this.getData();
     this.getSeckillData();
     this.getTime();
@@ -212,14 +183,21 @@ export class HomePage {
     this.member.set(member);
     if (!member) return;
     const shareURL = this.appConfig.shareURL;
-    this.wechat
-      .share({
-        title: '加入我的小店',
-        desc: '加入我的小店,我们一起来赚钱吧',
-        link: shopInviteLink(shareURL, member.id),
-        imgUrl: shareURL + 'assets/imgs/logo-new.png',
-      })
+    this.wechatCode()
+      .then(({ WechatProvider, shopInviteLink }) =>
+        this.injector.get(WechatProvider).share({
+          title: '加入我的小店',
+          desc: '加入我的小店,我们一起来赚钱吧',
+          link: shopInviteLink(shareURL, member.id),
+          imgUrl: shareURL + 'assets/imgs/logo-new.png',
+        }),
+      )
       .catch(() => undefined);
+  }
+
+  /** The WeChat sign-in and share card: a guest's first screen needs neither, so their code comes on use. */
+  private wechatCode(): Promise<typeof import('./home-wechat')> {
+    return import('./home-wechat');
   }
 
   /**
@@ -282,20 +260,8 @@ export class HomePage {
     this.firstFloorAnswered.set(true);
   }
 
-  protected nearFloorsEnd(): void {
-    this.floorsEndNear.set(true);
-  }
-
-  /**
-   * Hands the infinite scroll the scroll it missed while its code was on the way. It listens once it has
-   * drawn itself and found the scroller, within two frames of being attached. A page still at its top
-   * has not been scrolled: as before, it waits for the member's first scroll.
-   */
-  private async tellScrollPlace(): Promise<void> {
-    await nextFrame();
-    await nextFrame();
-    const scroller = this.content()?.getScrollElement();
-    if (scroller && scroller.scrollTop > 0) scroller.dispatchEvent(new Event('scroll'));
+  protected nearLower(): void {
+    this.lowerNear.set(true);
   }
 
   /**
@@ -311,16 +277,8 @@ export class HomePage {
     }
   }
 
-  goCommodity(id: number): void {
-    this.nav.navigateForward(pageLink('CommodityPage', { id }));
-  }
-
   goGroupCommodity(product: GroupBuyActivityProductVo): void {
     this.nav.navigateForward(pageLink('CommodityGroupPage', { id: product.id }));
-  }
-
-  toSeckill(): void {
-    this.nav.navigateForward(pageUrl('SeckillPage'));
   }
 
   /** A category picture: the product list of its category. */

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NEAR_SCREEN_MARGIN, NearScreenSrcDirective } from './near-screen';
+import { ComesNearDirective, NEAR_SCREEN_MARGIN, NearScreenSrcDirective } from './near-screen';
 import { FakeObserver } from './near-screen.testing';
 
 /** A browser whose observer also watches the edges of scrolling boxes. */
@@ -62,5 +62,44 @@ describe('NearScreenSrcDirective', () => {
     expect(img.getAttribute('src')).toBe('/img/product/7_s.svg');
     expect(img.style.visibility).toBe('');
     expect(FakeObserver.last).toBeUndefined();
+  });
+});
+
+@Component({
+  imports: [ComesNearDirective],
+  template: `<span (comesNear)="near = near + 1"></span>`,
+})
+class NearHost {
+  near = 0;
+}
+
+async function renderNear() {
+  const fixture = TestBed.createComponent(NearHost);
+  await fixture.whenStable();
+  return { host: fixture.componentInstance, span: (fixture.nativeElement as HTMLElement).querySelector('span')! };
+}
+
+describe('ComesNearDirective', () => {
+  beforeEach(() => (FakeObserver.last = undefined));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('tells once, when the element comes near the screen', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const { host, span } = await renderNear();
+    const observer = FakeObserver.last!;
+    expect(observer.observed).toEqual([span]);
+    expect(observer.options.rootMargin).toBe(NEAR_SCREEN_MARGIN);
+
+    observer.report(false);
+    expect(host.near).toBe(0);
+    observer.report(true);
+    expect(host.near).toBe(1);
+    expect(observer.disconnected).toBe(true);
+  });
+
+  it('tells at once without an observer', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { host } = await renderNear();
+    expect(host.near).toBe(1);
   });
 });

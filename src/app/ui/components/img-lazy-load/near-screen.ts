@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, computed, inject, input, output, signal } from '@angular/core';
 
 /** How far ahead of the screen a picture starts to load. */
 export const NEAR_SCREEN_MARGIN = '200px';
@@ -52,5 +52,20 @@ export class NearScreenSrcDirective {
     const element = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => destroyRef.onDestroy(whenNearScreen(element, () => this.near.set(true))));
+  }
+}
+
+/**
+ * `<span (comesNear)="...">`: tells once, when the element comes near the screen (within
+ * NEAR_SCREEN_MARGIN, inside the page's scrolling content too); without IntersectionObserver at once.
+ */
+@Directive({ selector: '[comesNear]' })
+export class ComesNearDirective {
+  readonly comesNear = output<void>();
+
+  constructor() {
+    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(whenNearScreen(element, () => this.comesNear.emit())));
   }
 }
