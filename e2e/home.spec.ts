@@ -307,6 +307,12 @@ test.describe('home tab', () => {
     await expect(page.locator('app-affix')).not.toHaveClass(/af-shown/);
     await content.evaluate((el: any) => el.scrollToPoint(0, 900, 0));
     await expect(page.locator('app-affix')).toHaveClass(/af-shown/);
+    // It stands over the page at its lower right, above the tab bar, wherever the content is scrolled to.
+    await expect(button).toBeInViewport();
+    const box = (await button.boundingBox())!;
+    const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+    expect(box.x + box.width).toBeGreaterThan(390 - 70);
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
     await button.click();
     await expect.poll(() => content.evaluate(async (el: any) => (await el.getScrollElement()).scrollTop)).toBe(0);
     await expect(page.locator('app-affix')).not.toHaveClass(/af-shown/);

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BaseProvider, checkResult, isAbsoluteAddress, registerToastSink, RequestError, toastError } from './base-provider';
+import { Subject, TimeoutError } from 'rxjs';
+import { BaseProvider, checkResult, isAbsoluteAddress, registerToastSink, RequestError, timeLimit, toastError } from './base-provider';
 import { PageQuery } from './page-query';
 import { GroupActiveProvider } from './api/group-active.provider';
 import { envelope, observe, page, setupApi, TEST_BASE as B } from './api/http-observe.testing';
@@ -181,5 +182,30 @@ describe('checkResult and toastError', () => {
   it('toastError shows the message of a failed request', () => {
     toastError(new RequestError('请求超时'));
     expect(toast).toHaveBeenCalledWith('请求超时');
+  });
+});
+
+describe('timeLimit', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts the time from the start and again after each value, and stops the source on time-out or unsubscribe', async () => {
+    vi.useFakeTimers();
+    const source = new Subject<number>();
+    const seen: unknown[] = [];
+    const subscription = source.pipe(timeLimit(100)).subscribe({ next: (v) => seen.push(v), error: (e) => seen.push(e) });
+    vi.advanceTimersByTime(99);
+    source.next(1);
+    vi.advanceTimersByTime(99);
+    expect(seen).toEqual([1]);
+    vi.advanceTimersByTime(1);
+    expect(seen[1]).toBeInstanceOf(TimeoutError);
+    expect(source.observed).toBe(false);
+    expect(subscription.closed).toBe(true);
+
+    const again = source.pipe(timeLimit(100)).subscribe({ error: (e) => seen.push(e) });
+    again.unsubscribe();
+    expect(source.observed).toBe(false);
+    vi.advanceTimersByTime(200);
+    expect(seen).toHaveLength(2);
   });
 });

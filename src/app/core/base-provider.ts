@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { lazyOverlays } from './overlays';
-import { firstValueFrom, from, Observable, throwError, timeout, TimeoutError, catchError } from 'rxjs';
+import { firstValueFrom, from, Observable, throwError, TimeoutError, catchError } from 'rxjs';
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { GET_HEADERS, getAddress, takeEarlyAnswer } from './early-answer';
@@ -132,11 +132,40 @@ export abstract class BaseProvider {
   private send<T>(request: Observable<T>): Promise<T> {
     return firstValueFrom(
       request.pipe(
-        timeout(REQUEST_TIMEOUT_MS),
+        timeLimit(REQUEST_TIMEOUT_MS),
         catchError((error) => this.handleError(error)),
       ),
     );
   }
+}
+
+/**
+ * Fails with a TimeoutError when `ms` pass without a value (from the start, then after each value), and
+ * stops the request then. The library's own operator does the same through its scheduler, whose code the
+ * start file would carry for this one timer.
+ */
+export function timeLimit<T>(ms: number): (source: Observable<T>) => Observable<T> {
+  return (source) =>
+    new Observable<T>((subscriber) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => subscriber.error(new TimeoutError()), ms);
+      };
+      arm();
+      const inner = source.subscribe({
+        next: (value) => {
+          arm();
+          subscriber.next(value);
+        },
+        error: (error) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        clearTimeout(timer);
+        inner.unsubscribe();
+      };
+    });
 }
 
 /** A failed HTTP answer: the transport's HttpFailure, or the framework client's HttpErrorResponse in the unit tests; both carry that name. */

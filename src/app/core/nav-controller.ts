@@ -11,9 +11,40 @@ import {
   UrlTree,
 } from '@angular/router';
 import { LANDING_TOAST_MS } from './route-resolver';
+import type { PagePath } from './page-path';
 
 /** The address of the home tab, where a page with nothing behind it goes back to. */
 export const HOME_TAB = '/app/tabs/home';
+
+/** The five tabs of the tab bar, as their addresses name them. */
+export type TabName = 'home' | 'category' | 'loveLife' | 'shoppingCart' | 'customerCenter';
+
+/** Values a page passes on to the next one (matrix parameters). */
+export type PageParams = Record<string, unknown>;
+
+/**
+ * How a page opens another, by its name in the route table (a mistyped name does not compile):
+ *
+ *     this.nav.navigateForward(pageLink('CommodityPage', { id }));   // pageLink('CommodityPage', { id })
+ *     this.nav.navigateForward(pageUrl('SeckillPage'));              // '/SeckillPage'
+ *     this.nav.navigateRoot(tabUrl('customerCenter'));               // '/app/tabs/customerCenter'
+ *     this.nav.backOrHome();                                         // back, or the home tab when nothing is behind
+ */
+export function pageLink<P extends PageParams>(path: PagePath, params: P): [string, P];
+export function pageLink(path: PagePath): [string];
+export function pageLink(path: PagePath, params?: PageParams): [string] | [string, PageParams] {
+  return params === undefined ? ['/' + path] : ['/' + path, params];
+}
+
+/** The address of a page without parameters. */
+export function pageUrl(path: PagePath): string {
+  return '/' + path;
+}
+
+/** The address of a tab; a name outside the tab bar is not checked here (route parameters carry them as text). */
+export function tabUrl(tab: TabName | (string & {})): string {
+  return '/app/tabs/' + tab;
+}
 
 /** How the next page joins its outlet's stack: pushed, popped back to, or made the only one. */
 export type NavDirection = 'forward' | 'back' | 'root';

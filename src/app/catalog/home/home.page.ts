@@ -30,8 +30,7 @@ import { PageScrollComponent } from '../../ui/components/page-scroll/page-scroll
 import { SearchHeadComponent } from './search-head/search-head.component';
 import { ShowButtonsListComponent } from './show-buttons-list/show-buttons-list.component';
 import { AffixComponent } from './affix/affix.component';
-import { CountPipe, PricePipe, TextPipe } from '../../ui/pipes/display-format.pipe';
-import { ImageSizePipe } from '../../ui/pipes/image-size.pipe';
+import { groupRowsOf } from './group-rows';
 import { ComesNearDirective, NearScreenSrcDirective } from '../../ui/components/img-lazy-load/near-screen';
 import { onFirstIntent } from '../../core/first-intent';
 import { HomeLowerBlocksComponent } from './home-lower-blocks/home-lower-blocks.component';
@@ -57,11 +56,6 @@ export const HOME_CATEGORIES = [
   { name: '吃货', id: 61, place: 'd', view: 'chihuo' },
 ] as const;
 
-/** The entries of a list field that are records; none when the field is no list. */
-function asArray<T>(list: readonly T[] | null | undefined): T[] {
-  return Array.isArray(list) ? list.filter((entry) => !!entry && typeof entry === 'object') : [];
-}
-
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -70,10 +64,6 @@ function asArray<T>(list: readonly T[] | null | undefined): T[] {
     PageScrollComponent,
     BannerSlideComponent,
     HomeLowerBlocksComponent,
-    ImageSizePipe,
-    PricePipe,
-    CountPipe,
-    TextPipe,
     NearScreenSrcDirective,
     SearchHeadComponent,
     ShowButtonsListComponent,
@@ -141,18 +131,7 @@ export class HomePage {
   protected readonly categories = HOME_CATEGORIES;
   protected readonly topBackground = 'url("' + BANNER_BACKGROUND + '")';
   /** One row per product of the current group-buy activity. */
-  protected readonly groupRows = computed(() =>
-    asArray(this.groupList()?.groupBuyActivityProducts).map((product) => {
-      const variant = product?.product as Partial<GroupBuyActivityProductVo['product']> | null | undefined;
-      return {
-        product,
-        img: variant?.productImgPath ?? '',
-        name: variant?.productName ?? '',
-        sub: variant?.productShortName ?? '',
-        single: variant?.currentPrice ?? '',
-      };
-    }),
-  );
+  protected readonly groupRows = computed(() => groupRowsOf(this.groupList()));
   protected readonly content = viewChild(PageScrollComponent);
   /** End of the flash-sale period, once it has been answered (and the 500 ms have passed). */
   protected readonly seckillEndTime = signal<string | null>(null);

@@ -29,8 +29,8 @@ import { NavController, type AnimationDirection, type NavDirection, type StackOu
 import { StackedPage, isTabSwitch, stackIdOf, stackWith, toSegments } from './page-stack';
 import { PAGE_EVENTS, setPageHidden } from './page-change';
 import { changePages, loadSlides, loadedSlides } from './page-transition';
+import type * as Slides from './page-slide';
 import type { PageSlide } from './page-slide';
-import { watchSwipeBack } from './swipe-back';
 
 /** A page the outlet keeps, shown or hidden behind the one shown. */
 interface PageView extends StackedPage {
@@ -117,6 +117,8 @@ export class PageOutlet implements RouterOutletContract, StackOutlet, OnInit, On
   /** The next change of page has already been shown (a finished swipe). */
   private skipTransition = false;
   private readonly stopWatching: (() => void)[] = [];
+  private swipeWatched = false;
+  private destroyed = false;
 
   constructor() {
     this.tabsPrefix =
@@ -126,7 +128,12 @@ export class PageOutlet implements RouterOutletContract, StackOutlet, OnInit, On
     const events = this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd && this.activated && this.activeView) this.activeView.lastUrl = event.urlAfterRedirects;
       // A move away from a page shown may slide: its code loads beside the next page's.
-      if (event instanceof NavigationStart && this.activeView) void loadSlides().catch(() => undefined);
+      if (event instanceof NavigationStart && this.activeView) {
+        void loadSlides().then(
+          (slides) => this.watchSwipeBack(slides),
+          () => undefined,
+        );
+      }
     });
     this.stopWatching.push(() => events.unsubscribe());
   }
@@ -136,17 +143,25 @@ export class PageOutlet implements RouterOutletContract, StackOutlet, OnInit, On
       const context = this.parentContexts.getContext(this.name);
       if (context?.route) this.activateWith(context.route, context.injector);
     }
-    if (this.tabsPrefix === undefined) {
-      this.stopWatching.push(
-        watchSwipeBack(this.el, {
-          canStart: () => this.canGoBack(1) && this.runningTask === undefined,
-          start: () => this.startBack(),
-        }),
-      );
-    }
+  }
+
+  /**
+   * The root outlet watches for the swipe back from the left edge from its first move on: before it, no
+   * page stands behind the one shown. The watcher's code comes with the slides'.
+   */
+  private watchSwipeBack(slides: typeof Slides): void {
+    if (this.tabsPrefix !== undefined || this.swipeWatched || this.destroyed) return;
+    this.swipeWatched = true;
+    this.stopWatching.push(
+      slides.watchSwipeBack(this.el, {
+        canStart: () => this.canGoBack(1) && this.runningTask === undefined,
+        start: () => this.startBack(),
+      }),
+    );
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopWatching.forEach((stop) => stop());
     this.views.forEach(destroyView);
     this.views = [];

@@ -1,6 +1,9 @@
 import type { AnimationDirection } from '../../core/nav-controller';
 import { PageChange, finish, fireDidEvents, fireWillEvents, prepare } from './page-change';
 
+// The swipe back drives a slide: its watcher comes with the slides' code.
+export { watchSwipeBack } from './swipe-back';
+
 /** The iOS push: the new page slides in from the right over the old one, which moves a third aside. */
 export const SLIDE_MS = 540;
 const SLIDE_EASING = 'cubic-bezier(0.32, 0.72, 0, 1)';
