@@ -90,7 +90,8 @@ const SCREENS = [
   {
     title: 'home tab',
     route: '#/app/tabs/home',
-    ready: 'app-home app-show-commodities',
+    // The group-buy rows are the last block of its first screen; the flash sale and the floors come below it.
+    ready: 'app-home .home-group .gb-row',
     js: 120,
     requests: ['<', 60],
   },
